@@ -13,10 +13,10 @@ describe("ColorUtil.hexTocolor", () => {
     });
 
     it.each(["F23E41", "#F23E", "#F23E4", "#F23E411", "#GGGGGG", "", "red"])("%j is white", (text) => {
-        expect(ColorUtil.hexTocolor(text)).toEqual({ r: 1, g: 1, b: 1, a: 1 });
+        expect(ColorUtil.hexTocolor(text)).toMatchObject({ r: 1, g: 1, b: 1, a: 1 });
     });
 
     it("gives the same colour as a vector", () => {
-        expect(ColorUtil.hexToVector3("#F23E41")).toEqual({ x: 242 / 255, y: 62 / 255, z: 65 / 255 });
+        expect(ColorUtil.hexToVector3("#F23E41")).toMatchObject({ x: 242 / 255, y: 62 / 255, z: 65 / 255 });
     });
 });

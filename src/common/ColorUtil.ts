@@ -1,29 +1,18 @@
-/** A colour with components from 0 to 1. */
-export interface Color4 {
-    r: number;
-    g: number;
-    b: number;
-    a: number;
-}
-
-export interface ColorVec3 {
-    x: number;
-    y: number;
-    z: number;
-}
+import { Color } from "../../host/engine/Color";
+import { Vector3 } from "../../host/engine/Vector3";
 
 const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/;
 
-/** Colour texts ("#rgb" or "#rrggbb") to colours; anything else is white. */
+/** Colour texts ("#rgb" or "#rrggbb") to engine colours; anything else is white. */
 export class ColorUtil {
-    static hexTocolor(text: string): Color4 {
+    static hexTocolor(text: string): Color {
         const rgb = ColorUtil.parse(text);
-        return { r: rgb[0], g: rgb[1], b: rgb[2], a: 1 };
+        return new Color(rgb[0], rgb[1], rgb[2], 1);
     }
 
-    static hexToVector3(text: string): ColorVec3 {
+    static hexToVector3(text: string): Vector3 {
         const rgb = ColorUtil.parse(text);
-        return { x: rgb[0], y: rgb[1], z: rgb[2] };
+        return new Vector3(rgb[0], rgb[1], rgb[2]);
     }
 
     private static parse(text: string): [number, number, number] {

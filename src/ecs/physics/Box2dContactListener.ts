@@ -1,4 +1,5 @@
 import { b2Contact, b2ContactListener, b2Manifold } from "@box2d/core";
+import { Logger } from "../../modules/Logger";
 import { Box2dCollideRule } from "./Box2dCollideRule";
 import { Box2dUserData } from "./Box2dUserData";
 import type { ContactCollider } from "./Box2dUserData";
@@ -51,7 +52,7 @@ export class Box2dContactListener extends b2ContactListener {
         try {
             fn(self, other, contact);
         } catch (err) {
-            console.error("Box2dContactListener: contact callback failed", err);
+            Logger.Erro("Box2dContactListener: contact callback failed", err);
         }
     }
 }

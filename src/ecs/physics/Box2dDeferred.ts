@@ -1,4 +1,5 @@
 import { b2Body, b2BodyType, b2MassData, b2World } from "@box2d/core";
+import { Logger } from "../../modules/Logger";
 
 type Deferred = () => void;
 
@@ -34,7 +35,7 @@ export class Box2dDeferred {
             try {
                 change();
             } catch (err) {
-                console.error("Box2dDeferred: a deferred body change failed", err);
+                Logger.Erro("Box2dDeferred: a deferred body change failed", err);
             }
         }
     }
