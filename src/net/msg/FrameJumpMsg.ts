@@ -1,0 +1,15 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class FrameJumpMsg extends BaseMsg {
+  actorNr: number = -1;
+
+  constructor() {
+    super(MsgCode.Frame_Jump);
+  }
+
+  Set(actorNr: number): this {
+    this.actorNr = actorNr;
+    return this;
+  }
+}

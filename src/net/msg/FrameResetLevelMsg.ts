@@ -1,0 +1,17 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class FrameResetLevelMsg extends BaseMsg {
+  uid: string = "";
+  seed: number = 0;
+
+  constructor() {
+    super(MsgCode.Frame_ResetLevel);
+  }
+
+  Set(uid: string, seed: number): this {
+    this.uid = uid;
+    this.seed = seed;
+    return this;
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class FrameUserLeaveMsg extends BaseMsg {
+  uid: string = "";
+
+  constructor() {
+    super(MsgCode.Frame_UserLeave);
+  }
+
+  Set(uid: string): this {
+    this.uid = uid;
+    return this;
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class GroupChooseMusicPackMsg extends BaseMsg {
+  musicPackIndex: number = -1;
+
+  constructor() {
+    super(MsgCode.Group_ChooseMusicPack);
+  }
+
+  Set(musicPackIndex: number): this {
+    this.musicPackIndex = musicPackIndex;
+    return this;
+  }
+}

@@ -1,0 +1,17 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class RoomRtcMsg extends BaseMsg {
+  playerID: string = "";
+  isOn: boolean = false;
+
+  constructor() {
+    super(MsgCode.Room_RTC);
+  }
+
+  Set(playerID: string, isOn: boolean): this {
+    this.playerID = playerID;
+    this.isOn = isOn;
+    return this;
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseMsg } from "../BaseMsg";
+import { MsgCode } from "../MsgCode";
+
+export class RoomStartMsg extends BaseMsg {
+  playerID: string = "";
+
+  constructor() {
+    super(MsgCode.Room_Start);
+  }
+
+  Set(playerID: string): this {
+    this.playerID = playerID;
+    return this;
+  }
+}
