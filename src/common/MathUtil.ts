@@ -1,6 +1,8 @@
 // Static numeric helpers. Several of these run inside the lock-step fixed step, so every formula
 // is evaluated in the order written (plain 64-bit floats, no reassociation).
 
+import { Color } from "../../host/engine/Color";
+
 export interface Vec2Like {
   x: number;
   y: number;
@@ -17,14 +19,6 @@ export interface Vec4Like {
   y: number;
   z: number;
   w: number;
-}
-
-/** Engine colour: red, green and blue in 0..1, alpha 1. */
-export interface ColorRGBA {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
 }
 
 export class MathUtil {
@@ -122,15 +116,15 @@ export class MathUtil {
 
   // ---- colour ----
 
-  static hexTocolor(text: string): ColorRGBA {
+  static hexTocolor(text: string): Color {
     let s = text.indexOf("#") < 0 ? "#" + text : text;
     s = s.toLowerCase();
-    if (s.length === 0 || !MathUtil.reg.test(s)) return { r: 1, g: 1, b: 1, a: 1 };
+    if (s.length === 0 || !MathUtil.reg.test(s)) return new Color(1, 1, 1, 1);
     if (s.length === 4) s = "#" + s[1] + s[1] + s[2] + s[2] + s[3] + s[3];
     const r = parseInt(s.slice(1, 3), 16);
     const g = parseInt(s.slice(3, 5), 16);
     const b = parseInt(s.slice(5, 7), 16);
-    return { r: r / 255, g: g / 255, b: b / 255, a: 1 };
+    return new Color(r / 255, g / 255, b / 255, 1);
   }
 
   // ---- arrays and statistics ----
