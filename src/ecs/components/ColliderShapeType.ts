@@ -1,0 +1,5 @@
+/** Shape kinds of a collider. */
+export enum ColliderShapeType {
+  Box = "Box",
+  Polygon = "Polygon",
+}
