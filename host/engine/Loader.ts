@@ -46,13 +46,15 @@ export class Loader {
 
   /**
    * Loads the items; `onComplete(success)` runs once when every item is done, `onProgress(fraction)`
-   * after each item. Items already in the cache count as done. Never throws.
+   * after each item, `onError(url)` for each item of this load that fails (besides the
+   * "error" event). Items already in the cache count as done. Never throws.
    */
   static load(
     items: LoadItems,
     onComplete?: ((success: boolean) => unknown) | null,
     onProgress?: ((progress: number) => unknown) | null,
     group?: string,
+    onError?: ((url: string) => unknown) | null,
   ): void {
     const list = Loader.normalise(items);
     if (group) for (const it of list) Loader.setGroup(it.url, group);
@@ -60,8 +62,9 @@ export class Loader {
     let ok = true;
     let next = 0;
     const total = list.length;
-    const finishOne = (success: boolean) => {
+    const finishOne = (url: string, success: boolean) => {
       done += 1;
+      if (!success && onError) Loader.safeCall(() => onError(url));
       if (!success) ok = false;
       if (onProgress) Loader.safeCall(() => onProgress(total === 0 ? 1 : done / total));
       if (done === total) {
@@ -73,7 +76,7 @@ export class Loader {
     const startNext = () => {
       if (next >= total) return;
       const item = list[next++];
-      Loader.loadOne(item.url, Loader.typeOf(item)).then(finishOne);
+      Loader.loadOne(item.url, Loader.typeOf(item)).then((success) => finishOne(item.url, success));
     };
     if (total === 0) {
       queueMicrotask(() => {

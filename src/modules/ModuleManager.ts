@@ -1,0 +1,67 @@
+// Static access to the modules, the localisation shortcut and the return to the lobby.
+
+import { DataModule } from "../data/DataModule";
+import { GameSwitcher } from "../gameplay/GameSwitcher";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { PlatformModule } from "../platform/PlatformModule";
+import { SDKModule } from "../platform/SDKModule";
+import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
+import { UIModule } from "../ui/UIModule";
+import { AudioModule } from "./AudioModule";
+import { InputModule } from "./InputModule";
+import { NetModule } from "./NetModule";
+import { ResModule } from "./ResModule";
+
+export class ModuleManager {
+  static ResModule(): ResModule | undefined {
+    return ResModule.Instance;
+  }
+
+  static InputModule(): InputModule | undefined {
+    return InputModule.Instance;
+  }
+
+  static UIModule(): UIModule | undefined {
+    return UIModule.Instance;
+  }
+
+  static AudioModule(): AudioModule | undefined {
+    return AudioModule.Instance;
+  }
+
+  static DataModule(): DataModule | undefined {
+    return DataModule.Instance;
+  }
+
+  static SDKModule(): SDKModule | undefined {
+    return SDKModule.Instance;
+  }
+
+  static PlatformModule(): PlatformModule | undefined {
+    return PlatformModule.Instance;
+  }
+
+  static NetModule(): NetModule | undefined {
+    return NetModule.Instance;
+  }
+
+  static MGOBEModule(): MGOBEModule | undefined {
+    return MGOBEModule.Instance;
+  }
+
+  /** Localised text of `code` with its placeholders filled; "" when unknown or not loaded. */
+  static Lz(code: string, ...args: unknown[]): string {
+    const loc = DataModule.Instance?.GetLocalization();
+    return loc ? loc.GetTextByPar(code, ...args) : "";
+  }
+
+  /** Drops the running game and returns to the lobby. */
+  static ResetGame(): void {
+    GameCore.EcsGameMgr?.DestroyGame();
+    const audio = AudioModule.Instance;
+    audio?.StopMusic();
+    audio?.StopAll();
+    UIModule.Instance?.HideAllUI();
+    GameSwitcher.StartCoverGame();
+  }
+}
