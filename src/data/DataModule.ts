@@ -1,51 +1,41 @@
-// Stand-in with the least surface start-up needs; its owner replaces this file.
+// Owner of the data tables and the player record.
 
 import { BaseModule } from "../modules/BaseModule";
-
-class LocalTables {
-  Init(): void {}
-}
-
-class LocalizationStandIn {
-  GetText(_code: string): string {
-    return "";
-  }
-
-  GetTextByPar(code: string, ..._args: unknown[]): string {
-    return this.GetText(code);
-  }
-}
-
-class UserStandIn {
-  Init(): void {}
-}
+import { DataTables } from "./DataTables";
+import type { LocalizationDataHandler } from "./LocalizationDataHandler";
+import type { PlatformSettingDataHandler } from "./PlatformSettingDataHandler";
+import { UserDataStore } from "./UserDataStore";
 
 export class DataModule extends BaseModule {
   static Instance: DataModule | undefined;
-  private readonly local = new LocalTables();
-  private readonly localization = new LocalizationStandIn();
-  private readonly user = new UserStandIn();
+  readonly tables = new DataTables();
+  readonly user = new UserDataStore(() => this.tables.localization);
 
   constructor() {
     super();
     this.ModuleName = "数据表模块";
   }
 
+  /** Parses nothing: start-up calls GetLocal().Init() and then GetUser().Init() once the files are loaded. */
   override Init(): void {
     DataModule.Instance = this;
     super.Init();
     this.InitOver();
   }
 
-  GetLocal(): LocalTables {
-    return this.local;
+  GetLocalization(): LocalizationDataHandler {
+    return this.tables.localization;
   }
 
-  GetLocalization(): LocalizationStandIn {
-    return this.localization;
-  }
-
-  GetUser(): UserStandIn {
+  GetUser(): UserDataStore {
     return this.user;
+  }
+
+  GetLocal(): DataTables {
+    return this.tables;
+  }
+
+  GetPlatform(): PlatformSettingDataHandler {
+    return this.tables.platform;
   }
 }
