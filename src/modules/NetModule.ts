@@ -1,18 +1,11 @@
-// Stand-in with the least surface start-up needs; its owner replaces this file.
+// The module through which the program sends a JSON request and gets the parsed answer back.
 
 import { BaseModule } from "./BaseModule";
-
-class HttpClientStandIn {
-  baseUrl = "";
-
-  Init(baseUrl: string): void {
-    this.baseUrl = baseUrl;
-  }
-}
+import { HttpClient, type HttpError, type HttpSuccess } from "./HttpClient";
 
 export class NetModule extends BaseModule {
   static Instance: NetModule | undefined;
-  readonly httpClient = new HttpClientStandIn();
+  readonly httpClient = new HttpClient();
 
   constructor() {
     super();
@@ -23,5 +16,19 @@ export class NetModule extends BaseModule {
     NetModule.Instance = this;
     super.Init();
     this.InitOver();
+  }
+
+  Request(body: unknown, url: string, success?: HttpSuccess | null, error?: HttpError | null, method = "POST"): void {
+    this.httpClient.Request(
+      body,
+      url,
+      (answer) => {
+        if (success) success(answer);
+      },
+      (err) => {
+        if (error) error(err);
+      },
+      method,
+    );
   }
 }
