@@ -3,13 +3,11 @@ import { b2Body, b2BodyType, b2Contact, b2PolygonShape, b2World } from "@box2d/c
 import { Box2dContactListener } from "./Box2dContactListener";
 import { Box2dDeferred } from "./Box2dDeferred";
 import { Box2dUserData } from "./Box2dUserData";
-import type { ContactCollider } from "./Box2dUserData";
+import { Box2dColliderComponent } from "../components/Box2dColliderComponent";
 
 const STEP = { velocityIterations: 30, positionIterations: 30 };
 
-interface TestCollider extends ContactCollider {
-    name: string;
-}
+type TestCollider = Box2dColliderComponent;
 
 function makeWorld(): { world: b2World; log: string[] } {
     const world = b2World.Create({ x: 0, y: -30 });
@@ -18,16 +16,10 @@ function makeWorld(): { world: b2World; log: string[] } {
 }
 
 function collider(name: string, log: string[]): TestCollider {
-    const c: TestCollider = {
-        name,
-        colliderContactList: [],
-        OnBeginContactFunc: null,
-        OnEndContactFunc: null,
-    };
-    const begin = (self: TestCollider, other: TestCollider) => log.push(`begin ${self.name}>${other.name}`);
-    const end = (self: TestCollider, other: TestCollider) => log.push(`end ${self.name}>${other.name}`);
-    c.OnBeginContactFunc = begin as never;
-    c.OnEndContactFunc = end as never;
+    const c = new Box2dColliderComponent();
+    c.tag = name;
+    c.OnBeginContactFunc = (self, other) => log.push(`begin ${self.tag}>${other.tag}`);
+    c.OnEndContactFunc = (self, other) => log.push(`end ${self.tag}>${other.tag}`);
     return c;
 }
 
@@ -93,15 +85,15 @@ describe("Box2dContactListener", () => {
         const lists: number[] = [];
         const begin = (self: TestCollider, other: TestCollider, contact: b2Contact) => {
             lists.push(a.colliderContactList.indexOf(contact), b.colliderContactList.indexOf(contact));
-            log.push(`begin ${self.name}>${other.name}`);
+            log.push(`begin ${self.tag}>${other.tag}`);
         };
-        a.OnBeginContactFunc = begin as never;
-        b.OnBeginContactFunc = begin as never;
+        a.OnBeginContactFunc = begin;
+        b.OnBeginContactFunc = begin;
         body(world, b2BodyType.b2_dynamicBody, 0, 0.9, a);
         body(world, b2BodyType.b2_staticBody, 0, 0, b);
         world.Step(1 / 20, STEP);
-        const contact = a.colliderContactList[0] as b2Contact;
-        const first = Box2dUserData.ColliderOf<TestCollider>(contact.GetFixtureA())!.name;
+        const contact = a.colliderContactList[0];
+        const first = Box2dUserData.ColliderOf(contact.GetFixtureA())!.tag;
         const second = first === "a" ? "b" : "a";
         expect(log).toEqual([`begin ${first}>${second}`, `begin ${second}>${first}`]);
         expect(lists).toEqual([0, 0, 0, 0]);
@@ -114,11 +106,11 @@ describe("Box2dContactListener", () => {
         const coinBody = body(world, b2BodyType.b2_kinematicBody, 0, 0, coin, true);
         const heroBody = body(world, b2BodyType.b2_dynamicBody, 0, 0.5, hero);
         coin.OnBeginContactFunc = ((self: TestCollider, other: TestCollider) => {
-            log.push(`begin ${self.name}>${other.name}`);
+            log.push(`begin ${self.tag}>${other.tag}`);
             coinBody.SetEnabled(false);
             coinBody.SetTransformVec({ x: 100, y: 100 }, 0);
             log.push(`asked while locked: ${world.IsLocked()}`);
-        }) as never;
+        });
         world.Step(1 / 20, STEP);
         expect(coinBody.IsEnabled()).toBe(true);
         expect(Box2dDeferred.PendingCount(world)).toBe(2);
@@ -138,7 +130,7 @@ describe("Box2dContactListener", () => {
         const a = collider("a", log);
         a.OnBeginContactFunc = (() => {
             throw new Error("boom");
-        }) as never;
+        });
         body(world, b2BodyType.b2_dynamicBody, 0, 0.9, a);
         body(world, b2BodyType.b2_staticBody, 0, 0, collider("b", log));
         const spy = console.error;

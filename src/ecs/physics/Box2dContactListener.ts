@@ -2,9 +2,7 @@ import { b2Contact, b2ContactListener, b2Manifold } from "@box2d/core";
 import { Logger } from "../../modules/Logger";
 import { Box2dCollideRule } from "./Box2dCollideRule";
 import { Box2dUserData } from "./Box2dUserData";
-import type { ContactCollider } from "./Box2dUserData";
-
-type ContactFunc = (self: ContactCollider, other: ContactCollider, contact: b2Contact) => void;
+import type { Box2dColliderComponent, ContactFunc } from "../components/Box2dColliderComponent";
 
 /**
  * Keeps each collider's list of touching contacts and forwards the begin and end of every contact to
@@ -17,23 +15,23 @@ export class Box2dContactListener extends b2ContactListener {
     }
 
     override BeginContact(contact: b2Contact): void {
-        const a = Box2dUserData.ColliderOf<ContactCollider>(contact.GetFixtureA());
-        const b = Box2dUserData.ColliderOf<ContactCollider>(contact.GetFixtureB());
+        const a = Box2dUserData.ColliderOf(contact.GetFixtureA());
+        const b = Box2dUserData.ColliderOf(contact.GetFixtureB());
         if (!a || !b) return;
         a.colliderContactList.push(contact);
         b.colliderContactList.push(contact);
-        Box2dContactListener.Call(a.OnBeginContactFunc as ContactFunc | null, a, b, contact);
-        Box2dContactListener.Call(b.OnBeginContactFunc as ContactFunc | null, b, a, contact);
+        Box2dContactListener.Call(a.OnBeginContactFunc, a, b, contact);
+        Box2dContactListener.Call(b.OnBeginContactFunc, b, a, contact);
     }
 
     override EndContact(contact: b2Contact): void {
-        const a = Box2dUserData.ColliderOf<ContactCollider>(contact.GetFixtureA());
-        const b = Box2dUserData.ColliderOf<ContactCollider>(contact.GetFixtureB());
+        const a = Box2dUserData.ColliderOf(contact.GetFixtureA());
+        const b = Box2dUserData.ColliderOf(contact.GetFixtureB());
         if (!a || !b) return;
         Box2dContactListener.RemoveFirst(a.colliderContactList, contact);
         Box2dContactListener.RemoveFirst(b.colliderContactList, contact);
-        Box2dContactListener.Call(a.OnEndContactFunc as ContactFunc | null, a, b, contact);
-        Box2dContactListener.Call(b.OnEndContactFunc as ContactFunc | null, b, a, contact);
+        Box2dContactListener.Call(a.OnEndContactFunc, a, b, contact);
+        Box2dContactListener.Call(b.OnEndContactFunc, b, a, contact);
     }
 
     /** Contacts between bodies without mass (kinematic or static) are reported but never solved. */
@@ -41,13 +39,13 @@ export class Box2dContactListener extends b2ContactListener {
         if (!Box2dCollideRule.HasDynamicBody(contact)) contact.SetEnabled(false);
     }
 
-    private static RemoveFirst(list: unknown[], contact: b2Contact): void {
+    private static RemoveFirst(list: b2Contact[], contact: b2Contact): void {
         const index = list.indexOf(contact);
         if (index >= 0) list.splice(index, 1);
     }
 
     /** A failing callback must not escape into the step, which would leave the world locked. */
-    private static Call(fn: ContactFunc | null, self: ContactCollider, other: ContactCollider, contact: b2Contact): void {
+    private static Call(fn: ContactFunc | null, self: Box2dColliderComponent, other: Box2dColliderComponent, contact: b2Contact): void {
         if (!fn) return;
         try {
             fn(self, other, contact);
