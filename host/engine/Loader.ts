@@ -38,6 +38,7 @@ export class Loader {
   /** Replaceable reader (tests); gets the resolved url and the type. */
   static reader: ((url: string, type: ResType) => Promise<unknown>) | null = null;
 
+  private static versions: Record<string, string> = {};
   private static cache = new Map<string, unknown>();
   private static groups = new Map<string, Set<string>>();
   private static failed = new Set<string>();
@@ -86,6 +87,12 @@ export class Loader {
       return;
     }
     for (let i = 0; i < Math.min(Loader.maxConcurrent, total); i++) startNext();
+  }
+
+  /** Resource versioning: url -> version text, appended to fetched urls so caches refresh. */
+  static setVersionMap(map: Record<string, string>): void {
+    Loader.versions = {};
+    for (const [k, v] of Object.entries(map)) if (typeof v === "string" || typeof v === "number") Loader.versions[k] = String(v);
   }
 
   static getRes(url: string): unknown {
@@ -213,7 +220,9 @@ export class Loader {
   }
 
   private static async fetchRaw(url: string, type: ResType): Promise<string | Uint8Array | LoadedImage> {
-    const full = /^(https?:|data:|blob:|\/)/i.test(url) ? url : Loader.basePath + url;
+    const v = Loader.versions[Loader.key(url)];
+    const base = /^(https?:|data:|blob:|\/)/i.test(url) ? url : Loader.basePath + url;
+    const full = v ? base + (base.includes("?") ? "&" : "?") + "v=" + encodeURIComponent(v) : base;
     if (type === "image" && isBrowser) {
       return new Promise<LoadedImage>((resolve, reject) => {
         const img = new Image();

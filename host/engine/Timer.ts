@@ -66,6 +66,11 @@ export class Timer {
     return this.handlers.some((h) => h.alive && h.caller === caller && h.fn === fn);
   }
 
+  /** The pending handlers in call order (diagnostics and tests). */
+  list(): { caller: unknown; fn: TimerFn; repeat: boolean; useFrames: boolean; delay: number }[] {
+    return this.handlers.filter((h) => h.alive).map((h) => ({ caller: h.caller, fn: h.fn, repeat: h.repeat, useFrames: h.useFrames, delay: h.delay }));
+  }
+
   /** Advances the clock by one frame of `deltaMs` and runs the handlers that are due. */
   advance(deltaMs: number): void {
     this.delta = deltaMs;

@@ -1,0 +1,2 @@
+// The engine libraries of the page.
+export { Engine } from "../../engine/Engine";

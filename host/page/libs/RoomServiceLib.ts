@@ -1,0 +1,2 @@
+// The room-service SDK of the page (the `MGOBE` global); installed by the multiplayer layer.
+export {};

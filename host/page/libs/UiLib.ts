@@ -1,0 +1,2 @@
+// The UI package framework of the page.
+export { UIPackage } from "../../uikit/UIPackage";

@@ -1,0 +1,158 @@
+// Screen measurement, host adapter settings, the modules in their order, the host login
+// and the hand-over to the start-up loader.
+
+import { Stage } from "../../host/engine/Stage";
+import { AppConfig } from "../config/AppConfig";
+import { PlatformInfo, type HostApi } from "../config/PlatformInfo";
+import { DataModule } from "../data/DataModule";
+import { AudioModule } from "../modules/AudioModule";
+import type { BaseModule } from "../modules/BaseModule";
+import { InputModule } from "../modules/InputModule";
+import { Logger } from "../modules/Logger";
+import { NetModule } from "../modules/NetModule";
+import { ResModule } from "../modules/ResModule";
+import { FrameSyncCheckModule } from "../net/FrameSyncCheckModule";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { DataReportModule } from "../platform/DataReportModule";
+import { LogModule } from "../platform/LogModule";
+import { PlatformModule } from "../platform/PlatformModule";
+import { SDKModule } from "../platform/SDKModule";
+import { SyncArchiveModule } from "../platform/SyncArchiveModule";
+import { UserLoginHelper } from "../platform/UserLoginHelper";
+import { UIModule } from "../ui/UIModule";
+import { ResLoadModule } from "./ResLoadModule";
+import { StageConfig } from "./StageConfig";
+
+type Globals = Record<string, unknown>;
+
+/** The modules in the order they are constructed and initialised. */
+export const BOOT_MODULES: ReadonlyArray<new () => BaseModule> = [
+  LogModule,
+  FrameSyncCheckModule,
+  NetModule,
+  DataReportModule,
+  SyncArchiveModule,
+  PlatformModule,
+  SDKModule,
+  ResModule,
+  UIModule,
+  AudioModule,
+  InputModule,
+  DataModule,
+  MGOBEModule,
+];
+
+const COMMON_WHITE = ["3DRes/res/InGameUI.zip", "3DRes/EcsPrefabRes/Conventional/Prefab.json"];
+const FIRST_1 = "res/BaseUI.zip";
+const FIRST_2 = "res/BaseUI_atlas0.png";
+
+export const WHITE_LISTS: Record<string, string[]> = {
+  QQ: [
+    ...COMMON_WHITE,
+    FIRST_1,
+    "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
+    "res/Sound",
+    "res/items",
+    "res/BaseUI_atlas0.png",
+    "3DRes/GameData/LocalizationData.json",
+    "3DRes/GameData/GameRuleData.json",
+    "3DRes/GameData/LevelData.json",
+    "3DRes/GameData/PackData.json",
+    "3DRes/GameData/UserData.json",
+    "3DRes/GameData/PlatformSettingData.json",
+    "3DRes/GameData/PlayerNames_CN.json",
+    "3DRes/GameData/PlayerNames_EN.json",
+  ],
+  OPPO: [
+    ...COMMON_WHITE,
+    FIRST_2,
+    "3DRes/CoverBgm.mp3",
+    "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
+    "res/BaseUI.zip",
+    "3DRes/GameData/LocalizationData.json",
+    "3DRes/GameData/GameRuleData.json",
+    "3DRes/GameData/LevelData.json",
+    "3DRes/GameData/PackData.json",
+    "3DRes/GameData/UserData.json",
+    "3DRes/GameData/PlatformSettingData.json",
+  ],
+  VIVO: [
+    ...COMMON_WHITE,
+    FIRST_1,
+    FIRST_2,
+    "3DRes/EcsPrefabRes/",
+    "3DRes/BGM1.mp3",
+    "3DRes/res/InGameUI_atlas_epsc3y3kv.png",
+    "3DRes/GameData/LocalizationData.json",
+    "3DRes/GameData/GameRuleData.json",
+    "3DRes/GameData/LevelData.json",
+    "3DRes/GameData/PackData.json",
+    "3DRes/GameData/UserData.json",
+    "3DRes/GameData/PlatformSettingData.json",
+  ],
+};
+
+/** The host adapter objects the page may offer, by host. */
+const ADAPTERS: Record<string, string> = { QQ: "QQMiniAdapter", WECHAT: "MiniAdpter", TT: "TTMiniAdapter", OPPO: "QGMiniAdapter", VIVO: "VVMiniAdapter" };
+
+export class AppBootstrap {
+  static readonly TabletRatio = 1.77;
+  /** Modules constructed by the last Init, in order. */
+  static modules: BaseModule[] = [];
+  static loader: ResLoadModule | null = null;
+
+  static AdaptScreen(): void {
+    PlatformInfo.screenRatio = PlatformInfo.MeasureRatio(Stage.clientWidth, Stage.clientHeight);
+    Logger.Warn("screenRatio", PlatformInfo.screenRatio);
+    try {
+      const g = globalThis as Globals;
+      const api = (["qq", "tt", "wx", "qg"].map((n) => g[n]).find((v) => v !== undefined && v !== null) ?? null) as HostApi | null;
+      if (!api || typeof api.getSystemInfoSync !== "function") return;
+      const info = api.getSystemInfoSync() as { screenWidth: number; screenHeight: number };
+      const ratio = PlatformInfo.MeasureRatio(Number(info.screenWidth), Number(info.screenHeight));
+      if (ratio < AppBootstrap.TabletRatio) {
+        Logger.Log("tablet screen", ratio);
+        StageConfig.width = 1280;
+        StageConfig.height = 720;
+      } else {
+        Logger.Log("phone screen", ratio);
+      }
+    } catch (err) {
+      Logger.Erro("AdaptScreen error", err);
+    }
+  }
+
+  static Init(): void {
+    AppBootstrap.ApplyAdapterSettings();
+    AppBootstrap.modules = [];
+    for (const M of BOOT_MODULES) {
+      const m = new M();
+      AppBootstrap.modules.push(m);
+      m.Init();
+    }
+    UserLoginHelper.LoginByPlatform();
+    const loader = new ResLoadModule();
+    AppBootstrap.loader = loader;
+    loader.Init();
+  }
+
+  static ApplyAdapterSettings(): void {
+    if (AppConfig.IsInWebTest) return;
+    const p = AppConfig.Platform;
+    const name = ADAPTERS[p];
+    if (!name) return;
+    const adapter = (globalThis as Globals)[name] as Record<string, unknown> | undefined;
+    if (!adapter) {
+      Logger.Warn("host adapter missing", name);
+      return;
+    }
+    if (p === "WECHAT") return;
+    adapter["autoCacheFile"] = true;
+    if (p === "TT") {
+      Logger.Log("设置白名单");
+      return;
+    }
+    adapter["nativefiles"] = WHITE_LISTS[p] ?? [];
+    adapter["baseUrl"] = AppConfig.httpResServerPath;
+  }
+}
