@@ -5,6 +5,7 @@ import { Object3D } from "three";
 import { Script3D } from "./Script3D";
 import { ScriptRunner } from "./ScriptRunner";
 import { Transform3D } from "./Transform3D";
+import type { MeshRenderer } from "./MeshRenderer";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentClass<T> = abstract new (...args: any[]) => T;
@@ -18,6 +19,9 @@ export class Node3D {
   readonly id = nextNodeId++;
   /** Set on Scene3D; lets nodes find their scene without importing it. */
   readonly isScene: boolean = false;
+
+  /** Set when the node draws a mesh (see MeshRenderer). */
+  meshRenderer: MeshRenderer | null = null;
 
   private _name = "";
   private _active = true;
@@ -43,6 +47,11 @@ export class Node3D {
 
   get destroyed(): boolean {
     return this._destroyed;
+  }
+
+  /** Same renderer as meshRenderer: models are drawn without skinning. */
+  get skinnedMeshRenderer(): MeshRenderer | null {
+    return this.meshRenderer;
   }
 
   // ---- activity ----
@@ -223,6 +232,7 @@ export class Node3D {
     n.object3D.name = this.object3D.name;
     n.transform._copyFrom(this.transform);
     n._activeInHierarchy = this._active;
+    this.meshRenderer?._cloneTo(n);
     this._copyInto(n);
     pairs.push([this, n]);
     for (const c of this._children) n.addChild(c._cloneTree(pairs));
@@ -255,6 +265,7 @@ export class Node3D {
     if (this._components.length) ScriptRunner.markDirty();
     this._components = [];
     this._children = [];
+    this.meshRenderer?._dispose();
     this.object3D.clear();
     this._onDestroy();
   }

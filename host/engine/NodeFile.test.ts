@@ -5,6 +5,8 @@ import { Scene3D } from "./Scene3D";
 import { Script3D } from "./Script3D";
 import { ScriptRunner } from "./ScriptRunner";
 import { Vector3 } from "./Vector3";
+import { Animator } from "./Animator";
+import { Camera } from "./Camera";
 
 class Probe extends Script3D {
   speed = 0;
@@ -57,5 +59,65 @@ describe("NodeFile.build", () => {
 
   it.each([[null], [{ format: "other", root: {} }], [{ format: "nodefile" }]])("rejects a malformed file %j", (bad) => {
     expect(() => NodeFile.build(bad as unknown as NodeFileJson)).toThrow(/node file/);
+  });
+});
+
+describe("NodeFile meshes, materials, cameras and animators", () => {
+  const model: NodeFileJson = {
+    format: "nodefile",
+    version: 1,
+    type: "node",
+    textures: { palette: { url: "x/palette.png", pixelated: true } },
+    materials: {
+      red: { color: "#ff0000" },
+      skin: { texture: "palette", tilingOffset: [0.33, 0.33, 0, 0.67] },
+    },
+    root: {
+      name: "Hero",
+      children: [
+        { name: "A", mesh: { primitive: "box" }, material: "red" },
+        { name: "B", mesh: { primitive: "sphere" }, material: "red" },
+        { name: "Skin", mesh: { primitive: "box" }, material: "skin" },
+        { name: "Inline", mesh: { primitive: "quad" }, material: { kind: "unlit", color: [0, 0, 1, 0.5], transparent: true } },
+        { name: "Cam", kind: "Camera", camera: { orthographic: true, orthographicVerticalSize: 8, clearColor: "#ffffff" } },
+      ],
+      animator: {
+        defaultClip: "Idle",
+        clips: [{ name: "Idle", duration: 1, tracks: [{ path: "A", property: "scale", times: [0, 1], values: [1, 1, 1, 2, 2, 2] }] }],
+      },
+    },
+  };
+
+  it("shares a named material between nodes of one file and builds inline ones", () => {
+    const root = NodeFile.build(model);
+    const a = root.getChildByName("A")!.meshRenderer!;
+    const b = root.getChildByName("B")!.meshRenderer!;
+    expect(a.sharedMaterial).toBe(b.sharedMaterial);
+    expect(a.sharedMaterial.albedoColor).toEqual({ r: 1, g: 0, b: 0, a: 1 });
+    const skin = root.getChildByName("Skin")!.meshRenderer!.sharedMaterial;
+    expect(skin.albedoTexture!.url).toBe("x/palette.png");
+    expect(skin.tilingOffset).toEqual({ x: 0.33, y: 0.33, z: 0, w: 0.67 });
+    const inline = root.getChildByName("Inline")!.meshRenderer!.sharedMaterial;
+    expect(inline.kind).toBe("unlit");
+    expect(inline.transparent).toBe(true);
+  });
+
+  it("builds cameras and an animator playing its default clip", () => {
+    const root = NodeFile.build(model);
+    const cam = root.getChildByName("Cam") as Camera;
+    expect(cam).toBeInstanceOf(Camera);
+    expect(cam.orthographic).toBe(true);
+    expect(cam.orthographicVerticalSize).toBe(8);
+    const anim = root.getComponent(Animator)!;
+    expect(anim.currentClipName).toBe("Idle");
+    anim.advance(0.5);
+    expect(root.getChildByName("A")!.transform.localScale.x).toBeCloseTo(1.5, 6);
+  });
+
+  it.each([
+    [{ name: "x", mesh: { primitive: "box" }, material: "nope" }, /material "nope"/],
+    [{ name: "x", mesh: { primitive: "blob" } }, /blob/],
+  ])("names the fault of a bad node %j", (root, msg) => {
+    expect(() => NodeFile.build({ format: "nodefile", version: 1, type: "node", root } as unknown as NodeFileJson)).toThrow(msg);
   });
 });

@@ -1,7 +1,7 @@
 // Root of a 3D scene: a Node3D backed by a three.js Scene, with ambient light and
 // the list of cameras placed in it (kept by the cameras as they enter and leave).
 
-import { AmbientLight, Scene } from "three";
+import { AmbientLight, Scene, SRGBColorSpace } from "three";
 import { Color } from "./Color";
 import { Node3D } from "./Node3D";
 import { SimpleSingletonList, type SingletonListElement } from "./SimpleSingletonList";
@@ -28,7 +28,7 @@ export class Scene3D extends Node3D {
   }
   set ambientColor(c: Color) {
     this._ambientColor = c.clone();
-    this.ambient.color.setRGB(c.r, c.g, c.b);
+    this.ambient.color.setRGB(c.r, c.g, c.b, SRGBColorSpace);
     this.ambient.intensity = 1;
   }
 
