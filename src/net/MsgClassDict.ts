@@ -62,7 +62,7 @@ export class MsgClassDict {
       ];
       for (const C of all) d.set(new C().msgCode, C);
       MsgClassDict._classDict = d;
-      BaseMsg.nestedFactory = (code): BaseMsg | null => MsgClassDict.CreateMsg(code as number) as BaseMsg | null;
+      BaseMsg.nestedFactory = (code) => MsgClassDict.Make(code);
     }
     return MsgClassDict._classDict;
   }
@@ -71,6 +71,10 @@ export class MsgClassDict {
   static CreateMsg<C extends keyof MsgClassOf>(code: C): MsgClassOf[C];
   static CreateMsg(code: number): AnyMsg | null;
   static CreateMsg(code: number): AnyMsg | null {
+    return MsgClassDict.Make(code);
+  }
+
+  private static Make(code: number): AnyMsg | null {
     const C = MsgClassDict.classDict.get(code);
     return C ? (new C() as AnyMsg) : null;
   }
@@ -84,7 +88,7 @@ export class MsgClassDict {
       Logger.Warn("DecodeMsg: not a message array", arr);
       return null;
     }
-    const msg = MsgClassDict.CreateMsg(arr[0]);
+    const msg = MsgClassDict.Make(arr[0] as number);
     if (!msg) {
       Logger.Warn("DecodeMsg: unknown message code", arr[0]);
       return null;

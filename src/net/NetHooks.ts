@@ -54,8 +54,70 @@ export interface AppHooks {
   RecordName(): string;
   /** Level row values by column ("MaxPlayerCount", "MinPlayerCount", ...); undefined when unknown. */
   LevelValue(levelId: string, column: string): number | undefined;
+  /** The level table has this id. */
+  HasLevel(levelId: string): boolean;
   /** Switches the lobby to the tutorial pack (pack, type, levels, first level as room level, energy timer -1). */
   UseGuidePack(): void;
+  /** A pack row's values ("Type", "PackID", "Reward"); undefined when unknown. */
+  PackValue(packId: string, column: string): string | number | undefined;
+  /** "CostEnergyInGame" of the game rules: minutes before the first charge, energy per charge. */
+  EnergyCost(): { delayMinutes: number; perMinute: number };
+  PlayMusic(name: string): void;
+  StopMusic(): void;
+  PlaySoundOnce(name: string): void;
+  PlayVoiceFile(filePath: string): void;
+  SetSoundOn(on: boolean): void;
+  /** Player record. */
+  SetPassAllLevel(on: boolean): void;
+  IsPassTrainingLevel(): boolean;
+  SetPassTrainingLevel(on: boolean): void;
+  AddEnergy(delta: number): void;
+  SetGuideDone(): void;
+  RecordNowPack(): number;
+  UnlockNextPack(): void;
+  /** Native Android shell: shows an interstitial and calls back when it closed; false when there is none. */
+  ShowInterstitial(onClosed: () => void): boolean;
+  /** Push-to-talk voice room (returns false where the host has none). */
+  VoiceRtc(micOn: boolean | null): void;
+}
+
+/** What the round rules call of the in-game screen, the energy bar and the result screen. */
+export interface InGameHooks {
+  ShowInGameUI(): void;
+  HideInGameUI(): void;
+  /** The in-game screen has its view. */
+  HasView(): boolean;
+  AddQuickMsg(heroEntityId: number, quickMsgIndex: number): void;
+  SetRemainTimeShow(show: boolean, seconds: number, blink?: boolean): void;
+  SetScoreShow(score: number, blink: boolean): void;
+  SetGuideShow(hint: number): void;
+  SetLevelLabel(text: string): void;
+  /** The tip label with its tip animation. */
+  ShowTip(text: string): void;
+  ShowEndPage(): void;
+  ShowPlayPage(): void;
+  HasEnergyView(): boolean;
+  SetEnergyCostPage(page: number): void;
+  SetEnergyCostLabel(text: string): void;
+  SetEnergyType(page: number): void;
+  ShowResult(reward: number, onCollected: () => void): void;
+  /** The in-game leave (reset frames, leave the room, refresh the group, back to the lobby); null: the module's own. */
+  LeaveRoom: (() => void) | null;
+}
+
+/** The gameplay operations the round rules call. */
+export interface RoomRuleGameplay {
+  InitBattle(): void;
+  SetFixedUpdateSwitch(on: boolean): void;
+  PlayerJoin(uid: string, colorIndex: number): void;
+  PlayerLeave(uid: string): void;
+  SetHeroMoveDir(actorNr: number, moveDir: number): void;
+  OnHeroJump(actorNr: number): void;
+  ShowTapTip(actorNr: number, posX: number, posY: number): void;
+  KillHero(heroEntityId: number): void;
+  StartMainGame(): void;
+  /** The first hero's body x and horizontal velocity (tutorial hints), null without one. */
+  GuideHeroState(): { x: number; vx: number } | null;
 }
 
 const session: SessionLike = {
@@ -102,6 +164,54 @@ export class NetHooks {
     RecordId: () => "",
     RecordName: () => "",
     LevelValue: () => undefined,
+    HasLevel: () => true,
     UseGuidePack: logOnly("UseGuidePack"),
+    PackValue: () => undefined,
+    EnergyCost: () => ({ delayMinutes: 0, perMinute: 1 }),
+    PlayMusic: logOnly("PlayMusic"),
+    StopMusic: logOnly("StopMusic"),
+    PlaySoundOnce: logOnly("PlaySoundOnce"),
+    PlayVoiceFile: logOnly("PlayVoiceFile"),
+    SetSoundOn: logOnly("SetSoundOn"),
+    SetPassAllLevel: logOnly("SetPassAllLevel"),
+    IsPassTrainingLevel: () => false,
+    SetPassTrainingLevel: logOnly("SetPassTrainingLevel"),
+    AddEnergy: logOnly("AddEnergy"),
+    SetGuideDone: logOnly("SetGuideDone"),
+    RecordNowPack: () => 0,
+    UnlockNextPack: logOnly("UnlockNextPack"),
+    ShowInterstitial: () => false,
+    VoiceRtc: logOnly("VoiceRtc"),
+  };
+  static inGame: InGameHooks = {
+    ShowInGameUI: logOnly("ShowInGameUI"),
+    HideInGameUI: logOnly("HideInGameUI"),
+    HasView: () => false,
+    AddQuickMsg: logOnly("AddQuickMsg"),
+    SetRemainTimeShow: () => {},
+    SetScoreShow: () => {},
+    SetGuideShow: () => {},
+    SetLevelLabel: () => {},
+    ShowTip: logOnly("ShowTip"),
+    ShowEndPage: logOnly("ShowEndPage"),
+    ShowPlayPage: () => {},
+    HasEnergyView: () => false,
+    SetEnergyCostPage: () => {},
+    SetEnergyCostLabel: () => {},
+    SetEnergyType: () => {},
+    ShowResult: logOnly("ShowResult"),
+    LeaveRoom: null,
+  };
+  static gameplay: RoomRuleGameplay = {
+    InitBattle: logOnly("InitBattle"),
+    SetFixedUpdateSwitch: logOnly("SetFixedUpdateSwitch"),
+    PlayerJoin: logOnly("PlayerJoin"),
+    PlayerLeave: logOnly("PlayerLeave"),
+    SetHeroMoveDir: () => {},
+    OnHeroJump: () => {},
+    ShowTapTip: () => {},
+    KillHero: logOnly("KillHero"),
+    StartMainGame: logOnly("StartMainGame"),
+    GuideHeroState: () => null,
   };
 }

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameChooseLevelMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_ChooseLevel;
   actorNr: number = -1;
   level: string = "";
 

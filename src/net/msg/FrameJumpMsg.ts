@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameJumpMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_Jump;
   actorNr: number = -1;
 
   constructor() {

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameMoveMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_Move;
   actorNr: number = -1;
   moveDir: number = 0;
 

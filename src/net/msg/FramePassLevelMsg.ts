@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FramePassLevelMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_PassLevel;
   uid: string = "";
   nextLevel: string = "";
   seed: number = 0;

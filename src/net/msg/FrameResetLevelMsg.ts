@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameResetLevelMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_ResetLevel;
   uid: string = "";
   seed: number = 0;
 

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameTapMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_Tap;
   actorNr: number = -1;
   posX: number = 0;
   posY: number = 0;

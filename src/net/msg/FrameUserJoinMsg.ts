@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameUserJoinMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_UserJoin;
   uid: string = "";
   colorIndex: number = -1;
 

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class FrameUserLeaveMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Frame_UserLeave;
   uid: string = "";
 
   constructor() {

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class GroupChooseMusicPackMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Group_ChooseMusicPack;
   musicPackIndex: number = -1;
 
   constructor() {

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class GroupMatchMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Group_Match;
   isJoin: boolean = false;
 
   constructor() {

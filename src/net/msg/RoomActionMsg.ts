@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomActionMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Action;
   playerID: string = "";
   tileIndex: number = -1;
   state: number = 0;

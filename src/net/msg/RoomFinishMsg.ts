@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomFinishMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Finish;
   playerID: string = "";
   combo: number = -1;
   score: number = 0;

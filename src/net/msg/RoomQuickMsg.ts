@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomQuickMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_QuickMsg;
   playerID: string = "";
   quickMsgIndex: number = 0;
 

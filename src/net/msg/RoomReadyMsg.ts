@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomReadyMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Ready;
   playerID: string = "";
 
   constructor() {

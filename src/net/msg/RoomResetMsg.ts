@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomResetMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Reset;
   playerID: string = "";
 
   constructor() {

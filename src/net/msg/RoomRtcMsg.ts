@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomRtcMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_RTC;
   playerID: string = "";
   isOn: boolean = false;
 

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomStartMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Start;
   playerID: string = "";
 
   constructor() {

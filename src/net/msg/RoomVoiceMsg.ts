@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomVoiceMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Voice;
   playerID: string = "";
   filePath: string = "";
 

@@ -2,6 +2,7 @@ import { BaseMsg } from "../BaseMsg";
 import { MsgCode } from "../MsgCode";
 
 export class RoomWrongMsg extends BaseMsg {
+  declare readonly msgCode: MsgCode.Room_Wrong;
   playerID: string = "";
   tileIndex: number = -1;
   wrongCount: number = 0;
