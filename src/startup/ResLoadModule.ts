@@ -9,10 +9,12 @@ import { AppConfig } from "../config/AppConfig";
 import { ResList } from "../ecs/res/ResList";
 import { BaseModule } from "../modules/BaseModule";
 import { DataReportModule } from "../platform/DataReportModule";
+import { InputAxisNames } from "../modules/InputAxisNames";
 import { Logger } from "../modules/Logger";
 import { ModuleManager } from "../modules/ModuleManager";
 import { ResPath } from "../modules/ResPath";
 import { UserLoginHelper } from "../platform/UserLoginHelper";
+import { OverlayUIGroup } from "../ui/OverlayUIGroup";
 import { UIHelper } from "../ui/UIHelper";
 import { StageConfig } from "./StageConfig";
 import { StartupMessages } from "./StartupMessages";
@@ -32,8 +34,6 @@ export class ResLoadModule extends BaseModule {
   static readonly IosEmptyValue = "null";
   static readonly IosPrefix = "tamb_";
   static readonly IosMarkerKey = "tamb_HasSaveUserData9";
-  /** Keys of the jump axis: space and K. */
-  static readonly JumpKeys: [number, number] = [32, 75];
 
   resDataCreator = new ResList();
   private initOverDone = false;
@@ -50,7 +50,7 @@ export class ResLoadModule extends BaseModule {
     G()["InitModuleIns"] = this;
     DataReportModule.Instance?.ReportEvent("启动加载");
     const first = new ResList();
-    for (const url of StartupUi.GetFirstResList()) first.AddUrl(url);
+    for (const url of OverlayUIGroup.GetFirstResList()) first.AddUrl(url);
     first.AddBuffer(ResLoadModule.BaseUIPackage + ".zip");
     ModuleManager.ResModule()?.LoadResGroup(first.resList, this, this.OnFirstResLoaded, null, this.OnFristResLoadErro);
   }
@@ -156,9 +156,9 @@ export class ResLoadModule extends BaseModule {
   Init_InputModule(): void {
     const input = ModuleManager.InputModule();
     if (!input) return;
-    input.CreatAxis("HorizontalAxis", 65, 68, 100);
-    input.CreatAxis("VerticalAxis", 87, 83, 100);
-    input.CreatAxis("JumpBtn", ResLoadModule.JumpKeys[0], ResLoadModule.JumpKeys[1], 100);
+    input.CreatAxis(InputAxisNames.Horizontal, 65, 68, 100);
+    input.CreatAxis(InputAxisNames.Vertical, 87, 83, 100);
+    input.CreatAxis(InputAxisNames.JumpBtn, InputAxisNames.JumpBtn, InputAxisNames.JumpSubKey, 100);
   }
 
   Init_DataModule(): void {
