@@ -121,6 +121,19 @@ describe("queries and groups", () => {
     expect(ids(a.GetEntitys([7, 5]))).toEqual(ids(b.GetEntitys([7, 5])));
   });
 
+  it("warns when a group is registered only after a query already made it from a populated world", () => {
+    const warn = vi.spyOn(Logger, "Warn").mockImplementation(() => {});
+    const { world, e } = worldWith(1);
+    e[0].AddComponent(T);
+    world.GetEntitys([5]);
+    world.RegisterGroup([5]);
+    world.RegisterGroup(new Matcher([5]));
+    world.RegisterGroup([3]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain("5_");
+    warn.mockRestore();
+  });
+
   it("first and only component lookups", () => {
     const { world, e } = worldWith(3);
     expect(world.GetFirstEntity(T)).toBeNull();

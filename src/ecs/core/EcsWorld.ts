@@ -67,9 +67,10 @@ export class EcsWorld {
   public RegisterGroup(query: readonly number[] | Matcher): void {
     const key = query instanceof Matcher ? query.id : GroupKey(query);
     const mask = query instanceof Matcher ? query.mask : this.MaskInTemp(query);
-    if (!this.registeredGroups.has(key)) this.registeredGroups.set(key, mask.clone());
-    if (this.groups.has(key)) {
-      if (this.entitys.length > 0) Logger.Warn("group " + key + " registered after it was first queried; its order may depend on that query");
+    if (this.registeredGroups.has(key)) return;
+    this.registeredGroups.set(key, mask.clone());
+    if (this.groups.has(key) && this.entitys.length > 0) {
+      Logger.Warn("group " + key + " registered after it was first queried; its order may depend on that query");
       return;
     }
     this.GroupOf(key, mask);

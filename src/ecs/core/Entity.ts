@@ -4,8 +4,6 @@ import type { ComponentClass } from "./ComponentClass";
 import { ComponentMask } from "./ComponentMask";
 import type { EcsWorld } from "./EcsWorld";
 
-const NO_COMPONENTS: readonly BaseComponent[] = Object.freeze([]);
-
 /** An id with a bag of components and the mask of the kinds it holds. */
 export class Entity {
   private _id = -1;
@@ -68,7 +66,7 @@ export class Entity {
   /** The entity's own list of that kind (not a copy), or an empty list. */
   public GetComponents<T extends BaseComponent>(cls: ComponentClass<T>): T[] {
     const list = this.components.get(cls.id);
-    return (list ?? NO_COMPONENTS) as T[];
+    return list ? (list as T[]) : [];
   }
 
   /** Removes every instance of the kind; during each removal signal the instance is still listed and owned. */
