@@ -1,0 +1,38 @@
+// View component "SetUI" of the InGameUI package; members bound by position.
+
+import { GComponent } from "../../../../host/uikit/GComponent";
+import { GGraph } from "../../../../host/uikit/GGraph";
+import { GTextField } from "../../../../host/uikit/GTextField";
+import { UIPackage } from "../../../../host/uikit/UIPackage";
+import { PlainButtonView } from "./PlainButtonView";
+import { SimpleButtonView } from "./SimpleButtonView";
+
+export class SetView extends GComponent {
+  m_n2!: GGraph;
+  m_Title!: GTextField;
+  m_CloseBtn!: SimpleButtonView;
+  m_MusicBtn!: PlainButtonView;
+  m_SoundBtn!: PlainButtonView;
+  m_MusicLabel!: GTextField;
+  m_SoundLabel!: GTextField;
+  m_VersionLabel!: GTextField;
+  m_n9!: GGraph;
+
+  static URL = "ui://lcl1uligargr3y3mo";
+
+  static createInstance(): SetView {
+    return UIPackage.createObject("InGameUI", "SetUI") as SetView;
+  }
+
+  protected override onConstruct(): void {
+    this.m_n2 = this.getChildAt(0) as GGraph;
+    this.m_Title = this.getChildAt(1) as GTextField;
+    this.m_CloseBtn = this.getChildAt(2) as SimpleButtonView;
+    this.m_MusicBtn = this.getChildAt(3) as PlainButtonView;
+    this.m_SoundBtn = this.getChildAt(4) as PlainButtonView;
+    this.m_MusicLabel = this.getChildAt(5) as GTextField;
+    this.m_SoundLabel = this.getChildAt(6) as GTextField;
+    this.m_VersionLabel = this.getChildAt(7) as GTextField;
+    this.m_n9 = this.getChildAt(8) as GGraph;
+  }
+}

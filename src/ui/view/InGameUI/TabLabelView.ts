@@ -1,0 +1,29 @@
+// Component "TabLabelView" of the InGameUI package; members bound by position.
+
+import { Controller } from "../../../../host/uikit/Controller";
+import { GButton } from "../../../../host/uikit/GButton";
+import { GGraph } from "../../../../host/uikit/GGraph";
+import { GTextField } from "../../../../host/uikit/GTextField";
+import { UIPackage } from "../../../../host/uikit/UIPackage";
+
+export class TabLabelView extends GButton {
+  m_button!: Controller;
+  m_n0!: GGraph;
+  m_n1!: GGraph;
+  m_n2!: GTextField;
+  m_title!: GTextField;
+
+  static URL = "ui://lcl1uligc49x0";
+
+  static createInstance(): TabLabelView {
+    return UIPackage.createObject("InGameUI", "TabLabelView") as TabLabelView;
+  }
+
+  protected override onConstruct(): void {
+    this.m_button = this.getControllerAt(0) as Controller;
+    this.m_n0 = this.getChildAt(0) as GGraph;
+    this.m_n1 = this.getChildAt(1) as GGraph;
+    this.m_n2 = this.getChildAt(2) as GTextField;
+    this.m_title = this.getChildAt(3) as GTextField;
+  }
+}

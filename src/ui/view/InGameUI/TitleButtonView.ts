@@ -1,0 +1,29 @@
+// Component "TitleButtonView" of the InGameUI package; members bound by position.
+
+import { Controller } from "../../../../host/uikit/Controller";
+import { GButton } from "../../../../host/uikit/GButton";
+import { GGraph } from "../../../../host/uikit/GGraph";
+import { GTextField } from "../../../../host/uikit/GTextField";
+import { UIPackage } from "../../../../host/uikit/UIPackage";
+
+export class TitleButtonView extends GButton {
+  m_button!: Controller;
+  m_n1!: GGraph;
+  m_title!: GTextField;
+  m_n3!: GGraph;
+  m_n4!: GGraph;
+
+  static URL = "ui://lcl1uligc65x0";
+
+  static createInstance(): TitleButtonView {
+    return UIPackage.createObject("InGameUI", "TitleButtonView") as TitleButtonView;
+  }
+
+  protected override onConstruct(): void {
+    this.m_button = this.getControllerAt(0) as Controller;
+    this.m_n1 = this.getChildAt(0) as GGraph;
+    this.m_title = this.getChildAt(1) as GTextField;
+    this.m_n3 = this.getChildAt(2) as GGraph;
+    this.m_n4 = this.getChildAt(3) as GGraph;
+  }
+}
