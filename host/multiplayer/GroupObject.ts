@@ -1,0 +1,206 @@
+// The group (team) class of the SDK: one object follows one team at a time.
+import type { MgobeGroup, MgobeGroupClass } from "./MgobeGlobal";
+import type { MemberLink } from "./MemberLink";
+import { answerLater, callSafely } from "./Requests";
+import type { SdkCore } from "./SdkCore";
+import type {
+  BroadcastEvent, ChangeGroupPara, CreateGroupPara, GroupData, GroupInfo, JoinGroupPara, RemoveGroupPlayerPara,
+  ResponseCallback, ResponseEvent, SendToGroupClientPara,
+} from "./types";
+import { ErrCode, OK_MSG, RoomKind, Wire, type WireSeat } from "./WireProtocol";
+
+export function emptyGroupInfo(): GroupInfo {
+  return {
+    id: "", name: "", type: 0, owner: "", maxPlayers: 0, customProperties: "", isForbidJoin: false, isPersistent: false,
+    groupPlayerList: [],
+  };
+}
+
+export function makeGroupClass(core: SdkCore): MgobeGroupClass {
+  const log = core.log;
+
+  class Group implements MgobeGroup {
+    static getMyGroups(callback: ResponseCallback<{ groupInfoList: GroupInfo[] }>): void {
+      core.sessionRequest("getMyGroups", {}, (answer) => {
+        const data = answer.data as { groupInfoList?: GroupInfo[]; seats?: Record<string, WireSeat> } | undefined;
+        if (answer.code !== 0 || !data?.groupInfoList) {
+          callSafely(log, "getMyGroups", callback, { code: answer.code, msg: answer.msg });
+          return;
+        }
+        for (const [id, seat] of Object.entries(data.seats ?? {})) core.keepSeat(RoomKind.TEAM, id, seat);
+        callSafely(log, "getMyGroups", callback, { code: 0, msg: OK_MSG, data: { groupInfoList: data.groupInfoList } });
+      });
+    }
+
+    groupInfo: GroupInfo = emptyGroupInfo();
+    listening = false;
+    onUpdate: MgobeGroup["onUpdate"] = null;
+    onJoinGroup: MgobeGroup["onJoinGroup"] = null;
+    onLeaveGroup: MgobeGroup["onLeaveGroup"] = null;
+    onRemoveGroupPlayer: MgobeGroup["onRemoveGroupPlayer"] = null;
+    onChangeGroup: MgobeGroup["onChangeGroup"] = null;
+    onRecvFromGroupClient: MgobeGroup["onRecvFromGroupClient"] = null;
+    private link: MemberLink | null = null;
+    private boundId = "";
+    private attaching = false;
+
+    constructor(groupInfo?: Partial<GroupInfo> | null) {
+      core.objects.add(this);
+      if (groupInfo) this.initGroup(groupInfo);
+    }
+
+    initGroup(groupInfo?: Partial<GroupInfo> | null): void {
+      const id = groupInfo?.id ?? "";
+      if (this.link && this.link.id !== id) this.drop();
+      if (this.boundId !== id) this.boundId = "";
+      this.groupInfo = groupInfo ? { ...emptyGroupInfo(), ...groupInfo, groupPlayerList: [...(groupInfo.groupPlayerList ?? [])] } : emptyGroupInfo();
+      if (!this.link && id) {
+        const seat = core.takeSeat(RoomKind.TEAM, id);
+        if (seat) this.attachWith(seat, () => undefined);
+      }
+    }
+
+    createGroup(para: CreateGroupPara, callback?: ResponseCallback<GroupData>): void {
+      core.sessionRequest("createGroup", para, (answer) => this.enter(answer, callback));
+    }
+
+    joinGroup(para: JoinGroupPara, callback?: ResponseCallback<GroupData>): void {
+      const groupId = this.groupInfo.id;
+      if (!groupId) {
+        answerLater(log, callback, { code: ErrCode.EC_GROUP_NOT_EXIST, msg: "no group id: call initGroup with one first" });
+        return;
+      }
+      if (this.link?.isOpen && this.link.id === groupId) {
+        answerLater(log, callback, { code: 0, msg: OK_MSG, data: { groupInfo: this.groupInfo } });
+        return;
+      }
+      core.sessionRequest("joinGroup", { groupId, playerInfo: para?.playerInfo }, (answer) => this.enter(answer, callback));
+    }
+
+    quitGroup(_para: object, callback?: ResponseCallback<GroupData>): void {
+      this.groupRequest("quit", {}, (answer) => {
+        if (answer.code === 0) {
+          this.link?.expectClose();
+          this.boundId = "";
+        }
+        callSafely(log, "quitGroup", callback, answer as ResponseEvent<GroupData>);
+      });
+    }
+
+    removeGroupPlayer(para: RemoveGroupPlayerPara, callback?: ResponseCallback<GroupData>): void {
+      this.groupRequest("removeGroupPlayer", para, callback);
+    }
+
+    changeGroup(para: ChangeGroupPara, callback?: ResponseCallback<GroupData>): void {
+      this.groupRequest("changeGroup", para, callback);
+    }
+
+    sendToGroupClient(para: SendToGroupClientPara, callback?: ResponseCallback): void {
+      this.groupRequest("sendToGroupClient", para, callback);
+    }
+
+    sessionBack(): void {
+      if (this.boundId && !this.link) this.reattach();
+    }
+
+    private groupRequest<D>(op: string, args: unknown, callback: ResponseCallback<D> | undefined): void {
+      if (!this.link?.isOpen) {
+        answerLater(log, callback, { code: ErrCode.EC_NOT_IN_GROUP, msg: "not in a group" });
+        return;
+      }
+      this.link.request(op, args, callback as ResponseCallback<unknown>);
+    }
+
+    private enter(answer: ResponseEvent<unknown>, callback?: ResponseCallback<GroupData>): void {
+      const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
+      if (answer.code !== 0 || !seat) {
+        callSafely(log, "group", callback, { code: answer.code === 0 ? ErrCode.EC_SERVER : answer.code, msg: answer.msg });
+        return;
+      }
+      this.attachWith(seat, (result) => callSafely(log, "group", callback, result));
+    }
+
+    private attachWith(seat: WireSeat, done: (answer: ResponseEvent<GroupData>) => void): void {
+      if (this.link && this.link.id !== seat.roomId) this.drop();
+      core.connect(seat, (type, payload) => this.onBroadcast(type, payload), (link, expected) => this.onClosed(link, expected), (answer, link) => {
+        if (!link) {
+          done(answer as ResponseEvent<GroupData>);
+          return;
+        }
+        if (this.link && this.link !== link) this.link.retire();
+        this.link = link;
+        this.boundId = link.id;
+        done({ code: 0, msg: OK_MSG, data: { groupInfo: this.groupInfo } });
+      });
+    }
+
+    private drop(): void {
+      this.link?.retire();
+      this.link = null;
+      this.boundId = "";
+    }
+
+    private onClosed(link: MemberLink, expected: boolean): void {
+      if (this.link !== link) return;
+      this.link = null;
+      if (expected) this.boundId = "";
+      else setTimeout(() => this.reattach(), core.config.reconnectInterval);
+    }
+
+    private reattach(): void {
+      if (this.attaching || this.link || !this.boundId || !core.isOnline) return;
+      this.attaching = true;
+      const id = this.boundId;
+      core.sessionRequest("attach", { kind: RoomKind.TEAM, id }, (answer) => {
+        this.attaching = false;
+        const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
+        if (answer.code !== 0 || !seat || this.boundId !== id) {
+          if (answer.code === ErrCode.EC_NOT_IN_GROUP) this.boundId = "";
+          return;
+        }
+        this.attachWith(seat, (result) => {
+          if (result.code !== 0) setTimeout(() => this.reattach(), core.config.reconnectInterval);
+        });
+      });
+    }
+
+    private dispatch<D>(name: string, handler: ((event: BroadcastEvent<D>) => void) | null, data: D): void {
+      if (this.listening) callSafely(log, name, handler, { data });
+    }
+
+    private onBroadcast(type: string, payload: unknown): void {
+      const p = payload as { groupInfo?: GroupInfo; removePlayerId?: string };
+      if (p?.groupInfo && type !== Wire.REMOVE) this.groupInfo = p.groupInfo;
+      switch (type) {
+        case Wire.JOINED:
+          return;
+        case Wire.UPDATE:
+          if (this.listening) callSafely(log, "onUpdate", this.onUpdate, this as MgobeGroup);
+          return;
+        case Wire.JOIN:
+          return this.dispatch("onJoinGroup", this.onJoinGroup, payload as { joinPlayerId: string; groupInfo: GroupInfo });
+        case Wire.LEAVE:
+          return this.dispatch("onLeaveGroup", this.onLeaveGroup, payload as { leavePlayerId: string; groupInfo: GroupInfo });
+        case Wire.REMOVE: {
+          const mine = p.removePlayerId === core.playerId;
+          if (mine) this.link?.expectClose();
+          else if (p.groupInfo) this.groupInfo = p.groupInfo;
+          this.dispatch("onRemoveGroupPlayer", this.onRemoveGroupPlayer, payload as { removePlayerId: string; groupInfo: GroupInfo });
+          if (mine) {
+            this.boundId = "";
+            this.groupInfo = emptyGroupInfo();
+          }
+          return;
+        }
+        case Wire.CHANGE:
+          return this.dispatch("onChangeGroup", this.onChangeGroup, payload as { groupInfo: GroupInfo });
+        case Wire.GROUP_MSG:
+          return this.dispatch("onRecvFromGroupClient", this.onRecvFromGroupClient, payload as { groupId: string; sendPlayerId: string; msg: string });
+        default:
+          return;
+      }
+    }
+  }
+
+  return Group;
+}

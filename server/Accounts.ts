@@ -1,0 +1,97 @@
+// Accounts: an open id is bound on its first login to a device secret that the client made and keeps.
+// Only a hash of the secret is stored. Records live in the presence (shared through Redis) and, when a
+// file is set, are also written there so player ids survive a restart of a single process.
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { dirname } from "node:path";
+import type { Presence } from "@colyseus/core";
+
+const ACCOUNTS_KEY = "mgobe:accounts";
+const TOKEN_PREFIX = "mgobe:token:";
+const TOKEN_SECONDS = 24 * 3600;
+
+interface AccountRecord {
+  playerId: string;
+  secretHash: string;
+}
+
+export interface SessionIdentity {
+  playerId: string;
+  openId: string;
+}
+
+export type LoginResult = { ok: true; identity: SessionIdentity } | { ok: false; reason: string };
+
+function hashSecret(secret: string): string {
+  return createHash("sha256").update(secret, "utf8").digest("hex");
+}
+
+function sameHash(a: string, b: string): boolean {
+  const x = Buffer.from(a, "hex");
+  const y = Buffer.from(b, "hex");
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export class Accounts {
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(private readonly presence: Presence, private readonly file: string | null) {}
+
+  /** Loads the file's records into the presence (records already there win). */
+  async load(): Promise<void> {
+    if (!this.file) return;
+    let raw: string;
+    try {
+      raw = await readFile(this.file, "utf8");
+    } catch {
+      return;
+    }
+    const records = JSON.parse(raw) as Record<string, AccountRecord>;
+    for (const [openId, record] of Object.entries(records)) {
+      if ((await this.presence.hget(ACCOUNTS_KEY, openId)) === null) {
+        await this.presence.hset(ACCOUNTS_KEY, openId, JSON.stringify(record));
+      }
+    }
+  }
+
+  /** The player of `openId` when `secret` matches its binding; a first login makes the binding. */
+  async login(openId: string, secret: string): Promise<LoginResult> {
+    const stored = await this.presence.hget(ACCOUNTS_KEY, openId);
+    if (stored !== null) {
+      const record = JSON.parse(stored) as AccountRecord;
+      if (!sameHash(record.secretHash, hashSecret(secret))) return { ok: false, reason: "device secret does not match this open id" };
+      return { ok: true, identity: { playerId: record.playerId, openId } };
+    }
+    const record: AccountRecord = { playerId: randomBytes(6).toString("hex"), secretHash: hashSecret(secret) };
+    await this.presence.hset(ACCOUNTS_KEY, openId, JSON.stringify(record));
+    await this.persist();
+    return { ok: true, identity: { playerId: record.playerId, openId } };
+  }
+
+  /** A new session token for the identity. */
+  async issueToken(identity: SessionIdentity): Promise<string> {
+    const token = randomBytes(24).toString("hex");
+    await this.presence.setex(TOKEN_PREFIX + token, JSON.stringify(identity), TOKEN_SECONDS);
+    return token;
+  }
+
+  async resolveToken(token: string): Promise<SessionIdentity | null> {
+    const raw = (await this.presence.get(TOKEN_PREFIX + token)) as string | null | undefined;
+    return raw ? (JSON.parse(raw) as SessionIdentity) : null;
+  }
+
+  private persist(): Promise<void> {
+    const file = this.file;
+    if (!file) return Promise.resolve();
+    this.writing = this.writing.then(async () => {
+      const all = await this.presence.hgetall(ACCOUNTS_KEY);
+      const records: Record<string, AccountRecord> = {};
+      for (const [openId, json] of Object.entries(all)) records[openId] = JSON.parse(json) as AccountRecord;
+      await mkdir(dirname(file), { recursive: true });
+      const tmp = `${file}.${process.pid}.tmp`;
+      await writeFile(tmp, JSON.stringify(records), { mode: 0o600 });
+      await rename(tmp, file);
+    }).catch((e: unknown) => console.error("[accounts] could not write", file, e));
+    return this.writing;
+  }
+}

@@ -1,0 +1,244 @@
+// A game room: members with profiles, custom properties, the lock-step frame sync and the relay.
+// Every frame item and relayed message is stamped with the sender's player id from its session.
+import type { Client } from "@colyseus/core";
+import type { PlayerInfo, RoomInfo } from "../host/multiplayer/types";
+import { NetworkState } from "../host/multiplayer/types";
+import { ErrCode, Limits, Wire } from "../host/multiplayer/WireProtocol";
+import { FrameSync } from "./FrameSync";
+import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
+import { parseChangeRoom, parseProfileText, parseRoomPlayer, type RoomCreateOptions, type RoomPlayerProfile } from "./RequestShapes";
+import { asciiId, integer, isRecord, jsonData } from "./Validate";
+
+interface GameMember extends Member, RoomPlayerProfile {}
+
+export class GameRoom extends MemberRoom<GameMember> {
+  protected readonly scope = "room";
+  private roomType = "";
+  private displayName = "";
+  private maxPlayers = 1;
+  private customProperties = "";
+  private isPrivate = false;
+  private isForbidJoin = false;
+  private sync!: FrameSync;
+  private frameTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextFrameAt = 0;
+
+  override async onCreate(options: RoomCreateOptions): Promise<void> {
+    this.setupMemberRoom();
+    this.roomType = options.roomType;
+    this.displayName = options.roomName;
+    this.maxPlayers = options.maxPlayers;
+    this.customProperties = options.customProperties;
+    this.isPrivate = options.isPrivate;
+    this.sync = new FrameSync(this.roomId);
+    if (this.isPrivate) await this.setPrivate(true);
+    this.onMessage(Wire.FRAME_ITEM, (client, message: unknown) => this.intake(client, () => this.onFrameItem(client, message)));
+  }
+
+  protected describe(): RoomInfo {
+    return {
+      id: this.roomId,
+      name: this.displayName,
+      type: this.roomType,
+      owner: this.ownerId,
+      maxPlayers: this.maxPlayers,
+      customProperties: this.customProperties,
+      isPrivate: this.isPrivate,
+      isForbidJoin: this.isForbidJoin,
+      playerList: this.members.map((m): PlayerInfo => ({
+        id: m.id,
+        name: m.name,
+        customPlayerStatus: m.customPlayerStatus,
+        customProfile: m.customProfile,
+        isRobot: false,
+        commonNetworkState: m.online ? NetworkState.COMMON_ONLINE : NetworkState.COMMON_OFFLINE,
+      })),
+      frameSyncState: this.sync.isRunning ? 1 : 0,
+      frameRate: Math.round(1000 / this.ctx.settings.frameIntervalMs),
+    };
+  }
+
+  protected notMemberCode(): number {
+    return ErrCode.EC_NOT_IN_ROOM;
+  }
+
+  protected admissionCode(_playerId: string, options: MemberJoinOptions): number {
+    if (this.members.length >= this.maxPlayers) return ErrCode.EC_ROOM_FULL;
+    if (this.isForbidJoin && options.mode !== "create") return ErrCode.EC_ROOM_FORBID_JOIN;
+    if (this.isPrivate && options.mode === "match") return ErrCode.EC_ROOM_FORBID_JOIN;
+    return 0;
+  }
+
+  protected makeMember(playerId: string, options: MemberJoinOptions): GameMember {
+    const profile = parseRoomPlayer(options.profile);
+    const p = profile.ok ? profile.value : { name: "", customPlayerStatus: 0, customProfile: "" };
+    return { id: playerId, online: false, ...p };
+  }
+
+  protected async indexAdd(playerId: string): Promise<void> {
+    await this.ctx.index.setRoom(playerId, this.roomId);
+    await this.updateLock();
+  }
+
+  protected async indexRemove(playerId: string): Promise<void> {
+    await this.ctx.index.clearRoom(playerId, this.roomId);
+  }
+
+  protected joinedPayload(): unknown {
+    return { roomInfo: this.describe() };
+  }
+
+  protected override afterJoined(client: Client, _member: GameMember): void {
+    // a late joiner (or a member back online) learns of the running sync, then gets live frames
+    if (this.sync.isRunning) client.send(Wire.FRAME_START, { roomInfo: this.describe(), seed: this.sync.seed });
+  }
+
+  protected memberJoinedOrBack(member: GameMember, isNew: boolean): void {
+    const roomInfo = this.describe();
+    if (isNew) this.toAll(Wire.JOIN, { joinPlayerId: member.id, roomInfo });
+    this.toAll(Wire.UPDATE, { roomInfo });
+  }
+
+  protected memberStateChanged(_member: GameMember): void {
+    this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
+  }
+
+  protected override memberGone(member: GameMember, how: "leave" | "remove"): void {
+    void this.updateLock();
+    const roomInfo = this.describe();
+    const leaver = this.clientOfPlayer(member.id);
+    if (how === "leave") this.broadcast(Wire.LEAVE, { leavePlayerId: member.id, roomInfo }, leaver ? { except: leaver } : undefined);
+    else this.toAll(Wire.REMOVE, { removePlayerId: member.id, roomInfo });
+    this.broadcast(Wire.UPDATE, { roomInfo }, leaver && how === "leave" ? { except: leaver } : undefined);
+  }
+
+  protected override onDisposeExtra(): void {
+    this.stopFrames();
+  }
+
+  /** Matching sees the room only while it is public, open and not full. */
+  private async updateLock(): Promise<void> {
+    const closed = this.members.length >= this.maxPlayers || this.isForbidJoin;
+    if (closed && !this.locked) await this.lock();
+    else if (!closed && this.locked) await this.unlock();
+  }
+
+  protected async handle(op: string, args: Record<string, unknown>, member: GameMember): Promise<Answer> {
+    switch (op) {
+      case "leave":
+        this.removeMember(member, "leave");
+        return { code: 0, data: { roomInfo: this.describe() } };
+      case "removePlayer": {
+        const id = asciiId(args.removePlayerId, "removePlayerId", 64);
+        if (!id.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, id.error);
+        if (member.id !== this.ownerId) throw new RequestError(ErrCode.EC_ROOM_NO_PERMISSION, "only the owner removes players");
+        const target = this.member(id.value);
+        if (!target) throw new RequestError(ErrCode.EC_PARAMS_INVALID, "no such player");
+        this.removeMember(target, "remove");
+        return { code: 0, data: { roomInfo: this.describe() } };
+      }
+      case "changeRoom": {
+        const change = parseChangeRoom(args);
+        if (!change.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, change.error);
+        const c = change.value;
+        if (c.roomName !== undefined) this.displayName = c.roomName;
+        if (c.customProperties !== undefined) this.customProperties = c.customProperties;
+        if (c.isForbidJoin !== undefined) this.isForbidJoin = c.isForbidJoin;
+        if (c.isPrivate !== undefined && c.isPrivate !== this.isPrivate) {
+          this.isPrivate = c.isPrivate;
+          await this.setPrivate(c.isPrivate);
+        }
+        await this.updateLock();
+        const roomInfo = this.describe();
+        this.toAll(Wire.CHANGE, { roomInfo });
+        this.toAll(Wire.UPDATE, { roomInfo });
+        return { code: 0, data: { roomInfo } };
+      }
+      case "changeProfile": {
+        const profile = parseProfileText(args.customPlayerProfile);
+        if (!profile.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, profile.error);
+        member.customProfile = profile.value;
+        const roomInfo = this.describe();
+        this.toAll(Wire.UPDATE, { roomInfo });
+        return { code: 0, data: { roomInfo } };
+      }
+      case "startFrameSync":
+        if (!this.sync.start()) throw new RequestError(ErrCode.EC_FRAME_SYNC_RUNNING, "frame sync already running");
+        this.ctx.log(this.scope, `${this.roomId} frame sync started, seed ${this.sync.seed}`);
+        this.toAll(Wire.FRAME_START, { roomInfo: this.describe(), seed: this.sync.seed });
+        this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
+        this.startFrames();
+        return { code: 0 };
+      case "stopFrameSync":
+        if (!this.sync.stop()) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+        this.stopFrames();
+        this.ctx.log(this.scope, `${this.roomId} frame sync stopped`);
+        this.toAll(Wire.FRAME_STOP, { roomInfo: this.describe() });
+        this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
+        return { code: 0 };
+      case "sendFrame":
+        if (!this.addItem(member, args.data)) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+        return { code: 0 };
+      case "sendToGameSvr": {
+        const data = jsonData(args.data, "data", Limits.relayBytes);
+        if (!data.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, data.error);
+        this.toAll(Wire.RELAY, { roomId: this.roomId, sendPlayerId: member.id, data: data.value });
+        return { code: 0 };
+      }
+      case "requestFrame": {
+        const begin = integer(args.beginFrameId, "beginFrameId", 1, Number.MAX_SAFE_INTEGER);
+        const end = integer(args.endFrameId, "endFrameId", 1, Number.MAX_SAFE_INTEGER);
+        if (!begin.ok || !end.ok || end.value < begin.value) throw new RequestError(ErrCode.EC_PARAMS_INVALID, "bad frame range");
+        if (!this.sync.isRunning) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+        return { code: 0, data: { frames: this.sync.range(begin.value, end.value) } };
+      }
+      default:
+        throw new RequestError(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);
+    }
+  }
+
+  private onFrameItem(client: Client, message: unknown): void {
+    const member = this.memberOf(client);
+    if (!member) return;
+    const data = isRecord(message) ? message.data : undefined;
+    if (!this.addItem(member, data)) this.ctx.log(this.scope, `${this.roomId} dropped a frame item of ${member.id}`);
+  }
+
+  private addItem(member: GameMember, data: unknown): boolean {
+    const checked = jsonData(data, "data", Limits.frameItemBytes);
+    if (!checked.ok) {
+      this.ctx.log(this.scope, `${this.roomId} dropped a frame item of ${member.id}: ${checked.error}`);
+      return false;
+    }
+    return this.sync.addItem(member.id, checked.value, Date.now());
+  }
+
+  // Frames are paced against their due time, so the interval does not drift with timer lateness.
+  private startFrames(): void {
+    this.stopFrames();
+    this.nextFrameAt = performance.now() + this.ctx.settings.frameIntervalMs;
+    this.scheduleFrame();
+  }
+
+  private scheduleFrame(): void {
+    const wait = Math.max(0, this.nextFrameAt - performance.now());
+    this.frameTimer = setTimeout(() => this.emitFrame(), wait);
+  }
+
+  private emitFrame(): void {
+    this.frameTimer = null;
+    const frame = this.sync.tick();
+    if (!frame) return;
+    this.toAll(Wire.FRAME, { frame });
+    this.nextFrameAt += this.ctx.settings.frameIntervalMs;
+    // after a long stall, skip ahead instead of bursting
+    const now = performance.now();
+    if (this.nextFrameAt < now - this.ctx.settings.frameIntervalMs) this.nextFrameAt = now;
+    this.scheduleFrame();
+  }
+
+  private stopFrames(): void {
+    if (this.frameTimer) clearTimeout(this.frameTimer);
+    this.frameTimer = null;
+  }
+}

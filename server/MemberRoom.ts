@@ -1,0 +1,265 @@
+// Common ground of game rooms and teams: members that outlive their connection, an owner, requests with
+// exactly one answer, paced intake per connection, and removal of members that stay offline too long.
+// Clients never reach these rooms through the public matchmaking routes: only seats that the session room
+// reserved (with the session's player id in the server-side join options) lead in.
+import { Room, ServerError, type Client } from "@colyseus/core";
+import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../host/multiplayer/WireProtocol";
+import { Inbox } from "./Inbox";
+import { ServiceContext } from "./ServiceContext";
+import { isRecord } from "./Validate";
+
+export interface Member {
+  id: string;
+  online: boolean;
+}
+
+/** Join options that only the server writes (seat reservations). */
+export interface MemberJoinOptions {
+  playerId: string;
+  /** "rebind" only re-attaches an existing member. */
+  mode: "create" | "join" | "match" | "rebind";
+  profile?: unknown;
+}
+
+/** What a request handler gives back; `broadcastFirst` runs before the answer is sent. */
+export interface Answer {
+  code: number;
+  msg?: string;
+  data?: unknown;
+}
+
+export class RequestError extends Error {
+  constructor(readonly code: number, message: string) {
+    super(message);
+  }
+}
+
+export abstract class MemberRoom<M extends Member> extends Room {
+  protected members: M[] = [];
+  protected ownerId = "";
+  protected readonly ctx = ServiceContext.current;
+  private readonly clientOf = new Map<string, Client>();
+  private readonly playerOf = new Map<string, string>();
+  private readonly graceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly inboxes = new Map<string, Inbox>();
+  private emptyTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  /** Client-initiated matchmaking into member rooms is refused; seats come from the session room. */
+  static override async onAuth(): Promise<unknown> {
+    return false;
+  }
+
+  protected abstract readonly scope: string;
+  /** The description every answer and broadcast carries. */
+  protected abstract describe(): unknown;
+  /** Refusal code for a newcomer, or 0. */
+  protected abstract admissionCode(playerId: string, options: MemberJoinOptions): number;
+  protected abstract makeMember(playerId: string, options: MemberJoinOptions): M;
+  protected abstract handle(op: string, args: Record<string, unknown>, member: M): Answer | Promise<Answer>;
+  protected abstract indexAdd(playerId: string): Promise<void>;
+  protected abstract indexRemove(playerId: string): Promise<void>;
+  /** Sent to a joining connection right after its JOINED message. */
+  protected afterJoined(_client: Client, _member: M): void {}
+  protected memberGone(_member: M, _how: "leave" | "remove"): void {}
+  /** A member's network state changed. */
+  protected abstract memberStateChanged(member: M): void;
+
+  protected setupMemberRoom(): void {
+    this.autoDispose = false;
+    this.patchRate = null;
+    this.maxClients = 64;
+    this.onMessage(Wire.REQ, (client, message: unknown) => this.intake(client, () => this.onRequest(client, message)));
+    this.onMessage("*", (client, type) => this.ctx.log(this.scope, `${this.roomId} dropped unknown message ${String(type)} from ${this.playerOf.get(client.sessionId) ?? "?"}`));
+    // a room nobody enters is closed again
+    this.emptyTimer = setTimeout(() => this.disposeIfEmpty(), 30_000);
+  }
+
+  /** Pace a client's message through its inbox. */
+  protected intake(client: Client, work: () => void): void {
+    let inbox = this.inboxes.get(client.sessionId);
+    if (!inbox) {
+      inbox = new Inbox(this.ctx.settings.inbox, (reason) => this.ctx.log(this.scope, `${this.roomId} dropped a message of ${this.playerOf.get(client.sessionId) ?? "?"}: ${reason}`));
+      this.inboxes.set(client.sessionId, inbox);
+    }
+    inbox.push(work);
+  }
+
+  protected memberOf(client: Client): M | undefined {
+    const pid = this.playerOf.get(client.sessionId);
+    return pid ? this.member(pid) : undefined;
+  }
+
+  protected member(playerId: string): M | undefined {
+    return this.members.find((m) => m.id === playerId);
+  }
+
+  /** Admission seen from another process before a seat is reserved. */
+  async checkAdmission(playerId: string, mode: MemberJoinOptions["mode"]): Promise<number> {
+    if (this.member(playerId)) return 0;
+    if (mode === "rebind") return this.notMemberCode();
+    return this.admissionCode(playerId, { playerId, mode });
+  }
+
+  /** The description, for the own-room and own-team queries of other processes. */
+  async info(): Promise<unknown> {
+    return this.describe();
+  }
+
+  async isMember(playerId: string): Promise<boolean> {
+    return this.member(playerId) !== undefined;
+  }
+
+  /** Takes a member out from another room's request (the player entered another room). */
+  async expel(playerId: string): Promise<boolean> {
+    const m = this.member(playerId);
+    if (!m) return false;
+    this.removeMember(m, "leave");
+    return true;
+  }
+
+  protected abstract notMemberCode(): number;
+
+  override async onJoin(client: Client, options: MemberJoinOptions): Promise<void> {
+    if (!options || typeof options.playerId !== "string") throw new ServerError(ErrCode.EC_AUTH_FAILED, "no seat");
+    const pid = options.playerId;
+    let member = this.member(pid);
+    const isNew = !member;
+    if (member) {
+      const old = this.clientOf.get(pid);
+      if (old && old.sessionId !== client.sessionId) {
+        this.playerOf.delete(old.sessionId);
+        old.leave();
+      }
+    } else {
+      if (options.mode === "rebind") throw new ServerError(this.notMemberCode(), "not a member any more");
+      const code = this.admissionCode(pid, options);
+      if (code !== 0) throw new ServerError(code, "refused");
+      member = this.makeMember(pid, options);
+      this.members.push(member);
+      if (!this.ownerId) this.ownerId = pid;
+      await this.indexAdd(pid);
+      this.ctx.log(this.scope, `${this.roomId} + ${pid} (${options.mode})`);
+    }
+    this.clientOf.set(pid, client);
+    this.playerOf.set(client.sessionId, pid);
+    const timer = this.graceTimers.get(pid);
+    if (timer) {
+      clearTimeout(timer);
+      this.graceTimers.delete(pid);
+    }
+    const wasOnline = member.online;
+    member.online = true;
+    client.send(Wire.JOINED, this.joinedPayload());
+    this.afterJoined(client, member);
+    if (isNew || !wasOnline) this.memberJoinedOrBack(member, isNew);
+    if (this.emptyTimer) {
+      clearTimeout(this.emptyTimer);
+      this.emptyTimer = null;
+    }
+  }
+
+  protected abstract joinedPayload(): unknown;
+  /** Broadcasts for a newcomer, or for a member that came back online. */
+  protected abstract memberJoinedOrBack(member: M, isNew: boolean): void;
+
+  override onLeave(client: Client): void {
+    this.inboxes.get(client.sessionId)?.close();
+    this.inboxes.delete(client.sessionId);
+    const pid = this.playerOf.get(client.sessionId);
+    if (!pid) return;
+    this.playerOf.delete(client.sessionId);
+    if (this.clientOf.get(pid) !== client) return;
+    this.clientOf.delete(pid);
+    const member = this.member(pid);
+    if (!member) return;
+    member.online = false;
+    this.ctx.log(this.scope, `${this.roomId} ${pid} offline`);
+    this.memberStateChanged(member);
+    this.graceTimers.set(pid, setTimeout(() => {
+      this.graceTimers.delete(pid);
+      const m = this.member(pid);
+      if (m && !m.online) this.removeMember(m, "remove");
+    }, this.ctx.settings.offlineGraceMs));
+  }
+
+  /** Takes a member out, passes the ownership on, broadcasts and closes its connection. */
+  protected removeMember(member: M, how: "leave" | "remove"): void {
+    const at = this.members.indexOf(member);
+    if (at < 0) return;
+    this.members.splice(at, 1);
+    const timer = this.graceTimers.get(member.id);
+    if (timer) clearTimeout(timer);
+    this.graceTimers.delete(member.id);
+    if (this.ownerId === member.id) this.ownerId = this.members[0]?.id ?? "";
+    this.ctx.log(this.scope, `${this.roomId} - ${member.id} (${how})`);
+    void this.indexRemove(member.id);
+    this.memberGone(member, how);
+    const client = this.clientOf.get(member.id);
+    this.clientOf.delete(member.id);
+    if (client) {
+      this.playerOf.delete(client.sessionId);
+      // after the answer that is sent in the same turn
+      setTimeout(() => client.leave(), 0);
+    }
+    this.disposeIfEmpty();
+  }
+
+  private disposeIfEmpty(): void {
+    if (this.members.length > 0 || this.disposed) return;
+    this.disposed = true;
+    if (this.emptyTimer) clearTimeout(this.emptyTimer);
+    this.emptyTimer = null;
+    void this.disconnect().catch(() => undefined);
+  }
+
+  override onDispose(): void {
+    this.disposed = true;
+    for (const t of this.graceTimers.values()) clearTimeout(t);
+    this.graceTimers.clear();
+    for (const inbox of this.inboxes.values()) inbox.close();
+    this.inboxes.clear();
+    if (this.emptyTimer) clearTimeout(this.emptyTimer);
+    for (const m of this.members) void this.indexRemove(m.id);
+    this.members = [];
+    this.onDisposeExtra();
+  }
+
+  protected onDisposeExtra(): void {}
+
+  /** Sends to every online member (the connected clients), optionally except one player. */
+  protected toAll(type: string, payload: unknown): void {
+    this.broadcast(type, payload);
+  }
+
+  protected clientOfPlayer(playerId: string): Client | undefined {
+    return this.clientOf.get(playerId);
+  }
+
+  private async onRequest(client: Client, message: unknown): Promise<void> {
+    if (!isRecord(message) || typeof message.rid !== "number" || typeof message.op !== "string") {
+      this.ctx.log(this.scope, `${this.roomId} dropped a malformed request`);
+      return;
+    }
+    const req = message as unknown as WireRequest;
+    const member = this.memberOf(client);
+    let answer: Answer;
+    if (!member) {
+      answer = { code: this.notMemberCode(), msg: "not a member" };
+    } else {
+      try {
+        answer = await this.handle(req.op, isRecord(req.args) ? req.args : {}, member);
+      } catch (e) {
+        if (e instanceof RequestError) {
+          answer = { code: e.code, msg: e.message };
+        } else {
+          this.ctx.log(this.scope, `${this.roomId} request ${req.op} failed: ${String(e)}`);
+          answer = { code: ErrCode.EC_SERVER, msg: "server error" };
+        }
+      }
+      if (answer.code !== 0) this.ctx.log(this.scope, `${this.roomId} ${member.id} ${req.op} refused: ${answer.code} ${answer.msg ?? ""}`);
+    }
+    const res: WireResponse = { rid: req.rid, code: answer.code, msg: answer.code === 0 ? OK_MSG : answer.msg ?? "refused", data: answer.data };
+    client.send(Wire.RES, res);
+  }
+}

@@ -1,0 +1,170 @@
+// The request shapes of rooms and teams, checked field by field.
+import { GroupRecvType, Limits } from "../host/multiplayer/WireProtocol";
+import { asciiId, bool, fail, integer, isRecord, ok, text, type Checked } from "./Validate";
+
+export interface RoomPlayerProfile {
+  name: string;
+  customPlayerStatus: number;
+  customProfile: string;
+}
+
+export interface GroupPlayerProfile {
+  name: string;
+  customGroupPlayerStatus: number;
+  customGroupPlayerProfile: string;
+}
+
+export interface RoomCreateOptions {
+  roomType: string;
+  roomName: string;
+  maxPlayers: number;
+  isPrivate: boolean;
+  customProperties: string;
+}
+
+export interface GroupCreateOptions {
+  groupName: string;
+  groupType: number;
+  maxPlayers: number;
+  isForbidJoin: boolean;
+  isPersistent: boolean;
+  customProperties: string;
+}
+
+const STATUS_RANGE = 2 ** 31 - 1;
+
+export function parseRoomPlayer(value: unknown): Checked<RoomPlayerProfile> {
+  if (!isRecord(value)) return fail("playerInfo must be an object");
+  const name = text(value.name, "name", Limits.nameLength, "");
+  const status = integer(value.customPlayerStatus, "customPlayerStatus", -STATUS_RANGE, STATUS_RANGE, 0);
+  const profile = text(value.customProfile, "customProfile", Limits.customProfileLength, "");
+  if (!name.ok) return fail(name.error);
+  if (!status.ok) return fail(status.error);
+  if (!profile.ok) return fail(profile.error);
+  return ok({ name: name.value, customPlayerStatus: status.value, customProfile: profile.value });
+}
+
+export function parseGroupPlayer(value: unknown): Checked<GroupPlayerProfile> {
+  if (!isRecord(value)) return fail("playerInfo must be an object");
+  const name = text(value.name, "name", Limits.nameLength, "");
+  const status = integer(value.customGroupPlayerStatus, "customGroupPlayerStatus", -STATUS_RANGE, STATUS_RANGE, 0);
+  const profile = text(value.customGroupPlayerProfile, "customGroupPlayerProfile", Limits.customProfileLength, "");
+  if (!name.ok) return fail(name.error);
+  if (!status.ok) return fail(status.error);
+  if (!profile.ok) return fail(profile.error);
+  return ok({ name: name.value, customGroupPlayerStatus: status.value, customGroupPlayerProfile: profile.value });
+}
+
+export function parseProfileText(value: unknown): Checked<string> {
+  return text(value, "customPlayerProfile", Limits.customProfileLength);
+}
+
+export function parseRoomType(value: unknown): Checked<string> {
+  return asciiId(value, "roomType", Limits.roomTypeLength);
+}
+
+export function parseCreateRoom(value: Record<string, unknown>): Checked<RoomCreateOptions> {
+  const roomType = parseRoomType(value.roomType);
+  const roomName = text(value.roomName, "roomName", Limits.nameLength, "");
+  const maxPlayers = integer(value.maxPlayers, "maxPlayers", 1, Limits.roomMaxPlayers);
+  const isPrivate = bool(value.isPrivate, "isPrivate", false);
+  const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
+  for (const c of [roomType, roomName, maxPlayers, isPrivate, customProperties]) if (!c.ok) return fail(c.error);
+  return ok({
+    roomType: (roomType as { value: string }).value,
+    roomName: (roomName as { value: string }).value,
+    maxPlayers: (maxPlayers as { value: number }).value,
+    isPrivate: (isPrivate as { value: boolean }).value,
+    customProperties: (customProperties as { value: string }).value,
+  });
+}
+
+export interface RoomChange {
+  roomName?: string;
+  customProperties?: string;
+  isPrivate?: boolean;
+  isForbidJoin?: boolean;
+}
+
+export function parseChangeRoom(value: Record<string, unknown>): Checked<RoomChange> {
+  const change: RoomChange = {};
+  if (value.roomName !== undefined) {
+    const c = text(value.roomName, "roomName", Limits.nameLength);
+    if (!c.ok) return fail(c.error);
+    change.roomName = c.value;
+  }
+  if (value.customProperties !== undefined) {
+    const c = text(value.customProperties, "customProperties", Limits.customPropertiesLength);
+    if (!c.ok) return fail(c.error);
+    change.customProperties = c.value;
+  }
+  if (value.isPrivate !== undefined) {
+    const c = bool(value.isPrivate, "isPrivate");
+    if (!c.ok) return fail(c.error);
+    change.isPrivate = c.value;
+  }
+  if (value.isForbidJoin !== undefined) {
+    const c = bool(value.isForbidJoin, "isForbidJoin");
+    if (!c.ok) return fail(c.error);
+    change.isForbidJoin = c.value;
+  }
+  return ok(change);
+}
+
+export function parseCreateGroup(value: Record<string, unknown>): Checked<GroupCreateOptions> {
+  const groupName = text(value.groupName, "groupName", Limits.nameLength, "");
+  const groupType = integer(value.groupType, "groupType", 0, 1000, 1);
+  const maxPlayers = integer(value.maxPlayers, "maxPlayers", 1, Limits.groupMaxPlayers);
+  const isForbidJoin = bool(value.isForbidJoin, "isForbidJoin", false);
+  const isPersistent = bool(value.isPersistent, "isPersistent", false);
+  const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
+  for (const c of [groupName, groupType, maxPlayers, isForbidJoin, isPersistent, customProperties]) if (!c.ok) return fail(c.error);
+  return ok({
+    groupName: (groupName as { value: string }).value,
+    groupType: (groupType as { value: number }).value,
+    maxPlayers: (maxPlayers as { value: number }).value,
+    isForbidJoin: (isForbidJoin as { value: boolean }).value,
+    isPersistent: (isPersistent as { value: boolean }).value,
+    customProperties: (customProperties as { value: string }).value,
+  });
+}
+
+export interface GroupChange {
+  groupName?: string;
+  customProperties?: string;
+  isForbidJoin?: boolean;
+}
+
+export function parseChangeGroup(value: Record<string, unknown>): Checked<GroupChange> {
+  const change: GroupChange = {};
+  if (value.groupName !== undefined) {
+    const c = text(value.groupName, "groupName", Limits.nameLength);
+    if (!c.ok) return fail(c.error);
+    change.groupName = c.value;
+  }
+  if (value.customProperties !== undefined) {
+    const c = text(value.customProperties, "customProperties", Limits.customPropertiesLength);
+    if (!c.ok) return fail(c.error);
+    change.customProperties = c.value;
+  }
+  if (value.isForbidJoin !== undefined) {
+    const c = bool(value.isForbidJoin, "isForbidJoin");
+    if (!c.ok) return fail(c.error);
+    change.isForbidJoin = c.value;
+  }
+  return ok(change);
+}
+
+export interface GroupSend {
+  msg: string;
+}
+
+export function parseGroupSend(value: Record<string, unknown>): Checked<GroupSend> {
+  if (value.recvType !== GroupRecvType.GROUP_ALL) return fail("recvType must be GROUP_ALL");
+  if (value.recvPlayerList !== undefined && (!Array.isArray(value.recvPlayerList) || value.recvPlayerList.length > Limits.groupMaxPlayers)) {
+    return fail("recvPlayerList must be a short list");
+  }
+  const msg = text(value.msg, "msg", Limits.groupMsgLength);
+  if (!msg.ok) return fail(msg.error);
+  return ok({ msg: msg.value });
+}

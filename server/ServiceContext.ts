@@ -1,0 +1,49 @@
+// What every room of this process shares: the settings, accounts and the player index.
+// One Colyseus server runs per process, so this is a process-wide value set by the server start.
+import type { Presence } from "@colyseus/core";
+import { Accounts } from "./Accounts";
+import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
+import { PlayerIndex } from "./PlayerIndex";
+
+export interface RoomServiceSettings {
+  /** Milliseconds between two frames of a frame sync. */
+  frameIntervalMs: number;
+  /** Milliseconds an offline member stays in its room and team before it is removed. */
+  offlineGraceMs: number;
+  /** Intake rate per client connection. */
+  inbox: InboxSettings;
+  /** Log line writer. */
+  log: (line: string) => void;
+}
+
+export const DEFAULT_ROOM_SERVICE: RoomServiceSettings = {
+  frameIntervalMs: 50,
+  offlineGraceMs: 60_000,
+  inbox: DEFAULT_INBOX,
+  log: (line) => console.log(line),
+};
+
+export class ServiceContext {
+  private static value: ServiceContext | null = null;
+
+  readonly accounts: Accounts;
+  readonly index: PlayerIndex;
+
+  constructor(readonly settings: RoomServiceSettings, presence: Presence, accountsFile: string | null) {
+    this.accounts = new Accounts(presence, accountsFile);
+    this.index = new PlayerIndex(presence);
+  }
+
+  static get current(): ServiceContext {
+    if (!ServiceContext.value) throw new Error("room service is not started");
+    return ServiceContext.value;
+  }
+
+  static set(context: ServiceContext | null): void {
+    ServiceContext.value = context;
+  }
+
+  log(scope: string, text: string): void {
+    this.settings.log(`[${scope}] ${text}`);
+  }
+}

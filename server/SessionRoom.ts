@@ -1,0 +1,210 @@
+// One session per connected client: login, then the requests that lead into rooms and teams (create, join,
+// match, the own-room and own-team queries). Each of those answers with a seat that the SDK connects with.
+import { matchMaker, Room, ServerError, type AuthContext, type Client } from "@colyseus/core";
+import { ErrCode, Limits, OK_MSG, RoomKind, Wire, type WireRequest, type WireResponse, type WireSeat } from "../host/multiplayer/WireProtocol";
+import type { SessionIdentity } from "./Accounts";
+import { Inbox } from "./Inbox";
+import type { MemberJoinOptions } from "./MemberRoom";
+import { parseCreateGroup, parseCreateRoom, parseGroupPlayer, parseRoomPlayer, parseRoomType } from "./RequestShapes";
+import { ServiceContext } from "./ServiceContext";
+import { asciiId, integer, isRecord, text } from "./Validate";
+
+class Refusal extends Error {
+  constructor(readonly code: number, message: string) {
+    super(message);
+  }
+}
+
+type RoomCache = Awaited<ReturnType<typeof matchMaker.createRoom>>;
+
+async function seatFor(room: RoomCache, options: MemberJoinOptions): Promise<WireSeat> {
+  return (await matchMaker.reserveSeatFor(room, options)) as WireSeat;
+}
+
+async function findRoom(roomId: string, kind: string): Promise<RoomCache | null> {
+  const found = await matchMaker.findRoomsByIds([roomId]);
+  const room = found.get(roomId);
+  return room && room.name === kind ? room : null;
+}
+
+export class SessionRoom extends Room {
+  private readonly ctx = ServiceContext.current;
+  private identity: SessionIdentity | null = null;
+  private inbox: Inbox | null = null;
+
+  /** Login: a session token, or an open id with the device secret bound to it. */
+  static override async onAuth(_token: string, options: unknown, _context: AuthContext): Promise<SessionIdentity> {
+    const ctx = ServiceContext.current;
+    if (!isRecord(options)) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "login options missing");
+    if (typeof options.token === "string" && options.token.length > 0 && options.token.length <= Limits.tokenLength) {
+      const identity = await ctx.accounts.resolveToken(options.token);
+      if (identity) return identity;
+      if (typeof options.openId !== "string") throw new ServerError(ErrCode.EC_AUTH_FAILED, "session expired");
+    }
+    const openId = text(options.openId, "openId", Limits.openIdLength);
+    const secret = text(options.secret, "secret", Limits.secretMaxLength);
+    if (!openId.ok || openId.value.length === 0) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "openId must be a non-empty text");
+    if (!secret.ok || secret.value.length < Limits.secretMinLength) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "device secret missing");
+    const result = await ctx.accounts.login(openId.value, secret.value);
+    if (!result.ok) {
+      ctx.log("session", `login refused for ${JSON.stringify(openId.value.slice(0, 32))}: ${result.reason}`);
+      throw new ServerError(ErrCode.EC_AUTH_FAILED, result.reason);
+    }
+    return result.identity;
+  }
+
+  override onCreate(): void {
+    this.maxClients = 1;
+    this.patchRate = null;
+    this.onMessage(Wire.REQ, (client, message: unknown) => this.inbox?.push(() => void this.onRequest(client, message)));
+    this.onMessage("*", (_client, type) => this.ctx.log("session", `dropped unknown message ${String(type)}`));
+  }
+
+  override async onJoin(client: Client): Promise<void> {
+    this.identity = client.auth as SessionIdentity;
+    this.inbox = new Inbox(this.ctx.settings.inbox, (reason) => this.ctx.log("session", `${this.identity?.playerId} dropped a request: ${reason}`));
+    const token = await this.ctx.accounts.issueToken(this.identity);
+    client.send(Wire.WELCOME, { playerId: this.identity.playerId, token });
+    this.ctx.log("session", `${this.identity.playerId} logged in`);
+  }
+
+  override onLeave(): void {
+    this.inbox?.close();
+    if (this.identity) this.ctx.log("session", `${this.identity.playerId} left`);
+  }
+
+  private async onRequest(client: Client, message: unknown): Promise<void> {
+    if (!isRecord(message) || typeof message.rid !== "number" || typeof message.op !== "string") {
+      this.ctx.log("session", "dropped a malformed request");
+      return;
+    }
+    const req = message as unknown as WireRequest;
+    let res: WireResponse;
+    try {
+      const data = await this.handle(req.op, isRecord(req.args) ? req.args : {});
+      res = { rid: req.rid, code: 0, msg: OK_MSG, data };
+    } catch (e) {
+      if (e instanceof Refusal) {
+        res = { rid: req.rid, code: e.code, msg: e.message };
+      } else {
+        this.ctx.log("session", `${req.op} failed: ${e instanceof Error ? e.message : String(e)}`);
+        res = { rid: req.rid, code: ErrCode.EC_SERVER, msg: "server error" };
+      }
+    }
+    client.send(Wire.RES, res);
+  }
+
+  private get playerId(): string {
+    return this.identity!.playerId;
+  }
+
+  private async handle(op: string, args: Record<string, unknown>): Promise<unknown> {
+    switch (op) {
+      case "createRoom": {
+        const options = parseCreateRoom(args);
+        const profile = parseRoomPlayer(args.playerInfo);
+        if (!options.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, options.error);
+        if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        await this.leaveCurrentRoom(null);
+        const room = await matchMaker.createRoom(RoomKind.GAME, options.value);
+        return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
+      }
+      case "joinRoom": {
+        const roomId = asciiId(args.roomId, "roomId", 64);
+        const profile = parseRoomPlayer(args.playerInfo);
+        if (!roomId.ok) throw new Refusal(ErrCode.EC_ROOM_NOT_EXIST, "no such room");
+        if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        const room = await findRoom(roomId.value, RoomKind.GAME);
+        if (!room) throw new Refusal(ErrCode.EC_ROOM_NOT_EXIST, "no such room");
+        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [this.playerId, "join"])) as number;
+        if (code !== 0) throw new Refusal(code, code === ErrCode.EC_ROOM_FULL ? "room is full" : "room refuses new players");
+        await this.leaveCurrentRoom(room.roomId);
+        return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
+      }
+      case "matchRoom": {
+        const roomType = parseRoomType(args.roomType);
+        const maxPlayers = integer(args.maxPlayers, "maxPlayers", 1, Limits.roomMaxPlayers);
+        const profile = parseRoomPlayer(args.playerInfo);
+        if (!roomType.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, roomType.error);
+        if (!maxPlayers.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, maxPlayers.error);
+        if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        await this.leaveCurrentRoom(null);
+        const seat = await matchMaker.joinOrCreate(RoomKind.GAME, {
+          roomType: roomType.value, roomName: "", maxPlayers: maxPlayers.value, isPrivate: false, customProperties: "",
+          playerId: this.playerId, mode: "match", profile: profile.value,
+        });
+        return { seat };
+      }
+      case "cancelMatch":
+        return {};
+      case "getMyRoom": {
+        const roomId = await this.ctx.index.roomOf(this.playerId);
+        const found = roomId ? await this.memberRoom(roomId, RoomKind.GAME) : null;
+        if (!found) throw new Refusal(ErrCode.EC_NOT_IN_ROOM, "not in a room");
+        return { roomInfo: found.info, seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
+      }
+      case "getMyGroups": {
+        const groupInfoList: unknown[] = [];
+        const seats: Record<string, WireSeat> = {};
+        for (const groupId of (await this.ctx.index.groupsOf(this.playerId)).sort()) {
+          const found = await this.memberRoom(groupId, RoomKind.TEAM);
+          if (!found) continue;
+          groupInfoList.push(found.info);
+          seats[groupId] = await seatFor(found.room, { playerId: this.playerId, mode: "rebind" });
+        }
+        return { groupInfoList, seats };
+      }
+      case "attach": {
+        const kind = args.kind === RoomKind.TEAM ? RoomKind.TEAM : RoomKind.GAME;
+        const id = asciiId(args.id, "id", 64);
+        const found = id.ok ? await this.memberRoom(id.value, kind) : null;
+        if (!found) throw new Refusal(kind === RoomKind.GAME ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
+        return { seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
+      }
+      case "createGroup": {
+        const options = parseCreateGroup(args);
+        const profile = parseGroupPlayer(args.playerInfo);
+        if (!options.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, options.error);
+        if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        const room = await matchMaker.createRoom(RoomKind.TEAM, options.value);
+        return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
+      }
+      case "joinGroup": {
+        const groupId = asciiId(args.groupId, "groupId", 64);
+        const profile = parseGroupPlayer(args.playerInfo);
+        if (!groupId.ok) throw new Refusal(ErrCode.EC_GROUP_NOT_EXIST, "no such team");
+        if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        const room = await findRoom(groupId.value, RoomKind.TEAM);
+        if (!room) throw new Refusal(ErrCode.EC_GROUP_NOT_EXIST, "no such team");
+        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [this.playerId, "join"])) as number;
+        if (code !== 0) throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
+        return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
+      }
+      default:
+        throw new Refusal(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);
+    }
+  }
+
+  /** The room or team and its description when the player is still a member of it. */
+  private async memberRoom(id: string, kind: string): Promise<{ room: RoomCache; info: unknown } | null> {
+    const room = await findRoom(id, kind);
+    if (!room) return null;
+    try {
+      if (!(await matchMaker.remoteRoomCall(room.roomId, "isMember", [this.playerId]))) return null;
+      return { room, info: await matchMaker.remoteRoomCall(room.roomId, "info", []) };
+    } catch {
+      return null;
+    }
+  }
+
+  /** A player is in one room at a time: entering another takes it out of the current one. */
+  private async leaveCurrentRoom(except: string | null): Promise<void> {
+    const current = await this.ctx.index.roomOf(this.playerId);
+    if (!current || current === except) return;
+    try {
+      await matchMaker.remoteRoomCall(current, "expel", [this.playerId]);
+    } catch {
+      await this.ctx.index.clearRoom(this.playerId, current);
+    }
+  }
+}

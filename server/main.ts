@@ -1,0 +1,116 @@
+// The room service and the static file server on one port. `npm start` runs this file; tests call
+// `startRoomServer` in-process (one per process: Colyseus keeps its matchmaker per process).
+import { existsSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { LocalPresence, matchMaker, Server, type Presence } from "@colyseus/core";
+import { RedisDriver } from "@colyseus/redis-driver";
+import { RedisPresence } from "@colyseus/redis-presence";
+import { WebSocketTransport } from "@colyseus/ws-transport";
+import express from "express";
+import { RoomKind } from "../host/multiplayer/WireProtocol";
+import { GameRoom } from "./GameRoom";
+import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
+import { SessionRoom } from "./SessionRoom";
+import { TeamRoom } from "./TeamRoom";
+
+export interface RoomServerOptions extends Partial<RoomServiceSettings> {
+  /** 0 picks a free port. */
+  port: number;
+  /** Loopback by default in tests; "0.0.0.0" for `npm start`. */
+  host?: string;
+  /** Redis for presence and driver, so several processes share rooms and matching. */
+  redisUrl?: string;
+  /** "host:port" under which clients reach this process (needed with several processes). */
+  publicAddress?: string;
+  /** Folder served as static files; null serves none. */
+  publicDir?: string | null;
+  /** Where account bindings are kept across restarts without Redis; null keeps them in memory only. */
+  accountsFile?: string | null;
+}
+
+export interface RunningRoomServer {
+  port: number;
+  /** "ws://host:port", the SDK's `url`. */
+  url: string;
+  close(): Promise<void>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export async function startRoomServer(options: RoomServerOptions): Promise<RunningRoomServer> {
+  const settings: RoomServiceSettings = {
+    frameIntervalMs: options.frameIntervalMs ?? DEFAULT_ROOM_SERVICE.frameIntervalMs,
+    offlineGraceMs: options.offlineGraceMs ?? DEFAULT_ROOM_SERVICE.offlineGraceMs,
+    inbox: options.inbox ?? DEFAULT_ROOM_SERVICE.inbox,
+    log: options.log ?? DEFAULT_ROOM_SERVICE.log,
+  };
+  const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();
+  const context = new ServiceContext(settings, presence, options.redisUrl ? null : options.accountsFile ?? null);
+  ServiceContext.set(context);
+  await context.accounts.load();
+
+  const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
+  const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
+  const gameServer = new Server({
+    transport,
+    presence,
+    driver: options.redisUrl ? new RedisDriver(options.redisUrl) : undefined,
+    publicAddress: options.publicAddress,
+    greet: false,
+    gracefullyShutdown: false,
+    express: (app) => {
+      if (publicDir && existsSync(publicDir)) app.use(express.static(publicDir));
+    },
+  });
+  gameServer.define(RoomKind.SESSION, SessionRoom);
+  gameServer.define(RoomKind.GAME, GameRoom).filterBy(["roomType"]);
+  gameServer.define(RoomKind.TEAM, TeamRoom);
+
+  const host = options.host ?? "127.0.0.1";
+  await gameServer.listen(options.port, host);
+  const address = transport.server?.address();
+  const port = typeof address === "object" && address ? address.port : options.port;
+  return {
+    port,
+    url: `ws://${host === "0.0.0.0" ? "127.0.0.1" : host}:${port}`,
+    close: async () => {
+      await gameServer.gracefullyShutdown(false);
+      ServiceContext.set(null);
+    },
+  };
+}
+
+function numberSetting(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === "") return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a non-negative number, got ${raw}`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const port = numberSetting("PORT", 8080);
+  const server = await startRoomServer({
+    port,
+    host: process.env.HOST ?? "0.0.0.0",
+    frameIntervalMs: numberSetting("FRAME_INTERVAL_MS", DEFAULT_ROOM_SERVICE.frameIntervalMs),
+    offlineGraceMs: numberSetting("OFFLINE_GRACE_MS", DEFAULT_ROOM_SERVICE.offlineGraceMs),
+    redisUrl: process.env.REDIS_URL || undefined,
+    publicAddress: process.env.PUBLIC_ADDRESS || undefined,
+    accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
+  });
+  console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
+  const stop = (): void => void server.close().finally(() => process.exit(0));
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
+
+export { matchMaker };
