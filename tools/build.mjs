@@ -1,8 +1,11 @@
-// Builds the browser client: bundles the page entry (host/page/main.ts) with code splitting
+// Builds the browser client: runs the asset generators (every tools/<dir>/build.mjs or
+// build.ts, in folder order), bundles the page entry (host/page/main.ts) with code splitting
 // into public/build/, writes the deployment settings script and copies the entry page.
 // Settings come from environment variables named APP_SETTING_<name>.
 
 import { build } from "esbuild";
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
 import { copyFile, mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -23,7 +26,22 @@ function settingsFromEnv(env) {
   return s;
 }
 
+/** Runs each asset generator; a failing one stops the build. */
+export function runGenerators({ quiet = false } = {}) {
+  const tools = join(root, "tools");
+  for (const dir of readdirSync(tools, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort()) {
+    for (const file of ["build.mjs", "build.ts"]) {
+      const path = join(tools, dir, file);
+      if (!existsSync(path)) continue;
+      const cmd = file.endsWith(".ts") ? [join(root, "node_modules/.bin/tsx"), path] : [process.execPath, path];
+      const r = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: quiet ? "pipe" : "inherit" });
+      if (r.status !== 0) throw new Error(`asset generator failed: tools/${dir}/${file}` + (quiet && r.stderr ? "\n" + r.stderr : ""));
+    }
+  }
+}
+
 export async function buildClient({ minify = true, quiet = false } = {}) {
+  runGenerators({ quiet });
   await mkdir(out, { recursive: true });
   const result = await build({
     entryPoints: { main: join(root, "host/page/main.ts") },
