@@ -2,6 +2,8 @@
 // channels. Without a backend (Node) it is silent but keeps its state; a backend set by the
 // page makes it audible.
 
+import { WebAudioBackend } from "./WebAudioBackend";
+
 export interface SoundChannel {
   readonly url: string;
   readonly isStopped: boolean;
@@ -152,4 +154,9 @@ export class SoundManager {
     SoundManager.sounds = SoundManager.sounds.filter((s) => s !== ch);
     if (SoundManager.music === ch) SoundManager.music = null;
   }
+}
+
+// In a browser the sounds are played through Web Audio (unlocked by the first user gesture).
+if (typeof window !== "undefined" && typeof document !== "undefined" && SoundManager.backend === null) {
+  SoundManager.backend = WebAudioBackend.createForPage();
 }
