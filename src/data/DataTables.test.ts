@@ -1,9 +1,11 @@
 import { describe, it, expect, beforeAll, afterEach, vi } from "vitest";
 import { Loader } from "../../host/engine/Loader";
 import { AppConfig } from "../config/AppConfig";
+import { ModuleManager } from "../modules/ModuleManager";
 import { ResModule } from "../modules/ResModule";
 import { ResPath } from "../modules/ResPath";
 import { PlatformModule } from "../platform/PlatformModule";
+import { DataModule } from "./DataModule";
 import { DataTables } from "./DataTables";
 import { LocalizationDataHandler } from "./LocalizationDataHandler";
 import { PlatformSettingDataHandler } from "./PlatformSettingDataHandler";
@@ -104,6 +106,18 @@ describe("shipped data tables", () => {
     expect(loc.GetTextByPar("InGameUI_Tip_WaitPlayer", 2, 4)).toBe(waiting);
     expect(loc.GetTextByPar("PlayerName", "123")).toBe(player);
     expect(loc.GetText("Map_3")).toBe(level);
+  });
+
+  it("Lz of the module registry reads the data module's tables", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const data = new DataModule();
+    data.Init();
+    data.GetLocal().Init();
+    AppConfig.language = "EN";
+    expect(ModuleManager.Lz("InGameUI_Tip_WaitGameStart", 3)).toBe("The game is about to start: 3");
+    expect(ModuleManager.Lz("NoSuchCode", 3)).toBe("");
+    expect(data.GetPlatform()).toBe(data.GetLocal().platform);
   });
 
   it("placeholders: every occurrence is filled, arguments go in literally, missing arguments stay", () => {
