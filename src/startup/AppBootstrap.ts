@@ -69,6 +69,7 @@ export const WHITE_LISTS: Record<string, string[]> = {
     "3DRes/CoverBgm.mp3",
     "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
     "res/BaseUI.zip",
+    "3DRes/GameData/PlayerNames_EN.json",
     "3DRes/GameData/LocalizationData.json",
     "3DRes/GameData/GameRuleData.json",
     "3DRes/GameData/LevelData.json",

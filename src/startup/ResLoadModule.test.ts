@@ -1,0 +1,81 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+import { LocalStorage } from "../../host/engine/LocalStorage";
+import { AppConfig } from "../config/AppConfig";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { ResLoadModule } from "./ResLoadModule";
+
+const g = globalThis as Record<string, unknown>;
+let shell: [string, string][];
+let logins: number;
+
+beforeEach(() => {
+  LocalStorage.useMemory();
+  shell = [];
+  logins = 0;
+  g.jsCallIos_setItem = (k: string, v: string) => shell.push([k, v]);
+  g.jsCallIosInit = vi.fn();
+  MGOBEModule.Instance = { Login: () => void logins++ } as unknown as MGOBEModule;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(ResLoadModule.prototype, "startGame").mockImplementation(() => {});
+  vi.spyOn(ResLoadModule.prototype, "Init_DataModule").mockImplementation(() => {});
+  AppConfig.Platform = "IOS";
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const k of ["jsCallIos_setItem", "jsCallIosInit", "IsGM", "InitModuleIns"]) delete g[k];
+  MGOBEModule.Instance = undefined;
+  AppConfig.Platform = "WECHAT";
+});
+
+describe("native iOS storage restore", () => {
+  it.each([
+    ["a prefixed record", "tamb_Music|1", "Music", "1"],
+    ["a prefixed record with nothing after |", "tamb_Music|", "Music", ""],
+    ["the placeholder value", "tamb_Music|null", "Music", ""],
+    ["a value that holds |", 'tamb_Rec|{"a":"x|y"}', "Rec", '{"a":"x|y"}'],
+    ["a record without the prefix", "Music|1", "Music", null],
+    ["a record with the prefix inside the key", "xtamb_Key|v", "Key", null],
+  ])("%s", (_n, record, key, stored) => {
+    const m = new ResLoadModule();
+    m.initKvMap(record + "\n");
+    expect(LocalStorage.getItem(key)).toBe(stored);
+    if (stored !== null) expect(shell).toContainEqual(["tamb_" + key, stored]);
+  });
+
+  it("mirrors later writes to the shell under the prefix with the marker, unless IsGM", () => {
+    const m = new ResLoadModule();
+    m.initKvMap("");
+    LocalStorage.setItem("Energy", "5");
+    expect(LocalStorage.getItem("Energy")).toBe("5");
+    expect(shell).toEqual([
+      ["tamb_HasSaveUserData9", "Save"],
+      ["tamb_Energy", "5"],
+    ]);
+    shell.length = 0;
+    g.IsGM = true;
+    LocalStorage.setItem("Energy", "6");
+    expect(shell).toEqual([["tamb_Energy", "6"]]);
+  });
+
+  it("re-reads the data after the restore and starts the game and the login once", () => {
+    const m = new ResLoadModule();
+    m.Init_Over();
+    expect(g.jsCallIosInit).toHaveBeenCalledTimes(1);
+    m.initKvMap("tamb_A|1");
+    m.initKvMap("tamb_A|2");
+    expect(ResLoadModule.prototype.Init_DataModule).toHaveBeenCalledTimes(2);
+    expect(ResLoadModule.prototype.startGame).toHaveBeenCalledTimes(1);
+    expect(logins).toBe(1);
+  });
+});
+
+describe("end of loading", () => {
+  it("runs once when the login screen reports success twice", () => {
+    AppConfig.Platform = "ANDROID";
+    const m = new ResLoadModule();
+    m.Init_Over();
+    m.Init_Over();
+    expect(ResLoadModule.prototype.startGame).toHaveBeenCalledTimes(1);
+    expect(logins).toBe(1);
+  });
+});
