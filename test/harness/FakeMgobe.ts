@@ -248,6 +248,12 @@ export class FakeMgobe {
     return frame;
   }
 
+  /** Delivers a frame recorded elsewhere (a frame log), keeping it in the history. */
+  DeliverFrame(frame: MgobeFrame): void {
+    this.history.push(structuredClone(frame));
+    this.Later(() => this.room.onRecvFrame?.({ data: { frame: structuredClone(frame) } }));
+  }
+
   RoomMessage(sendPlayerId: string, data: unknown): void {
     this.Later(() =>
       this.room.onRecvFromGameSvr?.({ data: { roomId: this.room.roomInfo.id, sendPlayerId, data: structuredClone(data) } }),

@@ -15,7 +15,7 @@ import type { MsgValue } from "../../src/net/BaseMsg";
 import type { AnyMsg } from "../../src/net/MsgClassDict";
 import { FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
-import type { MgobePlayerInfo } from "../../src/net/MgobeApi";
+import type { MgobeFrame, MgobePlayerInfo } from "../../src/net/MgobeApi";
 import { NetClock } from "../../src/net/NetClock";
 import { NetHooks, type AppHooks, type InGameHooks, type RoomRuleGameplay, type SessionLike } from "../../src/net/NetHooks";
 import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
@@ -287,6 +287,19 @@ export class FrameLogHarness {
     this.Flush();
     this.fake.MakeFrame();
     this.Step(ms);
+  }
+
+  /**
+   * Feeds a recorded frame log, one frame per engine frame; what the local client sends is not
+   * echoed, since the log already holds what every member sent.
+   */
+  Replay(frames: readonly MgobeFrame[], ms = 50): void {
+    this.fake.echoFrames = false;
+    for (const f of frames) {
+      this.Flush();
+      this.fake.DeliverFrame(f);
+      this.Step(ms);
+    }
   }
 
   /** `n` frames, one per engine frame. */
