@@ -262,7 +262,7 @@ export class FrameLogHarness {
     this.clock += ms;
     this.Flush();
     Timer.frame.advance(ms);
-    this.systems.UpdateSystems();
+    this.systems?.UpdateSystems();
     this.Flush();
   }
 
