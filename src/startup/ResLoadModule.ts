@@ -59,7 +59,12 @@ export class ResLoadModule extends BaseModule {
 
   OnFirstResLoaded(): void {
     Logger.Log("首包资源加载完成");
-    UIPackage.addPackage(ResLoadModule.BaseUIPackage);
+    if (!UIPackage.addPackage(ResLoadModule.BaseUIPackage)) {
+      // Without the base package no screen can show: say so on the page.
+      const text = "The interface package " + ResLoadModule.BaseUIPackage + ".zip could not be loaded.";
+      Logger.Erro(text);
+      StartupMessages.ShowPageError(text);
+    }
     StartupUi.BindAll();
     UIHelper.ShowLoading(0);
     DataReportModule.Instance?.Report_CustomEvent("开始加载分包");

@@ -1,0 +1,66 @@
+import { describe, it, expect } from "vitest";
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { startStaticServer } from "./StaticServer";
+
+function findChromium(): string | null {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  try {
+    const p = execSync("which chromium || which chromium-browser", { encoding: "utf8" }).trim().split("\n")[0];
+    return p && existsSync(p) ? p : null;
+  } catch {
+    return null;
+  }
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
+
+const built = existsSync(fileURLToPath(new URL("../../public/build/main.js", import.meta.url)));
+
+describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
+  it("runs the start-up chain to the start scene with no uncaught error", async () => {
+    if (!built) execSync("node tools/build.mjs", { cwd: fileURLToPath(new URL("../../", import.meta.url)), stdio: "inherit" });
+    const server = await startStaticServer();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath as string,
+      args: [
+        "--headless",
+        "--disable-gpu",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--use-angle=swiftshader",
+        "--enable-unsafe-swiftshader",
+      ],
+    });
+    const uncaught: string[] = [];
+    const consoleErrors: string[] = [];
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      page.on("pageerror", (e) => uncaught.push(e.message));
+      page.on("console", (m) => {
+        if (m.type() === "error") consoleErrors.push(m.text());
+      });
+      // The lobby game starting is the start scene's script at work.
+      const lobby = page.waitForEvent("console", { predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"), timeout: 60000 });
+      // A start-up error panel ends the wait early with its text.
+      const panel = page.waitForSelector("#startup-error", { timeout: 60000 }).then(async (h) => {
+        throw new Error("start-up error shown: " + (await h?.textContent()));
+      });
+      await page.goto(server.url, { waitUntil: "load" });
+      await Promise.race([lobby, panel]);
+      panel.catch(() => {});
+      const errorPanel = await page.locator("#startup-error").count();
+      expect({ uncaught, errorPanel }).toEqual({ uncaught: [], errorPanel: 0 });
+    } catch (err) {
+      throw new Error(`${err instanceof Error ? err.message : String(err)}\nuncaught: ${uncaught.join(" | ")}\nconsole errors: ${consoleErrors.join(" | ")}`);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  }, 120000);
+});
