@@ -7,6 +7,8 @@ export class GImage extends GObject {
   private _item: PackageItem | null = null;
   /** Tint multiplied over the image ("" for none). */
   color = "";
+  /** "scale" stretches to the size; "cover" fills it keeping the aspect (cropping). */
+  fit: "scale" | "cover" = "scale";
 
   get item(): PackageItem | null {
     return this._item;

@@ -7,7 +7,7 @@ import { UIPackage } from "./UIPackage";
 import type { ImageSource } from "./ImageSource";
 import type { GComponent } from "./GComponent";
 
-export type LoaderFit = "none" | "scale" | "scaleFree" | "scaleMatchHeight" | "scaleMatchWidth";
+export type LoaderFit = "none" | "scale" | "scaleFree" | "scaleMatchHeight" | "scaleMatchWidth" | "cover";
 
 export class GLoader extends GObject {
   fit: LoaderFit = "scale";

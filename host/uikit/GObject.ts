@@ -48,6 +48,7 @@ export class GObject extends EventDispatcher {
   /** Whether x/y place the pivot point rather than the top-left corner. */
   protected _pivotAsAnchor = false;
   protected _alpha = 1;
+  protected _rotation = 0;
   protected _visible = true;
   protected _gearVisible = true;
   protected _touchable = true;
@@ -152,6 +153,16 @@ export class GObject extends EventDispatcher {
     return this._y - (this._pivotAsAnchor ? this._pivotY * this._height : 0);
   }
 
+  /** Degrees clockwise about the pivot; drawn only (the pointer hit test ignores it). */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    GObject.changed();
+  }
+
   get alpha(): number {
     return this._alpha;
   }
@@ -217,7 +228,9 @@ export class GObject extends EventDispatcher {
   center(): void {
     const p = this.parent;
     if (!p) return;
-    this.setXY(Math.round((p.width - this._width) / 2), Math.round((p.height - this._height) / 2));
+    const ax = this._pivotAsAnchor ? this._pivotX * this._width : 0;
+    const ay = this._pivotAsAnchor ? this._pivotY * this._height : 0;
+    this.setXY(Math.round((p.width - this._width) / 2 + ax), Math.round((p.height - this._height) / 2 + ay));
   }
 
   onClick(caller: unknown, fn: Listener): void {

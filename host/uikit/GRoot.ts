@@ -5,6 +5,7 @@ import { GComponent } from "./GComponent";
 import { GObject } from "./GObject";
 import { InputProcessor } from "./InputProcessor";
 import { UIConfig } from "./UIConfig";
+import { DomRenderer } from "./DomRenderer";
 
 /** The root's handle on the page: its place in the stage's draw order. */
 export interface RootDisplay {
@@ -14,8 +15,6 @@ export interface RootDisplay {
 
 export class GRoot extends GComponent {
   private static _inst: GRoot | null = null;
-  /** Installed by the browser renderer so that `addToStage` starts it. */
-  static attachRenderer: ((root: GRoot) => void) | null = null;
 
   readonly input: InputProcessor;
   readonly displayObject: RootDisplay = { zOrder: 0, onStage: false };
@@ -42,7 +41,8 @@ export class GRoot extends GComponent {
   addToStage(): void {
     if (this.displayObject.onStage) return;
     this.displayObject.onStage = true;
-    GRoot.attachRenderer?.(this);
+    // in a page the tree is drawn into the document; headless it only exists in memory
+    if (typeof document !== "undefined") DomRenderer.attach(this);
     GObject.changed();
   }
 

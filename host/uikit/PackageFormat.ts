@@ -39,6 +39,7 @@ export interface ChildDesc {
   /** x/y place the pivot point instead of the top-left corner. */
   anchor?: boolean;
   alpha?: number;
+  rotation?: number;
   visible?: boolean;
   touchable?: boolean;
   rel?: RelationDesc;
@@ -80,7 +81,7 @@ export interface ChildDesc {
 
   // loader
   url?: string;
-  fit?: "none" | "scale" | "scaleFree" | "scaleMatchHeight" | "scaleMatchWidth";
+  fit?: "none" | "scale" | "scaleFree" | "scaleMatchHeight" | "scaleMatchWidth" | "cover";
 
   // list
   defaultItem?: string;
@@ -89,6 +90,9 @@ export interface ChildDesc {
   columnGap?: number;
   overflow?: "visible" | "hidden" | "scroll";
   scroll?: "vertical" | "horizontal" | "both";
+
+  /** Restyles parts (children or background pieces) of a component child, by name. */
+  parts?: Record<string, Partial<ChildDesc>>;
 
   // component instance overrides (title/icon of a button, value of a bar)
   title?: string;
@@ -107,7 +111,7 @@ export interface ControllerDesc {
 export interface TransitionItemDesc {
   /** Child name; "" or absent is the component itself. */
   target?: string;
-  type: "alpha" | "xy" | "scale" | "visible";
+  type: "alpha" | "xy" | "scale" | "visible" | "rotation";
   time?: number;
   duration?: number;
   start?: number | [number, number] | boolean;

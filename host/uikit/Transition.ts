@@ -122,6 +122,9 @@ export class Transition {
           target.setScale(lerp(a[0], b[0], p), lerp(a[1], b[1], p));
           break;
         }
+        case "rotation":
+          target.rotation = lerp(from as number, to as number, p);
+          break;
         case "visible":
           target.visible = !!(p >= 1 ? to : from);
           break;

@@ -174,6 +174,7 @@ export class UIObjectFactory {
           img.item = item.owner.resolveImage(item);
           img.setSize(item.width, item.height);
         } else console.warn("UIObjectFactory: missing image", cd.src, "in", owner.name);
+        if (cd.fit === "cover") img.fit = "cover";
         obj = img;
         break;
       }
@@ -242,6 +243,7 @@ export class UIObjectFactory {
     if (cd.pivot) obj.setPivot(cd.pivot[0], cd.pivot[1], cd.anchor ?? false);
     if (cd.scaleX !== undefined || cd.scaleY !== undefined) obj.setScale(cd.scaleX ?? 1, cd.scaleY ?? 1);
     if (cd.alpha !== undefined) obj.alpha = cd.alpha;
+    if (cd.rotation !== undefined) obj.rotation = cd.rotation;
     if (cd.visible !== undefined) obj.visible = cd.visible;
     if (cd.touchable !== undefined) obj.touchable = cd.touchable;
     if (cd.rel) obj.rel = { ...cd.rel };
@@ -257,6 +259,7 @@ export class UIObjectFactory {
       if (cd.max !== undefined) obj.max = cd.max;
       if (cd.value !== undefined) obj.value = cd.value;
     }
+    if (cd.parts && obj instanceof GComponent) applyParts(obj, cd.parts);
     if (obj instanceof GComboBox && cd.items) {
       obj.items = cd.items.slice();
       obj.values = cd.items.slice();
@@ -269,6 +272,31 @@ export class UIObjectFactory {
     if (!cd.src) return null;
     const pkg = cd.pkg ? UIPackage.getById(cd.pkg) ?? UIPackage.getByName(cd.pkg) : owner.owner;
     return pkg?.getItemById(cd.src) ?? null;
+  }
+}
+
+/** Restyles named parts of a built component (colours, texts, visibility). */
+function applyParts(com: GComponent, parts: Record<string, Partial<ChildDesc>>): void {
+  for (const [name, p] of Object.entries(parts)) {
+    const part = com.findPart(name);
+    if (!part) continue;
+    if (part instanceof GGraph) {
+      const g: Partial<GGraph["graph"]> = {};
+      if (p.fill !== undefined) g.fill = p.fill;
+      if (p.gradient !== undefined) g.gradient = p.gradient;
+      if (p.stroke !== undefined) g.stroke = p.stroke;
+      if (p.strokeWidth !== undefined) g.strokeWidth = p.strokeWidth;
+      if (p.shadow !== undefined) g.shadow = p.shadow;
+      part.setStyle(g);
+    }
+    if (part instanceof GTextField) {
+      if (p.text !== undefined) part.text = p.text;
+      if (p.color !== undefined) part.color = p.color;
+      if (p.fontSize !== undefined) part.fontSize = p.fontSize;
+      if (p.outline !== undefined) part.setStyle({ outline: p.outline, outlineWidth: p.outlineWidth ?? 2 });
+    }
+    if (p.visible !== undefined) part.visible = p.visible;
+    if (p.alpha !== undefined) part.alpha = p.alpha;
   }
 }
 

@@ -4,6 +4,7 @@
 import { Node3D } from "../../host/engine/Node3D";
 import { Script3D } from "../../host/engine/Script3D";
 import { GRoot } from "../../host/uikit/GRoot";
+import { PlatformInfo } from "../config/PlatformInfo";
 import { GTextField } from "../../host/uikit/GTextField";
 import { GButton } from "../../host/uikit/GButton";
 import type { GComponent } from "../../host/uikit/GComponent";
@@ -64,6 +65,9 @@ export class BaseUI extends Script3D {
     view.sortingOrder = 10000 - this.uiIndex;
     root.addChild(view);
     view.setSize(root.width, root.height);
+    // views with a "Screen" controller have a layout for long screens (notch kept clear)
+    const fit = view.getController("Screen");
+    if (fit && fit.pageCount > 1) fit.selectedIndex = PlatformInfo.IsIPhoneXScreen ? 1 : 0;
     return view;
   }
 

@@ -12,6 +12,10 @@ import { PlatformInfo } from "../config/PlatformInfo";
 import { BaseModule } from "../modules/BaseModule";
 import type { BaseUI } from "./BaseUI";
 import { RootUI } from "./RootUI";
+import { StartupUi } from "../startup/StartupUi";
+import { InGameUIBinder } from "./view/InGameUI/InGameUIBinder";
+import { BaseUIBinder } from "./view/BaseUI/BaseUIBinder";
+import { UIHelper } from "./UIHelper";
 import { UIManager } from "./UIManager";
 
 export class UIModule extends BaseModule {
@@ -46,7 +50,17 @@ export class UIModule extends BaseModule {
     this.root = root;
     this.MasterUI().CreatUIList(root);
     Timer.frame.frameLoop(1, this, this.update);
+    // the start-up loader registers the component classes through this hook
+    StartupUi.BindAll = UIModule.BindAll;
+    // the browser test build lets the page's tests raise the overlays
+    if (AppConfig.IsInWebTest) (globalThis as Record<string, unknown>)["UIHelper"] = UIHelper;
     this.InitOver();
+  }
+
+  /** Registers the component classes of the in-game package, then of the base package. */
+  static BindAll(): void {
+    InGameUIBinder.BindAll();
+    BaseUIBinder.BindAll();
   }
 
   ShowUI(name: string): void {
