@@ -2,7 +2,7 @@ import { describe, it, expect } from "vitest";
 import { ExConfig } from "./ExConfig";
 
 const settings = { AppSettings: { appid_TT: "tt-id", httpResServerPath_VIVO: "https://vivo.res/" } };
-const android = (sub?: string) => ({ conchConfig: { getOS: () => "Conch-android" }, NativeBridge: { call: () => "2.0.0" }, ...(sub ? { ProjectSubCode: sub } : {}) });
+const android = (sub?: string) => ({ conchConfig: { getOS: (): string => "Conch-android" }, NativeBridge: { call: () => "2.0.0" }, ...(sub ? { ProjectSubCode: sub } : {}) });
 
 describe("ExConfig", () => {
   it.each([
@@ -17,7 +17,7 @@ describe("ExConfig", () => {
     ["native Android fennick", android("fennick"), { language: "EN", useGmCode: true, v_releaseMark: "08" }],
     ["native Android talsin", android("talsin"), { useGmCode: false, v_releaseMark: "09" }],
     ["native Android orvelle", android("orvelle"), { FBLogin: true, IsGmFromSever: false, v_releaseMark: "21" }],
-    ["native iOS fennick", { conchConfig: { getOS: () => "Conch-ios" }, ProjectSubCode: "fennick" }, { Platform: "IOS", useRate: true, useGmCode: true, v_releaseMark: "08" }],
+    ["native iOS fennick", { conchConfig: { getOS: (): string => "Conch-ios" }, ProjectSubCode: "fennick" }, { Platform: "IOS", useRate: true, useGmCode: true, v_releaseMark: "08" }],
     ["Facebook Instant Games", { FBInstant: {} }, { Platform: "FBINSTANT", IsGM: true, use2021NewYear: false, isTraining: true, v_releaseMark: "09" }],
   ])("%s", (_name, globals, expected) => {
     expect(ExConfig({ ...settings, ...globals })).toMatchObject(expected);

@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   for (const k of ["jsCallIos_setItem", "jsCallIosInit", "IsGM", "InitModuleIns"]) delete g[k];
-  MGOBEModule.Instance = undefined;
+  (MGOBEModule as unknown as { Instance: unknown }).Instance = undefined;
   AppConfig.Platform = "WECHAT";
 });
 
