@@ -9,6 +9,7 @@ import { DirectionLight } from "./DirectionLight";
 import { Material, type MaterialKind } from "./Material";
 import { MeshRenderer } from "./MeshRenderer";
 import { Node3D } from "./Node3D";
+import { ParticleEffect } from "./ParticleEffect";
 import { PrimitiveMesh, type PrimitiveJson } from "./PrimitiveMesh";
 import { Scene3D } from "./Scene3D";
 import { Script3D } from "./Script3D";
@@ -103,6 +104,9 @@ export interface NodeFileJson {
   materials?: Record<string, MaterialJson>;
   root: NodeJson;
 }
+
+// Engine components that node files may carry by name.
+ClassRegistry.regClass("engine.ParticleEffect", ParticleEffect);
 
 /** Per-build state: materials are made once per file, so nodes of one file share them. */
 interface BuildContext {

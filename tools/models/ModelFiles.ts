@@ -1,0 +1,49 @@
+// Every generated file: its address under public/ and its bytes.
+
+import { GameConst } from "../../src/config/GameConst";
+import type { NodeFileJson } from "../../host/engine/NodeFile";
+import { MATERIALS, PREFAB_DIR, TEXTURES, TEXTURE_DIR } from "./Materials";
+import { nodeFile } from "./ModelKit";
+import { objectPrefabs } from "./Prefabs";
+import { gameScene } from "./Scenes";
+import { digitStripPng, palettePng } from "./Textures";
+
+export interface ModelFile {
+  path: string;
+  bytes: Uint8Array;
+}
+
+export const SCENE_PATH = "3DRes/Scene/Scene.ls";
+
+/** The nine player colours as "#rrggbb", by colour index. */
+export function playerColorHex(): string[] {
+  return GameConst.PlayerColors.map((c) => {
+    const h = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255).toString(16).padStart(2, "0");
+    return "#" + h(c.r) + h(c.g) + h(c.b);
+  });
+}
+
+export function nodeFiles(): Record<string, NodeFileJson> {
+  const out: Record<string, NodeFileJson> = {};
+  for (const [name, tree] of Object.entries(objectPrefabs())) {
+    out[PREFAB_DIR + name + ".lh"] = nodeFile("node", tree, MATERIALS, TEXTURES);
+  }
+  out[SCENE_PATH] = nodeFile("scene", gameScene(), MATERIALS, TEXTURES);
+  return out;
+}
+
+export function modelFiles(): ModelFile[] {
+  const enc = new TextEncoder();
+  const files: ModelFile[] = Object.entries(nodeFiles()).map(([path, json]) => ({
+    path,
+    bytes: enc.encode(formatJson(json) + "\n"),
+  }));
+  files.push({ path: TEXTURE_DIR + "HeroColors.png", bytes: palettePng(playerColorHex()) });
+  files.push({ path: TEXTURE_DIR + "Digits.png", bytes: digitStripPng() });
+  return files;
+}
+
+/** Indented JSON with arrays of numbers kept on one line. */
+export function formatJson(value: unknown): string {
+  return JSON.stringify(value, null, 1).replace(/\[\s*(-?[0-9][-0-9.e+\s,]*?)\s*\]/g, (_m, inner: string) => "[" + inner.replace(/\s+/g, "") + "]");
+}
