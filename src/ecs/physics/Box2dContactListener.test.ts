@@ -65,14 +65,15 @@ describe("Box2dContactListener", () => {
         expect(a.colliderContactList.length).toBe(expected);
     });
 
-    it("a solid kinematic body is not pushed by the static body it overlaps", () => {
+    it.each([false, true])("a solid kinematic body (bullet %s) keeps its path through the static body it meets", (bullet) => {
         const { world, log } = makeWorld();
-        const plate = body(world, b2BodyType.b2_kinematicBody, -1, 0.3, collider("plate", log));
+        const plate = body(world, b2BodyType.b2_kinematicBody, -1.55, 0.3, collider("plate", log));
+        plate.SetBullet(bullet);
         body(world, b2BodyType.b2_staticBody, 0, 0, collider("wall", log));
         plate.SetLinearVelocity({ x: 2, y: 0 });
         for (let i = 1; i <= 20; i++) {
             world.Step(1 / 20, STEP);
-            expect(plate.GetPosition().x).toBeCloseTo(-1 + i * 0.1, 10);
+            expect(plate.GetPosition().x).toBeCloseTo(-1.55 + i * 0.1, 10);
             expect(plate.GetPosition().y).toBe(0.3);
         }
         expect(log).toContain("begin plate>wall");

@@ -5,6 +5,7 @@ type Deferred = () => void;
 
 const queues = new WeakMap<b2World, Deferred[]>();
 const guarded = new WeakSet<b2Body>();
+const destroyed = new WeakSet<b2Body>();
 
 /**
  * Box2D refuses to change a body's type, enabled flag, transform or mass while the world steps, and
@@ -44,7 +45,19 @@ export class Box2dDeferred {
         return queues.get(world)?.length ?? 0;
     }
 
-    /** Makes the body's locked operations wait for the end of the step instead of throwing. */
+    /** Marks a body whose destruction was asked; its later guarded changes are dropped. */
+    static MarkDestroyed(body: b2Body): void {
+        destroyed.add(body);
+    }
+
+    static IsDestroyed(body: b2Body): boolean {
+        return destroyed.has(body);
+    }
+
+    /**
+     * Makes the body's locked operations wait for the end of the step instead of throwing, and drops them
+     * once the body is destroyed (a freed body would put stale proxies back into the broad phase).
+     */
     static GuardBody(body: b2Body): void {
         if (guarded.has(body)) return;
         guarded.add(body);
@@ -53,21 +66,24 @@ export class Box2dDeferred {
         const setType = body.SetType;
         const setTransformXY = body.SetTransformXY;
         const setMassData = body.SetMassData;
+        const live = (change: Deferred): Deferred => () => {
+            if (!destroyed.has(body)) change();
+        };
         body.SetEnabled = function (flag: boolean): void {
-            Box2dDeferred.Run(world, () => setEnabled.call(body, flag));
+            Box2dDeferred.Run(world, live(() => setEnabled.call(body, flag)));
         };
         body.SetType = function (type: b2BodyType): void {
-            Box2dDeferred.Run(world, () => setType.call(body, type));
+            Box2dDeferred.Run(world, live(() => setType.call(body, type)));
         };
         body.SetTransformXY = function (x: number, y: number, angle: number): void {
-            Box2dDeferred.Run(world, () => setTransformXY.call(body, x, y, angle));
+            Box2dDeferred.Run(world, live(() => setTransformXY.call(body, x, y, angle)));
         };
         body.SetMassData = function (massData: b2MassData): void {
             const copy = new b2MassData();
             copy.mass = massData.mass;
             copy.I = massData.I;
             copy.center.Copy(massData.center);
-            Box2dDeferred.Run(world, () => setMassData.call(body, copy));
+            Box2dDeferred.Run(world, live(() => setMassData.call(body, copy)));
         };
     }
 }

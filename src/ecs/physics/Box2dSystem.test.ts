@@ -205,6 +205,26 @@ describe("Box2dSystem bodies leaving and welds", () => {
         expect(() => box.GetComponent(Box2dRigidbodyComponent)!.SetEnabled(false)).not.toThrow();
     });
 
+    it("an entity destroyed from a contact callback leaves the world right after the step", () => {
+        const { world, systems, map } = makeLevel();
+        const coin = addBody(world, { isKinematics: true, x: 0, y: 0, colliders: [{ _isTrigger: true }] });
+        addBody(world, { x: 0, y: 0.5 });
+        const raw = bodyOf(coin);
+        coin.GetComponent(Box2dColliderComponent)!.OnBeginContactFunc = () => {
+            coin.Destory();
+            raw.SetEnabled(false);
+            raw.SetEnabled(true);
+            raw.SetTransformVec({ x: 5, y: 5 }, 0);
+        };
+        const b2 = map.box2d_world!;
+        const bodies = b2.GetBodyCount();
+        systems.FixedUpdateSystems();
+        expect(coin.isDestroyed).toBe(true);
+        expect(b2.GetBodyCount()).toBe(bodies - 1);
+        expect(b2.GetProxyCount()).toBe(1);
+        expect(() => systems.FixedUpdateSystems()).not.toThrow();
+    });
+
     it("a weld has stiffness 1, and one destroyed with its body is not destroyed again", () => {
         const { world, map } = makeLevel();
         const a = addBody(world, { x: 0, y: 0 });

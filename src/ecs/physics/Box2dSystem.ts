@@ -111,6 +111,10 @@ export class Box2dSystem extends EcsSystemBase {
             Logger.Warn("CreatRigidbody needs the level world, a transform and a rigid body; entity " + entity.id);
             return;
         }
+        if (rigidbody.box2d_rigidbody && Box2dSystem.IsBodyLive(world, rigidbody.box2d_rigidbody)) {
+            Logger.Warn("CreatRigidbody: entity " + entity.id + " has its body already");
+            return;
+        }
         Box2dCollideRule.Install();
         const def: b2BodyDef = {
             type: Box2dRigidbodyComponent.BodyType(rigidbody._isStatic, rigidbody._isKinematics),
@@ -235,14 +239,11 @@ export class Box2dSystem extends EcsSystemBase {
     }
 
     static IsBodyLive(world: b2World, body: b2Body | null): boolean {
-        if (!body || body.GetWorld() !== world || destroyedBodies.has(body)) return false;
-        return true;
+        return !!body && body.GetWorld() === world && !Box2dDeferred.IsDestroyed(body);
     }
 
     private static DestroyBody(world: b2World, body: b2Body): void {
-        destroyedBodies.add(body);
+        Box2dDeferred.MarkDestroyed(body);
         Box2dDeferred.Run(world, () => world.DestroyBody(body));
     }
 }
-
-const destroyedBodies = new WeakSet<b2Body>();
