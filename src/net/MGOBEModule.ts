@@ -27,6 +27,7 @@ import { MsgCode } from "./MsgCode";
 import { NetClock } from "./NetClock";
 import { NetHooks } from "./NetHooks";
 import { PlayerCustomProfile } from "./PlayerCustomProfile";
+import { UseProgramNetHooks } from "./ProgramNetHooks";
 
 const GROUP_NAME = "team";
 const ROOM_NAME = "room";
@@ -84,10 +85,14 @@ export class MGOBEModule extends BaseModule {
     this.runner = new FrameRunner(this.MakeRunnerHost());
   }
 
+  /** Off in headless tests, which give the hooks of their own. */
+  static wireProgramHooks = true;
+
   override Init(): void {
     MGOBEModule.Instance = this;
     super.Init();
     this.InitOver();
+    if (MGOBEModule.wireProgramHooks) UseProgramNetHooks();
     FrameSyncCheckModule.currentFrame = () => this.runner.frame;
   }
 
@@ -131,8 +136,8 @@ export class MGOBEModule extends BaseModule {
   InitMGOBE(): void {
     const m = GetMgobe();
     if (!m) {
+      // A page without the SDK plays nothing online; there is no connection to wait for.
       Logger.Erro("the room-service SDK is missing");
-      this.OnNetError();
       return;
     }
     const gameInfo = { openId: this.ChooseOpenId(), gameId: AppConfig.MGOBE_GameID };

@@ -35,7 +35,7 @@ export interface SessionLike {
   nowPack: string;
   nowPackType: string;
   nowRoomLevelList: string[];
-  nowRoomFirstLevel: string;
+  readonly nowRoomFirstLevel: string;
   nowRoomLevel: string;
   isLevelPassHandled: boolean;
   nowRoomEnergyCostRemainTime: number;

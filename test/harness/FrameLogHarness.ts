@@ -121,6 +121,7 @@ export class FrameLogHarness {
 
     this.check = new FrameSyncCheckModule();
     this.check.Init();
+    MGOBEModule.wireProgramHooks = false;
     this.mgobe = new MGOBEModule();
     this.mgobe.Init();
     this.harnessGameplay = opts.gameplay ? null : new HarnessGameplay(() => this.world, opts.map);
