@@ -215,6 +215,11 @@ export class Loader {
 
   private static async read(url: string, type: ResType): Promise<unknown> {
     if (Loader.reader) return Loader.reader(url, type);
+    return Loader.readDefault(url, type);
+  }
+
+  /** The reading `reader` replaces: fetch in the browser, the resource root's files in Node. */
+  static async readDefault(url: string, type: ResType): Promise<unknown> {
     const raw = await (isBrowser || /^https?:\/\//i.test(url) ? Loader.fetchRaw(url, type) : Loader.readFile(url, type));
     return Loader.decode(url, type, raw);
   }

@@ -33,6 +33,7 @@ describe("headless start-up", () => {
     vi.spyOn(UIHelper, "ShowLoading").mockImplementation((p) => void bar.push(p));
     const hide = vi.spyOn(UIHelper, "HideLoading").mockImplementation(() => {});
     const lobby = vi.spyOn(GameSwitcher, "StartCoverGame");
+    const enter = vi.spyOn(GameCore.prototype, "EnterFirstGame");
 
     boot({});
     expect(AppConfig.Platform).toBe("WECHAT");
@@ -62,8 +63,10 @@ describe("headless start-up", () => {
     expect(bar.slice(1).every((p) => p > 0.5 && p <= 1)).toBe(true);
     expect(hide).toHaveBeenCalledTimes(1);
 
-    // The start scene's GameCore asked the switcher for the lobby game, once.
-    expect(lobby).toHaveBeenCalledTimes(1);
+    // The start scene's GameCore woke once and asked the switcher for the lobby game.
+    expect(enter).toHaveBeenCalledTimes(1);
+    expect(lobby).toHaveBeenCalled();
+    expect(GameCore.EcsGameMgr?.nowGame?.gameName).toBe("Cover");
     expect(GameCore.EcsGameMgr?.root).toBe(GameCore.Instance()?.owner);
     expect(ModuleManager.MGOBEModule()).toBeDefined();
   });

@@ -21,6 +21,8 @@ import { installGlobals, removeGlobals, WRITTEN_GLOBALS } from "../fakes/PageGlo
 
 export function resetWorld(): void {
   removeGlobals(WRITTEN_GLOBALS);
+  Loader.clearAll();
+  Loader.reader = null;
   Engine.stop();
   Engine.manual = true;
   Timer.frame.reset();
@@ -50,11 +52,19 @@ export function seedMissingUiPackages(): string[] {
 }
 
 /** Runs the channel configuration against `globals`, then the program's entry. */
-export function boot(globals: Record<string, unknown> = {}): AppEntry {
+export interface BootOptions {
+  /** Run the channel configuration first (a page without one skips it). */
+  channel?: boolean;
+  /** Replaces the loader's file reading from the first file on. */
+  reader?: typeof Loader.reader;
+}
+
+export function boot(globals: Record<string, unknown> = {}, { channel = true, reader = null }: BootOptions = {}): AppEntry {
   resetWorld();
+  Loader.reader = reader;
   seedMissingUiPackages();
   installGlobals(globals);
-  ApplyExConfig(globalThis as Record<string, unknown>);
+  if (channel) ApplyExConfig(globalThis as Record<string, unknown>);
   AppConfig.Load();
   return new AppEntry();
 }
