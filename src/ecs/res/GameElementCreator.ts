@@ -1,3 +1,4 @@
+import { Camera } from "../../../host/engine/Camera";
 import { Node3D } from "../../../host/engine/Node3D";
 import { Timer } from "../../../host/engine/Timer";
 import { Logger } from "../../modules/Logger";
@@ -74,6 +75,32 @@ export class GameElementCreator {
         }
         Timer.frame.once(500, this, () => {
             for (const node of nodes) this.Remove3DRender(node);
+        });
+    }
+
+    /** Draws one node of each prefab in front of a camera for a while, so their materials are ready before play. */
+    CompileShader(names: readonly string[], seconds: number, caller: unknown, callback: (() => void) | null): void {
+        const camera = new Camera("CompileShaderCamera");
+        camera.orthographic = false;
+        camera.nearPlane = 0.1;
+        camera.farPlane = 100;
+        camera.fieldOfView = 45;
+        this.elementRoot?.addChild(camera);
+        const nodes: Node3D[] = [];
+        for (const name of names) {
+            const node = this.Creat3DRender(name);
+            if (!node) continue;
+            node.transform.localPosition = node.transform.localPosition.setValue(0, 0, -2);
+            node.active = true;
+            nodes.push(node);
+        }
+        Timer.frame.once(seconds * 1000, this, () => {
+            for (const node of nodes) {
+                node.active = false;
+                this.Remove3DRender(node);
+            }
+            camera.destroy();
+            if (callback) callback.call(caller);
         });
     }
 }
