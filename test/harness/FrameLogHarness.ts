@@ -15,7 +15,7 @@ import type { MsgValue } from "../../src/net/BaseMsg";
 import type { AnyMsg } from "../../src/net/MsgClassDict";
 import { FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
-import type { MgobeFrame, MgobePlayerInfo } from "../../src/net/MgobeApi";
+import type { MgobeFrame, MgobeGlobal, MgobePlayerInfo } from "../../src/net/MgobeApi";
 import { NetClock } from "../../src/net/NetClock";
 import { NetHooks, type AppHooks, type InGameHooks, type RoomRuleGameplay, type SessionLike } from "../../src/net/NetHooks";
 import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
@@ -50,6 +50,8 @@ export interface HarnessOptions {
   random?: () => number;
   /** Logger threshold during the run (default 2: warnings and errors only). */
   logLevel?: number;
+  /** A real SDK to use instead of the fake (loopback runs against the room service). */
+  sdk?: MgobeGlobal;
 }
 
 const DEFAULT_LEVELS: LevelTable = {
@@ -80,7 +82,7 @@ export class FrameLogHarness {
   /** What the client showed: tips, labels, dialogs and other screen calls. */
   readonly screen: { op: string; args: unknown[] }[] = [];
   readonly session: SessionLike;
-  private readonly opts: HarnessOptions;
+  protected readonly opts: HarnessOptions;
   private readonly levels: LevelTable;
   lastDialogYes: (() => void) | null = null;
 
@@ -96,7 +98,8 @@ export class FrameLogHarness {
       playerList: players,
       customProperties: opts.roomProps ? JSON.stringify({ ...new RoomCustomProps(), ...opts.roomProps }) : "",
     });
-    this.fake.Install();
+    if (opts.sdk) (globalThis as { MGOBE?: MgobeGlobal }).MGOBE = opts.sdk;
+    else this.fake.Install();
     NetClock.Use(() => this.clock);
     RoomRuleSystem.random = opts.random ?? (() => 0);
     AppConfig.FrameSyncCheckModule_Enable = opts.check ?? false;
