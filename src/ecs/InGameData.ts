@@ -6,9 +6,12 @@ import { LevelComponent } from "./components/LevelComponent";
 import { MapComponent } from "./components/MapComponent";
 import type { BaseComponent } from "./core/BaseComponent";
 import type { ComponentClass } from "./core/ComponentClass";
+import type { EcsWorld } from "./core/EcsWorld";
 import type { Entity } from "./core/Entity";
 import { Matcher } from "./core/Matcher";
 import { CurrentGame } from "./game/CurrentGame";
+
+const matchers = new Map<number, Matcher>();
 
 /** A player of the room in the running level. */
 export interface InGamePlayerData {
@@ -140,10 +143,30 @@ export class InGameData {
         return first ? first.GetComponent(cls) : null;
     }
 
+    /**
+     * Declares the groups these queries read, so that their order never depends on whether a per-frame
+     * caller (a screen) asked first. The game base calls it for each new world.
+     */
+    static RegisterGroups(world: EcsWorld): void {
+        for (const cls of [HeroComponent, MapComponent, LevelComponent, GameRuleComponent, CameraComponent]) {
+            world.RegisterGroup(InGameData.MatcherOf(cls.id));
+        }
+    }
+
     private static Query(kindId: number): Entity[] {
         const world = CurrentGame.World();
         if (!world) return [];
-        return world.GetEntitysByMatcher(new Matcher([kindId]));
+        return world.GetEntitysByMatcher(InGameData.MatcherOf(kindId));
+    }
+
+    /** Matchers hold only the kind; one per kind serves every world. */
+    private static MatcherOf(kindId: number): Matcher {
+        let matcher = matchers.get(kindId);
+        if (!matcher) {
+            matcher = new Matcher([kindId]);
+            matchers.set(kindId, matcher);
+        }
+        return matcher;
     }
 }
 

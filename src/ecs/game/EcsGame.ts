@@ -7,6 +7,7 @@ import { UIHelper } from "../../ui/UIHelper";
 import { EcsCallbackList } from "../core/EcsCallbackList";
 import { EcsWorld } from "../core/EcsWorld";
 import { SystemManager } from "../core/SystemManager";
+import { InGameData } from "../InGameData";
 import { GameElementCreator } from "../res/GameElementCreator";
 import { ResList } from "../res/ResList";
 
@@ -99,6 +100,7 @@ export class EcsGame implements EcsGameLike {
 
     InitEcs(): void {
         this.world = new EcsWorld();
+        InGameData.RegisterGroups(this.world);
         this.systemMgr = new SystemManager(this.world);
     }
 
