@@ -20,6 +20,12 @@ function bool(g: Globals, name: string, fallback: boolean): boolean {
   return fallback;
 }
 
+function pageHost(g: Globals): string {
+  const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
+  if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
+  return (loc.protocol === "https:" ? "wss://" : "ws://") + loc.host;
+}
+
 export class AppConfig {
   // versions
   static v = "1.1.3";
@@ -196,7 +202,8 @@ export class AppConfig {
     AppConfig.HttpBaseUrl = settingText("HttpBaseUrl", "", g);
     AppConfig.MGOBE_GameID = settingText("MGOBE_GameID", "", g);
     AppConfig.MGOBE_SecretKey = settingText("MGOBE_SecretKey", "", g);
-    AppConfig.MGOBE_Url = settingText("MGOBE_Url", "", g);
+    // Without a setting the room service is the one that served the page.
+    AppConfig.MGOBE_Url = settingText("MGOBE_Url", "", g) || pageHost(g);
 
     const name = AppConfig.MakeLogStoreName();
     AppConfig.LogStoreName = name;

@@ -81,4 +81,14 @@ describe("AppConfig", () => {
     expect(AppConfig.MGOBE_Url).toBe("wss://rooms.example");
     expect(AppConfig.MGOBE_SecretKey).toBe("");
   });
+
+  it.each([
+    [{ location: { host: "play.example:8080", protocol: "http:" } }, "ws://play.example:8080"],
+    [{ location: { host: "play.example", protocol: "https:" } }, "wss://play.example"],
+    [{ location: { host: "play.example", protocol: "https:" }, AppSettings: { MGOBE_Url: "wss://rooms.example" } }, "wss://rooms.example"],
+    [{}, ""],
+  ])("the room service address defaults to the page's own server: %o", (globals, url) => {
+    AppConfig.Load(globals);
+    expect(AppConfig.MGOBE_Url).toBe(url);
+  });
 });

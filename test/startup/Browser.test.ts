@@ -3,7 +3,7 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { startStaticServer } from "./StaticServer";
+import { startRoomServer } from "../../server/main";
 
 function findChromium(): string | null {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -23,7 +23,9 @@ const built = existsSync(fileURLToPath(new URL("../../public/build/main.js", imp
 describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
   it("runs the start-up chain to the start scene with no uncaught error", async () => {
     if (!built) execSync("node tools/build.mjs", { cwd: fileURLToPath(new URL("../../", import.meta.url)), stdio: "inherit" });
-    const server = await startStaticServer();
+    // The page and the room service from one server, as `npm start` runs them.
+    const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
+    const server = { url: `http://127.0.0.1:${running.port}/`, close: () => running.close() };
     const browser = await chromium.launch({
       executablePath: chromiumPath as string,
       args: [
@@ -47,12 +49,16 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
       });
       // The lobby game starting is the start scene's script at work.
       const lobby = page.waitForEvent("console", { predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"), timeout: 60000 });
+      const logs: string[] = [];
+      page.on("console", (m) => logs.push(m.text()));
       // A start-up error panel ends the wait early with its text.
       const panel = page.waitForSelector("#startup-error", { timeout: 60000 }).then(async (h) => {
         throw new Error("start-up error shown: " + (await h?.textContent()));
       });
       await page.goto(server.url, { waitUntil: "load" });
       await Promise.race([lobby, panel]);
+      await page.waitForTimeout(1500);
+      if (process.env.SHOW_PAGE_LOG) console.log(logs.join("\n"));
       panel.catch(() => {});
       const errorPanel = await page.locator("#startup-error").count();
       expect({ uncaught, errorPanel }).toEqual({ uncaught: [], errorPanel: 0 });

@@ -1,2 +1,4 @@
-// The room-service SDK of the page (the `MGOBE` global); installed by the multiplayer layer.
-export {};
+// The room-service SDK of the page: the `MGOBE` global.
+import { installMGOBE } from "../../multiplayer/createMGOBE";
+
+installMGOBE(globalThis);

@@ -1,0 +1,33 @@
+// The description a look page draws: a scene file, a camera rig and node files placed in
+// it, with a few per-node settings (visibility, texture offset, local transform).
+
+export type Vec3 = [number, number, number];
+
+export interface LookNodeSetting {
+  /** Child path from the placed node ("" = the node itself). */
+  path: string;
+  active?: boolean;
+  /** tiling x, tiling y, offset x, offset y of the node's own material */
+  tilingOffset?: [number, number, number, number];
+  position?: Vec3;
+  rotation?: Vec3;
+  scale?: Vec3;
+  /** Clip to play on the node's animator. */
+  play?: string;
+}
+
+export interface LookItem {
+  file: string;
+  name?: string;
+  position?: Vec3;
+  rotation?: Vec3;
+  scale?: Vec3;
+  set?: LookNodeSetting[];
+}
+
+export interface LookMap {
+  title: string;
+  scene: string;
+  camera: { file: string; cameraPath: string; position: Vec3; viewHeight: number; clearColor?: string };
+  items: LookItem[];
+}

@@ -1,0 +1,122 @@
+// Debug look page: opens a scene, places node files as a look map describes, and draws them
+// through a camera rig, so models can be judged in the browser (and by the screenshot test).
+// Address: /debug/look.html (?map=<json under /debug/>).
+
+import { Animator } from "../../engine/Animator";
+import { Camera } from "../../engine/Camera";
+import { Color } from "../../engine/Color";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/Loader";
+import type { Node3D } from "../../engine/Node3D";
+import { NodeFile, type NodeFileJson } from "../../engine/NodeFile";
+import { Renderer } from "../../engine/Renderer";
+import { SceneManager } from "../../engine/SceneManager";
+import { Vector3 } from "../../engine/Vector3";
+import { Vector4 } from "../../engine/Vector4";
+import type { LookItem, LookMap, LookNodeSetting } from "./LookMap";
+
+interface LookState {
+  ready: boolean;
+  error: string;
+  nodes: number;
+}
+
+const state: LookState = { ready: false, error: "", nodes: 0 };
+(window as unknown as { look: LookState }).look = state;
+
+function fail(message: string): void {
+  state.error = message;
+  console.error("look:", message);
+  const el = document.getElementById("status");
+  if (el) el.textContent = message;
+}
+
+function loadJson(urls: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    Loader.load(
+      urls.map((url) => ({ url, type: "json" })),
+      (ok) => (ok ? resolve() : reject(new Error("cannot load " + urls.filter((u) => !Loader.getRes(u)).join(", ")))),
+    );
+  });
+}
+
+function applySetting(root: Node3D, s: LookNodeSetting): void {
+  const n = root.findByPath(s.path);
+  if (!n) {
+    console.warn(`look: no node "${s.path}" under "${root.name}"`);
+    return;
+  }
+  if (s.position) n.transform.localPosition = new Vector3(...s.position);
+  if (s.rotation) n.transform.localRotationEuler = new Vector3(...s.rotation);
+  if (s.scale) n.transform.localScale = new Vector3(...s.scale);
+  if (s.tilingOffset && n.meshRenderer) n.meshRenderer.material.tilingOffset = new Vector4(...s.tilingOffset);
+  if (s.active !== undefined) n.active = s.active;
+  if (s.play) n.getComponent(Animator)?.play(s.play);
+}
+
+function place(template: Node3D, item: LookItem): Node3D {
+  const n = template.clone();
+  if (item.name) n.name = item.name;
+  n.active = true;
+  if (item.position) n.transform.localPosition = new Vector3(...item.position);
+  if (item.rotation) n.transform.localRotationEuler = new Vector3(...item.rotation);
+  if (item.scale) n.transform.localScale = new Vector3(...item.scale);
+  for (const s of item.set ?? []) applySetting(n, s);
+  return n;
+}
+
+async function main(): Promise<void> {
+  Loader.basePath = "../";
+  Engine.init(1280, 720);
+  if (!Renderer.init({ preserveDrawingBuffer: true })) {
+    fail("WebGL is not available");
+    return;
+  }
+  const mapUrl = "debug/" + (new URLSearchParams(location.search).get("map") ?? "look-map.json").replace(/[^\w.-]/g, "");
+  await loadJson([mapUrl]);
+  const map = Loader.getRes(mapUrl) as LookMap;
+  document.title = map.title;
+  const files = [...new Set([map.scene, map.camera.file, ...map.items.map((i) => i.file)])];
+  await loadJson(files);
+
+  const templates = new Map<string, Node3D>();
+  const template = (file: string) => {
+    let t = templates.get(file);
+    if (!t) {
+      t = NodeFile.build(Loader.getRes(file) as NodeFileJson);
+      t.active = false;
+      templates.set(file, t);
+    }
+    return t;
+  };
+
+  const scene = NodeFile.build(Loader.getRes(map.scene) as NodeFileJson);
+  const root = scene.addChild(NodeFile.build({ name: "LookMap" }));
+  for (const item of map.items) root.addChild(place(template(item.file), item));
+
+  const rig = place(template(map.camera.file), { file: map.camera.file, position: map.camera.position });
+  root.addChild(rig);
+  const cam = rig.findByPath(map.camera.cameraPath);
+  if (!(cam instanceof Camera)) {
+    fail(`no camera at "${map.camera.cameraPath}"`);
+    return;
+  }
+  cam.orthographicVerticalSize = map.camera.viewHeight;
+  if (map.camera.clearColor) cam.clearColor = Color.fromHex(map.camera.clearColor) ?? cam.clearColor;
+
+  SceneManager.add(scene);
+  let count = 0;
+  scene.traverse(() => count++);
+  state.nodes = count;
+  Engine.start();
+  const startFrame = Renderer.frames;
+  const wait = () => {
+    if (Renderer.frames - startFrame >= 5) {
+      state.ready = true;
+      document.getElementById("status")?.remove();
+    } else requestAnimationFrame(wait);
+  };
+  requestAnimationFrame(wait);
+}
+
+main().catch((err) => fail(err instanceof Error ? err.message : String(err)));
