@@ -35,20 +35,21 @@ export class SessionRoom extends Room {
   /** Login: a session token, or an open id with the device secret bound to it. */
   static override async onAuth(_token: string, options: unknown, _context: AuthContext): Promise<SessionIdentity> {
     const ctx = ServiceContext.current;
-    if (!isRecord(options)) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "login options missing");
+    // matchmaking errors travel as HTTP statuses: 400 bad login data, 401 refused
+    if (!isRecord(options)) throw new ServerError(400, "login options missing");
     if (typeof options.token === "string" && options.token.length > 0 && options.token.length <= Limits.tokenLength) {
       const identity = await ctx.accounts.resolveToken(options.token);
       if (identity) return identity;
-      if (typeof options.openId !== "string") throw new ServerError(ErrCode.EC_AUTH_FAILED, "session expired");
+      if (typeof options.openId !== "string") throw new ServerError(401, "session expired");
     }
     const openId = text(options.openId, "openId", Limits.openIdLength);
     const secret = text(options.secret, "secret", Limits.secretMaxLength);
-    if (!openId.ok || openId.value.length === 0) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "openId must be a non-empty text");
-    if (!secret.ok || secret.value.length < Limits.secretMinLength) throw new ServerError(ErrCode.EC_PARAMS_INVALID, "device secret missing");
+    if (!openId.ok || openId.value.length === 0) throw new ServerError(400, "openId must be a non-empty text");
+    if (!secret.ok || secret.value.length < Limits.secretMinLength) throw new ServerError(400, "device secret missing");
     const result = await ctx.accounts.login(openId.value, secret.value);
     if (!result.ok) {
       ctx.log("session", `login refused for ${JSON.stringify(openId.value.slice(0, 32))}: ${result.reason}`);
-      throw new ServerError(ErrCode.EC_AUTH_FAILED, result.reason);
+      throw new ServerError(401, result.reason);
     }
     return result.identity;
   }
@@ -192,7 +193,8 @@ export class SessionRoom extends Room {
     try {
       if (!(await matchMaker.remoteRoomCall(room.roomId, "isMember", [this.playerId]))) return null;
       return { room, info: await matchMaker.remoteRoomCall(room.roomId, "info", []) };
-    } catch {
+    } catch (e) {
+      this.ctx.log("session", `could not reach ${kind} ${id}: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
   }

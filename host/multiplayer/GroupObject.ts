@@ -1,6 +1,6 @@
 // The group (team) class of the SDK: one object follows one team at a time.
 import type { MgobeGroup, MgobeGroupClass } from "./MgobeGlobal";
-import type { MemberLink } from "./MemberLink";
+import { BoundLink } from "./BoundLink";
 import { answerLater, callSafely } from "./Requests";
 import type { SdkCore } from "./SdkCore";
 import type {
@@ -40,9 +40,7 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     onRemoveGroupPlayer: MgobeGroup["onRemoveGroupPlayer"] = null;
     onChangeGroup: MgobeGroup["onChangeGroup"] = null;
     onRecvFromGroupClient: MgobeGroup["onRecvFromGroupClient"] = null;
-    private link: MemberLink | null = null;
-    private boundId = "";
-    private attaching = false;
+    private readonly binding = new BoundLink(core, RoomKind.TEAM, ErrCode.EC_NOT_IN_GROUP, (type, payload) => this.onBroadcast(type, payload));
 
     constructor(groupInfo?: Partial<GroupInfo> | null) {
       core.objects.add(this);
@@ -50,14 +48,8 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     }
 
     initGroup(groupInfo?: Partial<GroupInfo> | null): void {
-      const id = groupInfo?.id ?? "";
-      if (this.link && this.link.id !== id) this.drop();
-      if (this.boundId !== id) this.boundId = "";
       this.groupInfo = groupInfo ? { ...emptyGroupInfo(), ...groupInfo, groupPlayerList: [...(groupInfo.groupPlayerList ?? [])] } : emptyGroupInfo();
-      if (!this.link && id) {
-        const seat = core.takeSeat(RoomKind.TEAM, id);
-        if (seat) this.attachWith(seat, () => undefined);
-      }
+      this.binding.pointAt(this.groupInfo.id);
     }
 
     createGroup(para: CreateGroupPara, callback?: ResponseCallback<GroupData>): void {
@@ -70,7 +62,7 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
         answerLater(log, callback, { code: ErrCode.EC_GROUP_NOT_EXIST, msg: "no group id: call initGroup with one first" });
         return;
       }
-      if (this.link?.isOpen && this.link.id === groupId) {
+      if (this.binding.isOpenTo(groupId)) {
         answerLater(log, callback, { code: 0, msg: OK_MSG, data: { groupInfo: this.groupInfo } });
         return;
       }
@@ -79,10 +71,7 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
 
     quitGroup(_para: object, callback?: ResponseCallback<GroupData>): void {
       this.groupRequest("quit", {}, (answer) => {
-        if (answer.code === 0) {
-          this.link?.expectClose();
-          this.boundId = "";
-        }
+        if (answer.code === 0) this.binding.leaving();
         callSafely(log, "quitGroup", callback, answer as ResponseEvent<GroupData>);
       });
     }
@@ -100,68 +89,19 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     }
 
     sessionBack(): void {
-      if (this.boundId && !this.link) this.reattach();
+      this.binding.sessionBack();
+    }
+
+    shutdown(): void {
+      this.binding.shutdown();
     }
 
     private groupRequest<D>(op: string, args: unknown, callback: ResponseCallback<D> | undefined): void {
-      if (!this.link?.isOpen) {
-        answerLater(log, callback, { code: ErrCode.EC_NOT_IN_GROUP, msg: "not in a group" });
-        return;
-      }
-      this.link.request(op, args, callback as ResponseCallback<unknown>);
+      this.binding.request(op, args, callback, "not in a group");
     }
 
     private enter(answer: ResponseEvent<unknown>, callback?: ResponseCallback<GroupData>): void {
-      const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
-      if (answer.code !== 0 || !seat) {
-        callSafely(log, "group", callback, { code: answer.code === 0 ? ErrCode.EC_SERVER : answer.code, msg: answer.msg });
-        return;
-      }
-      this.attachWith(seat, (result) => callSafely(log, "group", callback, result));
-    }
-
-    private attachWith(seat: WireSeat, done: (answer: ResponseEvent<GroupData>) => void): void {
-      if (this.link && this.link.id !== seat.roomId) this.drop();
-      core.connect(seat, (type, payload) => this.onBroadcast(type, payload), (link, expected) => this.onClosed(link, expected), (answer, link) => {
-        if (!link) {
-          done(answer as ResponseEvent<GroupData>);
-          return;
-        }
-        if (this.link && this.link !== link) this.link.retire();
-        this.link = link;
-        this.boundId = link.id;
-        done({ code: 0, msg: OK_MSG, data: { groupInfo: this.groupInfo } });
-      });
-    }
-
-    private drop(): void {
-      this.link?.retire();
-      this.link = null;
-      this.boundId = "";
-    }
-
-    private onClosed(link: MemberLink, expected: boolean): void {
-      if (this.link !== link) return;
-      this.link = null;
-      if (expected) this.boundId = "";
-      else setTimeout(() => this.reattach(), core.config.reconnectInterval);
-    }
-
-    private reattach(): void {
-      if (this.attaching || this.link || !this.boundId || !core.isOnline) return;
-      this.attaching = true;
-      const id = this.boundId;
-      core.sessionRequest("attach", { kind: RoomKind.TEAM, id }, (answer) => {
-        this.attaching = false;
-        const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
-        if (answer.code !== 0 || !seat || this.boundId !== id) {
-          if (answer.code === ErrCode.EC_NOT_IN_GROUP) this.boundId = "";
-          return;
-        }
-        this.attachWith(seat, (result) => {
-          if (result.code !== 0) setTimeout(() => this.reattach(), core.config.reconnectInterval);
-        });
-      });
+      this.binding.enter(answer, (result) => callSafely(log, "group", callback, result as ResponseEvent<GroupData>));
     }
 
     private dispatch<D>(name: string, handler: ((event: BroadcastEvent<D>) => void) | null, data: D): void {
@@ -183,13 +123,10 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
           return this.dispatch("onLeaveGroup", this.onLeaveGroup, payload as { leavePlayerId: string; groupInfo: GroupInfo });
         case Wire.REMOVE: {
           const mine = p.removePlayerId === core.playerId;
-          if (mine) this.link?.expectClose();
+          if (mine) this.binding.ended();
           else if (p.groupInfo) this.groupInfo = p.groupInfo;
           this.dispatch("onRemoveGroupPlayer", this.onRemoveGroupPlayer, payload as { removePlayerId: string; groupInfo: GroupInfo });
-          if (mine) {
-            this.boundId = "";
-            this.groupInfo = emptyGroupInfo();
-          }
+          if (mine) this.groupInfo = emptyGroupInfo();
           return;
         }
         case Wire.CHANGE:

@@ -1,6 +1,6 @@
 // The room class of the SDK: one object follows one game room at a time.
 import type { MgobeRoom, MgobeRoomClass } from "./MgobeGlobal";
-import type { MemberLink } from "./MemberLink";
+import { BoundLink } from "./BoundLink";
 import { answerLater, callSafely } from "./Requests";
 import type { SdkCore } from "./SdkCore";
 import type {
@@ -50,10 +50,7 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     onStartFrameSync: MgobeRoom["onStartFrameSync"] = null;
     onStopFrameSync: MgobeRoom["onStopFrameSync"] = null;
     onRecvFromGameSvr: MgobeRoom["onRecvFromGameSvr"] = null;
-    private link: MemberLink | null = null;
-    /** The room this object stays bound to across lost connections. */
-    private boundId = "";
-    private attaching = false;
+    private readonly binding = new BoundLink(core, RoomKind.GAME, ErrCode.EC_NOT_IN_ROOM, (type, payload) => this.onBroadcast(type, payload));
 
     constructor(roomInfo?: Partial<RoomInfo> | null) {
       core.objects.add(this);
@@ -65,14 +62,8 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     }
 
     initRoom(roomInfo?: Partial<RoomInfo> | null): void {
-      const id = roomInfo?.id ?? "";
-      if (this.link && this.link.id !== id) this.drop();
-      if (this.boundId !== id) this.boundId = "";
       this.roomInfo = roomInfo ? { ...emptyRoomInfo(), ...roomInfo, playerList: [...(roomInfo.playerList ?? [])] } : emptyRoomInfo();
-      if (!this.link && id) {
-        const seat = core.takeSeat(RoomKind.GAME, id);
-        if (seat) this.attachWith(seat, () => undefined);
-      }
+      this.binding.pointAt(this.roomInfo.id);
     }
 
     createRoom(para: CreateRoomPara, callback?: ResponseCallback<RoomData>): void {
@@ -85,7 +76,7 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
         answerLater(log, callback, { code: ErrCode.EC_ROOM_NOT_EXIST, msg: "no room id: call initRoom with one first" });
         return;
       }
-      if (this.link?.isOpen && this.link.id === roomId) {
+      if (this.binding.isOpenTo(roomId)) {
         answerLater(log, callback, { code: 0, msg: OK_MSG, data: { roomInfo: this.roomInfo } });
         return;
       }
@@ -105,10 +96,7 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
 
     leaveRoom(_para: object, callback?: ResponseCallback<RoomData>): void {
       this.roomRequest("leave", {}, (answer) => {
-        if (answer.code === 0) {
-          this.link?.expectClose();
-          this.boundId = "";
-        }
+        if (answer.code === 0) this.binding.leaving();
         callSafely(log, "leaveRoom", callback, answer as ResponseEvent<RoomData>);
       });
     }
@@ -135,7 +123,7 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
 
     sendFrame(para: SendFramePara, callback?: ResponseCallback): void {
       if (callback) this.roomRequest("sendFrame", { data: para?.data }, callback);
-      else if (this.link?.isOpen) this.link.send(Wire.FRAME_ITEM, { data: para?.data });
+      else this.binding.send(Wire.FRAME_ITEM, { data: para?.data });
     }
 
     sendToGameSvr(para: SendToGameSvrPara, callback?: ResponseCallback): void {
@@ -147,69 +135,20 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     }
 
     sessionBack(): void {
-      if (this.boundId && !this.link) this.reattach();
+      this.binding.sessionBack();
+    }
+
+    shutdown(): void {
+      this.binding.shutdown();
     }
 
     private roomRequest<D>(op: string, args: unknown, callback: ResponseCallback<D> | undefined): void {
-      if (!this.link?.isOpen) {
-        answerLater(log, callback, { code: ErrCode.EC_NOT_IN_ROOM, msg: "not in a room" });
-        return;
-      }
-      this.link.request(op, args, callback as ResponseCallback<unknown>);
+      this.binding.request(op, args, callback, "not in a room");
     }
 
     /** Follows a create, join or match answer into the room. */
     private enter(answer: ResponseEvent<unknown>, callback?: ResponseCallback<RoomData>): void {
-      const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
-      if (answer.code !== 0 || !seat) {
-        callSafely(log, "room", callback, { code: answer.code === 0 ? ErrCode.EC_SERVER : answer.code, msg: answer.msg });
-        return;
-      }
-      this.attachWith(seat, (result) => callSafely(log, "room", callback, result));
-    }
-
-    private attachWith(seat: WireSeat, done: (answer: ResponseEvent<RoomData>) => void): void {
-      if (this.link && this.link.id !== seat.roomId) this.drop();
-      core.connect(seat, (type, payload) => this.onBroadcast(type, payload), (link, expected) => this.onClosed(link, expected), (answer, link) => {
-        if (!link) {
-          done(answer as ResponseEvent<RoomData>);
-          return;
-        }
-        if (this.link && this.link !== link) this.link.retire();
-        this.link = link;
-        this.boundId = link.id;
-        done({ code: 0, msg: OK_MSG, data: { roomInfo: this.roomInfo } });
-      });
-    }
-
-    private drop(): void {
-      this.link?.retire();
-      this.link = null;
-      this.boundId = "";
-    }
-
-    private onClosed(link: MemberLink, expected: boolean): void {
-      if (this.link !== link) return;
-      this.link = null;
-      if (expected) this.boundId = "";
-      else setTimeout(() => this.reattach(), core.config.reconnectInterval);
-    }
-
-    private reattach(): void {
-      if (this.attaching || this.link || !this.boundId || !core.isOnline) return;
-      this.attaching = true;
-      const id = this.boundId;
-      core.sessionRequest("attach", { kind: RoomKind.GAME, id }, (answer) => {
-        this.attaching = false;
-        const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
-        if (answer.code !== 0 || !seat || this.boundId !== id) {
-          if (answer.code === ErrCode.EC_NOT_IN_ROOM) this.boundId = "";
-          return;
-        }
-        this.attachWith(seat, (result) => {
-          if (result.code !== 0) setTimeout(() => this.reattach(), core.config.reconnectInterval);
-        });
-      });
+      this.binding.enter(answer, (result) => callSafely(log, "room", callback, result as ResponseEvent<RoomData>));
     }
 
     private dispatch<D>(name: string, handler: ((event: BroadcastEvent<D>) => void) | null, data: D): void {
@@ -231,13 +170,10 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
           return this.dispatch("onLeaveRoom", this.onLeaveRoom, payload as { leavePlayerId: string; roomInfo: RoomInfo });
         case Wire.REMOVE: {
           const mine = p.removePlayerId === core.playerId;
-          if (mine) this.link?.expectClose();
+          if (mine) this.binding.ended();
           else if (p.roomInfo) this.roomInfo = p.roomInfo;
           this.dispatch("onRemovePlayer", this.onRemovePlayer, payload as { removePlayerId: string; roomInfo: RoomInfo });
-          if (mine) {
-            this.boundId = "";
-            this.roomInfo = emptyRoomInfo();
-          }
+          if (mine) this.roomInfo = emptyRoomInfo();
           return;
         }
         case Wire.CHANGE:

@@ -13,6 +13,8 @@ export interface Attachable {
   listening: boolean;
   /** Called when the session is back: the object re-attaches its lost link. */
   sessionBack(): void;
+  /** Closes the object's link without leaving (the member goes offline). */
+  shutdown(): void;
 }
 
 const SEAT_FRESH_MS = 10_000;
@@ -71,7 +73,7 @@ export class SdkCore {
     const generation = ++this.generation;
     void this.login().then((answer) => {
       if (generation !== this.generation) return;
-      if (answer.code !== 0 && answer.code !== ErrCode.EC_AUTH_FAILED) this.scheduleReconnect();
+      if (answer.code === ErrCode.EC_NETWORK) this.scheduleReconnect();
       callSafely(this.log, "init", cb, answer.code === 0 ? { code: 0, msg: OK_MSG, data: { playerId: this.playerId } } : { code: answer.code, msg: answer.msg });
     });
   }
@@ -86,6 +88,7 @@ export class SdkCore {
     this.session = null;
     this.online = false;
     if (session) void session.leave(true).catch(() => undefined);
+    for (const obj of this.objects) obj.shutdown();
     this.sessionRequests.failAll(ErrCode.EC_NETWORK, "connection closed");
   }
 
@@ -160,9 +163,10 @@ export class SdkCore {
       session = await client.create(RoomKind.SESSION, this.token ? { token: this.token, openId: this.openId, secret } : { openId: this.openId, secret });
     } catch (e) {
       const code = (e as { code?: unknown })?.code;
-      if (code === ErrCode.EC_AUTH_FAILED || code === ErrCode.EC_PARAMS_INVALID) {
+      // the session refuses a login with HTTP status 400 (bad login data) or 401 (not this device's open id)
+      if (code === 400 || code === 401) {
         this.log("login refused:", e instanceof Error ? e.message : e);
-        return { code: ErrCode.EC_AUTH_FAILED, msg: e instanceof Error ? e.message : "login refused" };
+        return { code: code === 400 ? ErrCode.EC_PARAMS_INVALID : ErrCode.EC_AUTH_FAILED, msg: e instanceof Error ? e.message : "login refused" };
       }
       return { code: ErrCode.EC_NETWORK, msg: e instanceof Error ? e.message : "could not connect" };
     }
