@@ -256,7 +256,7 @@ export class MGOBEModule extends BaseModule {
   OnNetError(): void {
     Logger.Erro("room-service connection failed");
     NetHooks.app.ResetGame();
-    NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetErrorTop"));
+    NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetError"));
     NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_NetError"), 100000);
     this.waitConnect = true;
   }
@@ -268,7 +268,7 @@ export class MGOBEModule extends BaseModule {
     m.Listener.remove(this.group);
     m.Listener.add(this.group);
     Logger.Log("recovering group and room");
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_RecoverGroup"), 10);
+    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_GetGroupInfo"), 10);
     m.Group.getMyGroups((answer) => {
       Logger.Log("own groups", answer.code, answer.data);
       NetHooks.overlay.HideShortWait();
@@ -286,7 +286,7 @@ export class MGOBEModule extends BaseModule {
         NetHooks.lobby.TryJoinGroup();
       }
       Logger.Log("recovering room");
-      NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_RecoverRoom"), 10);
+      NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_GetRoomInfo"), 10);
       m.Room.getMyRoom((ra) => this.OnMyRoomAnswer(ra));
     });
   }
@@ -297,7 +297,7 @@ export class MGOBEModule extends BaseModule {
     if (answer.code === 0 && answer.data?.roomInfo) {
       Logger.Log("still in room", answer.data.roomInfo.id);
       this.room.initRoom(answer.data.roomInfo);
-      const question = NetHooks.app.Lz("MGOBE_Tip_BackToRoom");
+      const question = NetHooks.app.Lz("Dialog_ReconnectComfirm");
       if (answer.data.roomInfo.type === GameConst.GuideRoomType) {
         const toNewGuide = () =>
           this.LeaveRoom(() => {
@@ -322,7 +322,7 @@ export class MGOBEModule extends BaseModule {
     }
     if (session.IsNeedGuidance()) {
       NetHooks.overlay.ShowComfirmDialog(
-        NetHooks.app.Lz("MGOBE_Tip_StartGuide"),
+        NetHooks.app.Lz("Dialog_EnterGuide"),
         () => {
           NetHooks.app.UseGuidePack();
           this.StartCreateRoom(GameConst.GuideRoomType, true);
@@ -534,7 +534,7 @@ export class MGOBEModule extends BaseModule {
     Logger.Log("join room", roomId);
     this.InitFrames();
     if (roomId) this.joinRoomID = roomId;
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_JoinRoom"), 3.5);
+    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_TryJoinRoom"), 3.5);
     this.room.initRoom({ id: this.joinRoomID });
     this.room.joinRoom({ playerInfo: this.JoinPlayerPara() }, (answer) => {
       Logger.Log("join room answer", answer.code, answer.msg);
@@ -666,7 +666,7 @@ export class MGOBEModule extends BaseModule {
       onSeed: (seed) => FrameSyncCheckModule.Instance?.SetSyncCheckSeed(seed),
       onSeedMismatch: () => {
         this.LeaveRoomFromGame();
-        NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_FrameSyncMismatch"));
+        NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetError"));
       },
       onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
       onFrameRun: (frame) => {

@@ -34,8 +34,8 @@ export interface ReceivedMsg {
   sender: string;
 }
 
-const IN_GAME_MUSIC = "InGameBgm";
-const PASS_SOUND = "Pass";
+const IN_GAME_MUSIC = "Bgm";
+const PASS_SOUND = "Win";
 const FAIL_SOUND = "Fail";
 const ENERGY_SUFFIX = "/min";
 
@@ -533,7 +533,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     rule.step = 0;
     rule.stateRemainTime = 1;
     if (!m.IsRoomPrivate()) m.SetRoomPrivate(true);
-    if (!NetHooks.session.isLevelPassHandled) NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Reseting"));
+    if (!NetHooks.session.isLevelPassHandled) NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Resetting"));
   }
 
   private OnPass(
@@ -704,7 +704,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       heroes.length < minPlayers
     ) {
       level.hasTipResetAndWaitPlayerJoin = true;
-      NetHooks.overlay.ShowComfirmDialog(NetHooks.app.Lz("InGameUI_Tip_ResetAndWaitPlayer"), () => RoomRuleSystem.ResetLevel(false));
+      NetHooks.overlay.ShowComfirmDialog(NetHooks.app.Lz("Dialog_ResetAndWaitPlayer"), () => RoomRuleSystem.ResetLevel(false));
     }
     return false;
   }
