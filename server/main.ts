@@ -75,7 +75,12 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     port,
     url: `ws://${host === "0.0.0.0" ? "127.0.0.1" : host}:${port}`,
     close: async () => {
-      await gameServer.gracefullyShutdown(false);
+      // a shutdown that hangs on a room must not keep the process (or a test) waiting forever
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const bounded = new Promise<void>((resolve) => { timer = setTimeout(resolve, 10_000); });
+      await Promise.race([gameServer.gracefullyShutdown(false).catch(() => undefined), bounded]);
+      clearTimeout(timer);
+      transport.shutdown();
       ServiceContext.set(null);
     },
   };
