@@ -1,0 +1,31 @@
+import { describe, it, expect, vi } from "vitest";
+import { Node3D } from "../../host/engine/Node3D";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
+import { ModuleManager } from "./ModuleManager";
+
+describe("ModuleManager", () => {
+  it("gives nothing for a module before its Init", () => {
+    expect(MGOBEModule.Instance).toBeFalsy();
+    expect(ModuleManager.MGOBEModule()).toBeFalsy();
+  });
+
+  it("Lz gives the empty text while no table is loaded", () => {
+    expect(ModuleManager.Lz("NoSuchCode", 1)).toBe("");
+  });
+
+  it("ResetGame destroys the running lobby game and starts a new lobby game object", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const root = new Node3D("StartScene");
+    root.addComponent(GameCore);
+    const before = GameCore.EcsGameMgr?.nowGame;
+    expect(before?.gameName).toBe("Cover");
+    ModuleManager.ResetGame();
+    const after = GameCore.EcsGameMgr?.nowGame;
+    expect(after?.gameName).toBe("Cover");
+    expect(after).not.toBe(before);
+    expect(before?.isDispose).toBe(true);
+    vi.restoreAllMocks();
+  });
+});
