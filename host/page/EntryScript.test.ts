@@ -67,3 +67,17 @@ describe("entry script load order", () => {
     expect(out).toContain("Start Game Async failed: ");
   });
 });
+
+import { RunMiniGameEntry } from "./MiniGameEntry";
+
+describe("mini-game entry", () => {
+  it.each([
+    ["Baidu", { swan: {}, swanGlobal: {}, wx: {} }, ["swan-adapter", "libs/engine.bdmini", "index"]],
+    ["WeChat", { wx: {} }, ["weapp-adapter", "libs/engine.wxmini", "index"]],
+    ["a host with only one Baidu global", { swan: {} }, ["index"]],
+  ])("on %s loads the adapter and library, then the loader script", (_n, globals: Record<string, unknown>, order) => {
+    const req = () => null;
+    expect(RunMiniGameEntry(globals, { load: () => {}, moduleLoader: req })).toEqual(order);
+    expect(globals.loadLib).toBe(req);
+  });
+});
