@@ -1,39 +1,50 @@
-// Stand-in with the least surface start-up needs; its owner replaces this file.
-// Until the real games exist, the lobby and in-game games are empty games.
-
+import { GameConst } from "../config/GameConst";
+import { Logger } from "../modules/Logger";
 import { DataReportModule } from "../platform/DataReportModule";
-import type { EcsGameLike } from "../script/GameScript/Game/GameCore/EcsGameMgr";
+import type { EcsGameClass } from "../script/GameScript/Game/GameCore/EcsGameMgr";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 
-class EmptyGame implements EcsGameLike {
-  gameName = "";
-  root: unknown = null;
-  isDispose = false;
-  world: unknown = null;
-  StartGame(): void {}
-  ClearGame(): void {}
-  DisposeGame(): void {}
-  Dispose(): void {}
-  Update(): void {}
-  FixedUpdate(): void {}
-  LateUpdate(): void {}
+/** Level-start report where the analytics module offers it. */
+interface LevelReporter {
+  Report_Level_Start?(text: string): void;
 }
 
-class CoverGame extends EmptyGame {
-  override gameName = "Cover";
+interface GameClasses {
+  main: EcsGameClass;
+  cover: EcsGameClass;
 }
 
-class MainGame extends EmptyGame {
-  override gameName = "Main";
-}
+let classes: GameClasses | null = null;
+// The games derive from the game base, whose module reaches this one through the module registry;
+// loading them once this module is done keeps that circle from meeting an unfinished class.
+const loading: Promise<GameClasses> = Promise.all([import("./MainGame"), import("./CoverGame")]).then(([m, c]) => {
+  classes = { main: m.MainGame, cover: c.CoverGame };
+  return classes;
+});
 
+/** The one way the program changes the current game. */
 export class GameSwitcher {
-  static StartCoverGame(): void {
-    GameCore.EcsGameMgr?.StartGame(CoverGame);
-    DataReportModule.Instance?.ReportEvent("进入封面");
+  static StartMainGame(): void {
+    Logger.Log("StartMainGame");
+    GameSwitcher.WithGames((g) => GameCore.EcsGameMgr?.StartGame(g.main));
+    const report = DataReportModule.Instance as (DataReportModule & LevelReporter) | undefined;
+    const text = GameConst.nowLevelType + "_" + GameConst.nowLevelID;
+    if (report?.Report_Level_Start) report.Report_Level_Start(text);
+    else report?.ReportEvent("Level_Start", text);
   }
 
-  static StartMainGame(): void {
-    GameCore.EcsGameMgr?.StartGame(MainGame);
+  static StartCoverGame(): void {
+    GameSwitcher.WithGames((g) => GameCore.EcsGameMgr?.StartGame(g.cover));
+    DataReportModule.Instance?.Report_CustomEvent("进入封面");
+  }
+
+  /** Resolves once the game classes are loaded. */
+  static Ready(): Promise<void> {
+    return loading.then(() => undefined);
+  }
+
+  private static WithGames(run: (g: GameClasses) => void): void {
+    if (classes) run(classes);
+    else void loading.then(run);
   }
 }

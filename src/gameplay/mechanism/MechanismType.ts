@@ -1,0 +1,23 @@
+/** The kinds of level object. The values are the "type" texts of the prefab table and level overrides. */
+export enum MechanismType {
+  Wall = "Wall",
+  Hole = "Hole",
+  Box = "Box",
+  BigBox = "BigBox",
+  Key = "Key",
+  Coin = "Coin",
+  Door = "Door",
+  MovePlatform = "MovePlatform",
+  SensorMovePlatform = "SensorMovePlatform",
+  Switch = "Switch",
+  DeathSwitch = "DeathSwitch",
+  TimeSwitch = "TimeSwitch",
+  ExpansionPlate = "ExpansionPlate",
+  DisposableWall = "DisposableWall",
+  Laser = "Laser",
+  Spring = "Spring",
+  NonWalkableArea = "NonWalkableArea",
+  Cannon = "Cannon",
+  CannonBullet = "CannonBullet",
+  CannonReceiver = "CannonReceiver",
+}

@@ -1,0 +1,9 @@
+import { MechanismType } from "../MechanismType";
+import { MechanismData } from "./MechanismData";
+
+/** No parameters and no state of its own. */
+export class LaserData extends MechanismData {
+  constructor() {
+    super(MechanismType.Laser);
+  }
+}
