@@ -1,13 +1,14 @@
 import { Node3D } from "../../../host/engine/Node3D";
 import { Timer } from "../../../host/engine/Timer";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { ResModule } from "../../modules/ResModule";
 import type { EcsGameLike } from "../../script/GameScript/Game/GameCore/EcsGameMgr";
 import { UIHelper } from "../../ui/UIHelper";
 import { EcsCallbackList } from "../core/EcsCallbackList";
 import { EcsWorld } from "../core/EcsWorld";
 import { SystemManager } from "../core/SystemManager";
 import { InGameData } from "../InGameData";
+import { CurrentGame } from "./CurrentGame";
 import { GameElementCreator } from "../res/GameElementCreator";
 import { ResList } from "../res/ResList";
 
@@ -93,6 +94,7 @@ export class EcsGame implements EcsGameLike {
         }
         this.startToken++;
         this.isDispose = false;
+        CurrentGame.SetStarted(this);
         this.LoadProgress(0);
         this.LoadNecessaryRes();
         this.Init();
@@ -117,6 +119,7 @@ export class EcsGame implements EcsGameLike {
 
     DisposeGame(): void {
         this.startToken++;
+        CurrentGame.ClearStarted(this);
         if (this.isEcsInit) {
             this.world.Clear();
             this.systemMgr.DestroySystems();
@@ -257,7 +260,7 @@ export class EcsGame implements EcsGameLike {
 
     OnSceneLoaded(token: number, ok = true): void {
         if (token !== this.startToken || this.isDispose) return;
-        const scene = ok ? (ModuleManager.ResModule()?.Get3DRes(this.scenePath) ?? null) : null;
+        const scene = ok ? (ResModule.Instance?.Get3DRes(this.scenePath) ?? null) : null;
         if (!scene) {
             this.LoadFailed(this.scenePath);
             Logger.Erro("EcsGame " + this.gameName + ": scene could not be loaded", this.scenePath);
@@ -313,7 +316,7 @@ export class EcsGame implements EcsGameLike {
         onProgress: (p: number) => void,
         onError: ((url: string) => void) | null,
     ): void {
-        const res = ModuleManager.ResModule();
+        const res = ResModule.Instance;
         if (!res) {
             Logger.Erro("EcsGame " + this.gameName + ": no resource module");
             this.LoadFailed();

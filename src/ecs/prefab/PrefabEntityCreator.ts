@@ -1,6 +1,6 @@
 import type { Node3D } from "../../../host/engine/Node3D";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { ResModule } from "../../modules/ResModule";
 import { GroupComponent } from "../components/GroupComponent";
 import { TransformComponent } from "../components/TransformComponent";
 import type { XYZ } from "../components/TransformComponent";
@@ -42,7 +42,7 @@ export class PrefabEntityCreator {
         if (!game || !creator) return;
         // Building the template costs a node tree; an existing pool keeps its own.
         if (creator.pool.GetPool(name)) return;
-        const template = ModuleManager.ResModule()?.Get3DRes(path) ?? null;
+        const template = ResModule.Instance?.Get3DRes(path) ?? null;
         if (!template) Logger.Warn("Creat3DNodePool: prefab file not loaded " + path);
         creator.pool.Creat3DNodePool(name, template, game.elementRoot, layer, false);
     }

@@ -6,7 +6,7 @@ import { ColorUtil } from "../../common/ColorUtil";
 import { MathUtil } from "../../common/MathUtil";
 import { PlatformInfo } from "../../config/PlatformInfo";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { ResModule } from "../../modules/ResModule";
 import { GameTime } from "../../script/GameScript/Game/GameCore/GameTime";
 import { CameraComponent } from "../components/CameraComponent";
 import { Render3DComponent } from "../components/Render3DComponent";
@@ -153,7 +153,7 @@ export class CameraSystem extends EcsSystemBase {
 
     private LoadBackground(path: string, holder: Node3D | null): void {
         Logger.Log("CameraSystem: background", path);
-        const res = ModuleManager.ResModule();
+        const res = ResModule.Instance;
         if (!res) return;
         const list = new ResList();
         list.AddTEXTURE2D(path);

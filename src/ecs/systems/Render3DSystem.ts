@@ -5,7 +5,7 @@ import { Vector3 } from "../../../host/engine/Vector3";
 import { MathUtil } from "../../common/MathUtil";
 import { AppConfig } from "../../config/AppConfig";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { ResModule } from "../../modules/ResModule";
 import { GameTime } from "../../script/GameScript/Game/GameCore/GameTime";
 import { Render3DComponent } from "../components/Render3DComponent";
 import { TransformComponent } from "../components/TransformComponent";
@@ -220,7 +220,7 @@ export class Render3DSystem extends EcsSystemBase {
 
     /** Loads the entity's own prefab file and swaps it in for the placeholder, unless the component left meanwhile. */
     private LoadOwnNode(entity: Entity, render: Render3DComponent): void {
-        const res = ModuleManager.ResModule();
+        const res = ResModule.Instance;
         if (!res) return;
         const list = new ResList();
         list.AddUrl(render.spPath);
