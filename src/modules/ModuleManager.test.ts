@@ -14,14 +14,16 @@ describe("ModuleManager", () => {
     expect(ModuleManager.Lz("NoSuchCode", 1)).toBe("");
   });
 
-  it("ResetGame destroys the running lobby game and starts a new lobby game object", () => {
+  it("ResetGame destroys the running lobby game and starts a new lobby game object", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const root = new Node3D("StartScene");
     root.addComponent(GameCore);
+    // The switcher may load the game classes on first use.
+    await vi.waitFor(() => expect(GameCore.EcsGameMgr?.nowGame?.gameName).toBe("Cover"));
     const before = GameCore.EcsGameMgr?.nowGame;
-    expect(before?.gameName).toBe("Cover");
     ModuleManager.ResetGame();
+    await vi.waitFor(() => expect(GameCore.EcsGameMgr?.nowGame).not.toBe(before));
     const after = GameCore.EcsGameMgr?.nowGame;
     expect(after?.gameName).toBe("Cover");
     expect(after).not.toBe(before);

@@ -136,6 +136,7 @@ export class ResLoadModule extends BaseModule {
     DataReportModule.Instance?.Report_CustomEvent("加载完成");
     UIHelper.HideLoading();
     UIPackage.addPackage(ResLoadModule.InGameUIPackage);
+    // The base atlas stays loaded: the engine's cache never releases a resource by itself.
     Logger.Log("开始初始化模块");
     this.Init_NetModule();
     this.Init_InputModule();

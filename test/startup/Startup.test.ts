@@ -66,7 +66,7 @@ describe("headless start-up", () => {
     // The start scene's GameCore woke once and asked the switcher for the lobby game.
     expect(enter).toHaveBeenCalledTimes(1);
     expect(lobby).toHaveBeenCalled();
-    expect(GameCore.EcsGameMgr?.nowGame?.gameName).toBe("Cover");
+    expect(await runUntil(() => GameCore.EcsGameMgr?.nowGame?.gameName === "Cover")).toBe(true);
     expect(GameCore.EcsGameMgr?.root).toBe(GameCore.Instance()?.owner);
     expect(ModuleManager.MGOBEModule()).toBeDefined();
   });
