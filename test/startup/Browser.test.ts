@@ -51,6 +51,9 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
       const lobby = page.waitForEvent("console", { predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"), timeout: 60000 });
       const logs: string[] = [];
       page.on("console", (m) => logs.push(m.text()));
+      page.on("response", (r) => {
+        if (r.status() >= 400) logs.push("HTTP " + r.status() + " " + r.url());
+      });
       // A start-up error panel ends the wait early with its text.
       const panel = page.waitForSelector("#startup-error", { timeout: 60000 }).then(async (h) => {
         throw new Error("start-up error shown: " + (await h?.textContent()));
@@ -58,7 +61,10 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
       await page.goto(server.url, { waitUntil: "load" });
       await Promise.race([lobby, panel]);
       await page.waitForTimeout(1500);
-      if (process.env.SHOW_PAGE_LOG) console.log(logs.join("\n"));
+      if (process.env.SHOW_PAGE_LOG) {
+        console.log(logs.join("\n"));
+        await page.screenshot({ path: process.env.SHOW_PAGE_LOG });
+      }
       panel.catch(() => {});
       const errorPanel = await page.locator("#startup-error").count();
       expect({ uncaught, errorPanel }).toEqual({ uncaught: [], errorPanel: 0 });
