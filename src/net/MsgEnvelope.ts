@@ -25,9 +25,9 @@ export function MakeEnvelope(sender: string, list: readonly BaseMsg[], ts: numbe
   return { sender, msgs: EncodeMsgList(list), ts };
 }
 
-/** The arrays of an envelope received from a peer; anything else than a list of arrays gives none. */
-export function EnvelopeArrays(data: unknown): unknown[] {
-  if (!data || typeof data !== "object") return [];
+/** The arrays of an envelope received from a peer; null when the data is no envelope. */
+export function EnvelopeArrays(data: unknown): unknown[] | null {
+  if (!data || typeof data !== "object") return null;
   const msgs = (data as { msgs?: unknown }).msgs;
-  return Array.isArray(msgs) ? msgs : [];
+  return Array.isArray(msgs) ? msgs : null;
 }

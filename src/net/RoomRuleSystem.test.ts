@@ -8,6 +8,7 @@ import { InGameData } from "../ecs/InGameData";
 import { RoomCustomProps } from "./RoomCustomProps";
 import { AppConfig } from "../config/AppConfig";
 import { RoomRuleSystem } from "./RoomRuleSystem";
+import { NetHooks } from "./NetHooks";
 
 const S = GameRuleComponent;
 let h: FrameLogHarness | null = null;
@@ -280,5 +281,126 @@ describe("round rules: room messages", () => {
     room("p2", [[50, "x"], [1, 7], [1, "p2"]]);
     h.Step();
     expect(h.rule!.readyPlayerIDList).toContain("p2");
+  });
+});
+
+describe("round rules: packs, guide and hosts", () => {
+  afterEach(() => {
+    AppConfig.Platform = "WECHAT";
+    AppConfig.IsInWebTest = true;
+  });
+
+  it.each([
+    ["a normal pack's level", "Normal", "Map_1_1", 1],
+    ["the waiting map", "Normal", "Map_Wait", 0],
+    ["a training pack", "Training", "Map_1_1", 0],
+  ])("energy is charged in the first step of play on %s: %s", (_n, packType, level, charges) => {
+    h = playing({
+      roomProps: { state: level === "Map_Wait" ? "Wait" : "Play", level: "Map_1_1" },
+      session: { nowPackType: packType as string },
+    });
+    expect(h.level!.level).toBe(level);
+    h.Frames(3);
+    expect(h.screen.filter((s) => s.op === "AddEnergy").map((s) => s.args[0])).toEqual(charges ? [-1] : []);
+  });
+
+  it("the last level of a normal pack ends in the result: room left, next pack unlocked, reward shown", () => {
+    h = playing({ session: { nowPack: "Pack_1" } });
+    h.Send("p2", [pass("p2", "", h.mgobe.seed)]);
+    h.Frames(2);
+    expect(h.rule!.state).toBe(S.State_Result);
+    h.FramesUntil(() => h!.rule!.step === 1);
+    expect(h.fake.room.calls.some((c) => c.op === "leaveRoom")).toBe(true);
+    expect(h.screen.some((s) => s.op === "UnlockNextPack")).toBe(true);
+    expect(h.screen.find((s) => s.op === "ShowResult")?.args[0]).toBe(10);
+  });
+
+  it("the last training level shows the training dialog once and keeps the round in play", () => {
+    h = playing({ session: { nowPack: "Training" } });
+    let marked = 0;
+    NetHooks.app.SetPassTrainingLevel = () => void marked++;
+    h.Send("p2", [pass("p2", "", h.mgobe.seed)]);
+    h.Frames(2);
+    expect(h.rule!.state).toBe(S.State_Play);
+    expect(marked).toBe(1);
+    expect(h.screen.filter((s) => s.op === "ShowComfirmDialog").map((s) => s.args[0])).toEqual(["Dialog_PassTraining"]);
+  });
+
+  it("the reset of the guide leaves group and room and marks the guide done", () => {
+    h = playing({ roomProps: { state: "Wait", level: "Map_Guide" }, roomType: "Guide_Room" });
+    expect(h.level!.level).toBe("Map_Guide");
+    h.session.IsInGuidance = true;
+    h.Send("p1", [reset("p1", h.mgobe.seed)]);
+    h.FramesUntil(() => h!.rule!.step === 1 && h!.rule!.state === S.State_Reset);
+    h.Flush();
+    expect(h.fake.group.calls.some((c) => c.op === "quitGroup")).toBe(true);
+    expect(h.fake.room.calls.some((c) => c.op === "leaveRoom")).toBe(true);
+    expect(h.screen.some((s) => s.op === "SetGuideDone")).toBe(true);
+    expect(h.session.IsInGuidance).toBe(false);
+    expect(h.fake.room.calls.some((c) => c.op === "stopFrameSync")).toBe(false);
+  });
+
+  it("a short-handed level asks once after 10 s, and confirming resets it for the room", () => {
+    h = playing();
+    h.FramesUntil(() => h!.screen.some((s) => s.op === "ShowComfirmDialog"), 400);
+    expect(h.level!.duraiton).toBeGreaterThan(10);
+    h.Frames(20);
+    expect(h.screen.filter((s) => s.op === "ShowComfirmDialog").length).toBe(1);
+    h.lastDialogYes!();
+    h.Frames(3);
+    expect(sentMsgs(h)).toContainEqual([203, h.mgobe.seed, "p1"]);
+    expect(h.rule!.state).toBe(S.State_Reset);
+  });
+
+  it.each([
+    ["a match level", "Map_1_1", true],
+    ["the waiting map", "Map_Wait", false],
+  ])("on the native Android shell, after %s the next level waits for the interstitial: %s", (_n, level, waits) => {
+    h = playing();
+    h.level!.level = level as string;
+    AppConfig.Platform = "ANDROID";
+    let closed: (() => void) | null = null;
+    NetHooks.app.ShowInterstitial = (cb) => ((closed = cb), true);
+    h.fake.StopFrameSync();
+    h.Step();
+    expect(h.harnessGameplay!.startMainGameCalls).toBe(waits ? 0 : 1);
+    if (waits) {
+      closed!();
+      expect(h.harnessGameplay!.startMainGameCalls).toBe(1);
+      expect(h.session.lastInterstitialTime).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ["FBINSTANT", false, true],
+    ["WECHAT", true, true],
+    ["WECHAT", false, false],
+    ["TT", false, false],
+    ["QQ", false, false],
+  ])("push-to-talk on %s (web test %s) reaches the voice room: %s", (platform, webTest, voice) => {
+    h = playing();
+    AppConfig.Platform = platform as string;
+    AppConfig.IsInWebTest = webTest as boolean;
+    const calls: (boolean | null)[] = [];
+    NetHooks.app.VoiceRtc = (micOn) => void calls.push(micOn);
+    h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, true, "p1"]], ts: 0 });
+    h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, false, "p1"]], ts: 0 });
+    h.Step();
+    expect(calls).toEqual(voice ? [true, null] : []);
+  });
+
+  it("catching up on the waiting map beyond 500 frames stops stepping empty frames until caught up", () => {
+    h = playing({ roomProps: { state: "Wait", level: "Map_1_1" } });
+    const level = h.level!;
+    level.isLocalLoading = true;
+    level.hasRunHistory = false;
+    const r = h.mgobe.runner;
+    r.totalFrameCount = 501;
+    h.systems.UpdateSystems();
+    expect(h.mgobe.runEmptyFrame).toBe(false);
+    r.totalFrameCount = r.frame + 1;
+    h.systems.UpdateSystems();
+    expect(h.mgobe.runEmptyFrame).toBe(true);
+    expect(level.hasRunHistory).toBe(true);
   });
 });

@@ -97,13 +97,17 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   OnRecvRoomMsg(event: MgobeEvent<{ data?: unknown; sendPlayerId?: string }>): void {
     if (AppConfig.storageHistoryFrameMsgSW) RoomRuleSystem.historyRoomEvents.push(event);
-    let arrays: unknown[];
+    let arrays: unknown[] | null;
     let sender = "";
     try {
       arrays = EnvelopeArrays(event.data.data);
       sender = typeof event.data.sendPlayerId === "string" ? event.data.sendPlayerId : "";
     } catch (e) {
       Logger.Warn(event, "解析房间Msg出错", e);
+      return;
+    }
+    if (!arrays) {
+      Logger.Warn(event, "解析房间Msg出错", "no envelope");
       return;
     }
     for (const arr of arrays) {
@@ -121,7 +125,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     if (AppConfig.storageHistoryFrameMsgSW) RoomRuleSystem.historyFrames.push(frame);
     const m = RoomRuleSystem.mgobe;
     for (const item of frame.items) {
-      let arrays: unknown[];
+      let arrays: unknown[] | null;
       let sender: string;
       try {
         arrays = EnvelopeArrays(item.data);
@@ -131,6 +135,10 @@ export class RoomRuleSystem extends EcsSystemBase {
         continue;
       }
       this.leaveGuard.Seen(sender, m.frame);
+      if (!arrays) {
+        Logger.Warn("frame item without an envelope skipped", item);
+        continue;
+      }
       for (const arr of arrays) {
         const msg = MsgClassDict.DecodeMsg(arr);
         if (!msg) {

@@ -52,6 +52,11 @@ export interface HarnessOptions {
   logLevel?: number;
   /** A real SDK to use instead of the fake (loopback runs against the room service). */
   sdk?: MgobeGlobal;
+  /**
+   * Starts the in-game game instead of the harness's own world (for the real in-game game): gives
+   * its world and system manager, whose systems include a `RoomRuleSystem`.
+   */
+  startGame?: (h: FrameLogHarness) => { world: EcsWorld; systems: SystemManager };
 }
 
 const DEFAULT_LEVELS: LevelTable = {
@@ -233,6 +238,14 @@ export class FrameLogHarness {
 
   /** A new in-game game for the level (as the switcher does between levels). */
   StartGame(): void {
+    if (this.opts.startGame) {
+      const game = this.opts.startGame(this);
+      this.world = game.world;
+      this.systems = game.systems;
+      const rr = game.systems.systems.find((s) => s instanceof RoomRuleSystem);
+      if (rr) this.roomRule = rr as RoomRuleSystem;
+      return;
+    }
     if (this.systems) this.systems.DestroySystems();
     this.world = new EcsWorld();
     CurrentGame.SetStandIn({ world: this.world } as unknown as CurrentGameView);
