@@ -66,8 +66,11 @@ export async function buildClient({ minify = true, quiet = false } = {}) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  buildClient().catch((err) => {
-    console.error(err);
-    process.exit(1);
-  });
+  buildClient()
+    // The debug look page (/debug/look.html) has a bundle of its own.
+    .then(() => import("./models/build-debug.mjs").then((m) => m.buildDebug()))
+    .catch((err) => {
+      console.error(err);
+      process.exit(1);
+    });
 }

@@ -10,7 +10,7 @@ export class DirectionLight extends Node3D {
 
   constructor(name = "Directional Light") {
     super(name);
-    this.light = new DirectionalLight(0xffffff, 1);
+    this.light = new DirectionalLight(0xffffff, Math.PI);
     // The light points from its position to its target: put the target ahead on -z.
     this.light.position.set(0, 0, 0);
     this.light.target.position.set(0, 0, -1);
@@ -26,11 +26,13 @@ export class DirectionLight extends Node3D {
     this.light.color.setRGB(c.r, c.g, c.b, SRGBColorSpace);
   }
 
+  /** 1 shows a surface that faces the light in its full colour. */
   get intensity(): number {
-    return this.light.intensity;
+    return this.light.intensity / Math.PI;
   }
   set intensity(v: number) {
-    this.light.intensity = v;
+    // three.js divides diffuse light by pi.
+    this.light.intensity = v * Math.PI;
   }
 
   protected override _newInstance(): Node3D {

@@ -23,13 +23,15 @@ export class Scene3D extends Node3D {
     return this.object3D as Scene;
   }
 
+  /** Share of its own colour that a surface shows from ambient light alone (0..1 per channel). */
   get ambientColor(): Color {
     return this._ambientColor.clone();
   }
   set ambientColor(c: Color) {
     this._ambientColor = c.clone();
     this.ambient.color.setRGB(c.r, c.g, c.b, SRGBColorSpace);
-    this.ambient.intensity = 1;
+    // three.js divides diffuse light by pi.
+    this.ambient.intensity = Math.PI;
   }
 
   protected override _newInstance(): Node3D {

@@ -18,8 +18,12 @@ export class Texture2D {
   readonly url: string;
   width = 0;
   height = 0;
+  /** Copies made for materials; they share the picture and must re-upload when it arrives. */
+  private copies: { refs: WeakRef<Texture>[] } = { refs: [] };
 
   private static byUrl = new Map<string, Texture2D>();
+  /** Pictures requested and not yet arrived (or failed). */
+  static loading = 0;
 
   constructor(texture: Texture, url = "") {
     this.texture = texture;
@@ -38,20 +42,17 @@ export class Texture2D {
     t.configure(options);
     Texture2D.byUrl.set(key, t);
     if (isBrowser && typeof Image !== "undefined") {
-      // A white pixel until the picture arrives, so copies made meanwhile have data to draw.
-      const placeholder = document.createElement("canvas");
-      placeholder.width = 1;
-      placeholder.height = 1;
-      const ctx = placeholder.getContext("2d");
-      if (ctx) {
-        ctx.fillStyle = "#fff";
-        ctx.fillRect(0, 0, 1, 1);
-      }
-      t.setImage(placeholder, 1, 1);
       const img = new Image();
       img.crossOrigin = "anonymous";
-      img.onload = () => t.setImage(img, img.naturalWidth, img.naturalHeight);
-      img.onerror = () => console.warn("Texture2D: cannot load " + url);
+      Texture2D.loading++;
+      img.onload = () => {
+        Texture2D.loading--;
+        t.setImage(img, img.naturalWidth, img.naturalHeight);
+      };
+      img.onerror = () => {
+        Texture2D.loading--;
+        console.warn("Texture2D: cannot load " + url);
+      };
       img.src = /^(https?:|data:|blob:|\/)/i.test(url) ? url : Loader.basePath + url;
     }
     return t;
@@ -80,14 +81,25 @@ export class Texture2D {
   /** A texture copy that shares the image but has its own offset and repeat. */
   cloneForInstance(): Texture2D {
     const copy = new Texture2D(this.texture.clone(), this.url);
+    // Nothing to upload until the picture arrives (setImage marks the copy then).
+    if (!this.texture.image) copy.texture.version = 0;
     copy.width = this.width;
     copy.height = this.height;
+    const c = this.copies;
+    c.refs = c.refs.filter((r) => r.deref());
+    c.refs.push(new WeakRef(copy.texture));
+    copy.copies = c;
     return copy;
   }
 
   setImage(image: unknown, width: number, height: number): void {
+    // Copies share the source; each uploads once it is marked.
     this.texture.image = image;
     this.texture.needsUpdate = true;
+    for (const r of this.copies.refs) {
+      const t = r.deref();
+      if (t) t.needsUpdate = true;
+    }
     this.width = width;
     this.height = height;
   }

@@ -37,7 +37,7 @@ export function heroModel(skinMaterial: string | MaterialJson = "heroSkin"): Nod
   return group("Hero", {}, [
     group("Root", {}, [model]),
     {
-      ...mesh("LocalSign", { primitive: "cone", radius: 0.16, height: 0.3, segments: 4 }, "localSign", {
+      ...mesh("LocalSign", { primitive: "cone", radius: 0.2, height: 0.34, segments: 4 }, "localSign", {
         position: [0, 0.95, 0],
         rotation: [180, 45, 0],
       }),

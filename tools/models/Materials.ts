@@ -5,6 +5,7 @@ import type { MaterialJson, TextureJson } from "../../host/engine/NodeFile";
 
 export const PREFAB_DIR = "3DRes/EcsPrefabRes/Conventional/";
 export const TEXTURE_DIR = PREFAB_DIR + "Textures/";
+export const SCENE_PATH = "3DRes/Scene/Scene.ls";
 
 export const TEXTURES: Record<string, TextureJson> = {
   heroColors: { url: TEXTURE_DIR + "HeroColors.png", pixelated: true },
@@ -26,7 +27,7 @@ export const MATERIALS: Record<string, MaterialJson> = {
   eyeWhite: unlit("#ffffff"),
   pupil: unlit("#15151c"),
   foot: lit("#2f3340"),
-  localSign: glow("#ffffff", "#8a8a8a"),
+  localSign: glow("#ffe14d", "#8a6d00"),
   // door and key
   doorFrame: lit("#5c3b1e"),
   doorLeaf: lit("#a8692e"),

@@ -7,13 +7,15 @@ import { nodeFile } from "./ModelKit";
 import { objectPrefabs } from "./Prefabs";
 import { gameScene } from "./Scenes";
 import { digitStripPng, palettePng } from "./Textures";
+import { LOOK_HTML, lookMap } from "./LookMapFile";
 
 export interface ModelFile {
   path: string;
   bytes: Uint8Array;
 }
 
-export const SCENE_PATH = "3DRes/Scene/Scene.ls";
+export { SCENE_PATH } from "./Materials";
+import { SCENE_PATH } from "./Materials";
 
 /** The nine player colours as "#rrggbb", by colour index. */
 export function playerColorHex(): string[] {
@@ -40,6 +42,8 @@ export function modelFiles(): ModelFile[] {
   }));
   files.push({ path: TEXTURE_DIR + "HeroColors.png", bytes: palettePng(playerColorHex()) });
   files.push({ path: TEXTURE_DIR + "Digits.png", bytes: digitStripPng() });
+  files.push({ path: "debug/look-map.json", bytes: enc.encode(formatJson(lookMap()) + "\n") });
+  files.push({ path: "debug/look.html", bytes: enc.encode(LOOK_HTML) });
   return files;
 }
 

@@ -28,10 +28,10 @@ export function gameScene(): NodeJson {
   const [lx, ly, lz] = LOBBY_ORIGIN;
   return {
     name: "Scene",
-    ambientColor: [0.62, 0.64, 0.7],
+    ambientColor: [0.55, 0.56, 0.6],
     children: [
       group("SceneColor", {}, [group(SCENE_COLOR)]),
-      { name: "Directional Light", kind: "DirectionLight", rotation: [-50, 160, 0], light: { color: "#ffffff", intensity: 1.6 } },
+      { name: "Directional Light", kind: "DirectionLight", rotation: [-50, 160, 0], light: { color: "#ffffff", intensity: 0.75 } },
       quad("Backdrop", 800, 400, "backdrop", { position: [-30, 5, 40], rotation: [0, 180, 0] }),
       group("Lobby", { position: [lx, ly, lz] }, [
         box("Floor", [14, 1, 4], "lobbyFloor", { position: [0, -0.5, 0] }),

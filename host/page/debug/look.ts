@@ -11,6 +11,7 @@ import type { Node3D } from "../../engine/Node3D";
 import { NodeFile, type NodeFileJson } from "../../engine/NodeFile";
 import { Renderer } from "../../engine/Renderer";
 import { SceneManager } from "../../engine/SceneManager";
+import { Texture2D } from "../../engine/Texture2D";
 import { Vector3 } from "../../engine/Vector3";
 import { Vector4 } from "../../engine/Vector4";
 import type { LookItem, LookMap, LookNodeSetting } from "./LookMap";
@@ -19,9 +20,11 @@ interface LookState {
   ready: boolean;
   error: string;
   nodes: number;
+  /** Design-screen point (1280 x 720) of each named item's position, through the camera. */
+  screen: Record<string, [number, number]>;
 }
 
-const state: LookState = { ready: false, error: "", nodes: 0 };
+const state: LookState = { ready: false, error: "", nodes: 0, screen: {} };
 (window as unknown as { look: LookState }).look = state;
 
 function fail(message: string): void {
@@ -104,14 +107,22 @@ async function main(): Promise<void> {
   cam.orthographicVerticalSize = map.camera.viewHeight;
   if (map.camera.clearColor) cam.clearColor = Color.fromHex(map.camera.clearColor) ?? cam.clearColor;
 
+  for (let i = 0; i < root.numChildren; i++) {
+    const n = root.getChildAt(i)!;
+    const item = map.items[i];
+    if (!item?.name) continue;
+    const p = cam.worldToScreen(n.transform.position);
+    state.screen[item.name] = [p.x, p.y];
+  }
   SceneManager.add(scene);
   let count = 0;
   scene.traverse(() => count++);
   state.nodes = count;
   Engine.start();
-  const startFrame = Renderer.frames;
+  let startFrame = -1;
   const wait = () => {
-    if (Renderer.frames - startFrame >= 5) {
+    if (startFrame < 0 && Texture2D.loading === 0) startFrame = Renderer.frames;
+    if (startFrame >= 0 && Renderer.frames - startFrame >= 5) {
       state.ready = true;
       document.getElementById("status")?.remove();
     } else requestAnimationFrame(wait);

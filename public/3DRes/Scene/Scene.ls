@@ -4,7 +4,7 @@
  "type": "scene",
  "root": {
   "name": "Scene",
-  "ambientColor": [0.62,0.64,0.7],
+  "ambientColor": [0.55,0.56,0.6],
   "children": [
    {
     "name": "SceneColor",
@@ -20,7 +20,7 @@
     "rotation": [-50,160,0],
     "light": {
      "color": "#ffffff",
-     "intensity": 1.6
+     "intensity": 0.75
     }
    },
    {

@@ -1,0 +1,1 @@
+export function buildDebug(options?: { minify?: boolean; quiet?: boolean }): Promise<unknown>;
