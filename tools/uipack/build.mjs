@@ -108,7 +108,7 @@ function memberDefaults(kind, rowCls, name, idOfClass) {
   }
 }
 
-function buildPackage(pkgName) {
+export function buildPackage(pkgName) {
   const pkg = PACKAGES[pkgName];
   const ids = new Map(pkg.rows.map((row, i) => [row.cls, itemIdOf(row, i)]));
   const idOfClass = (cls) => {
