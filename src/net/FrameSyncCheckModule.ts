@@ -1,10 +1,11 @@
-import { gzipSync } from "fflate";
 import { BaseModule } from "../modules/BaseModule";
 import { Logger } from "../modules/Logger";
 import { AppConfig } from "../config/AppConfig";
 import { settingText } from "../config/Settings";
 import { HttpRequest } from "../../host/engine/Http";
 import { Timer } from "../../host/engine/Timer";
+import { GzipUtil } from "../platform/GzipUtil";
+import { LogModule } from "../platform/LogModule";
 
 /** What a check record is about; the index in this list is written into the record. */
 export enum FrameSyncCheckCode {
@@ -26,16 +27,6 @@ export type CheckPoster = (url: string, body: string, done: (err: string | null,
 const TEST_USER_ID = "frame-check-test";
 const ERROR_TAG = "FrameSyncCheck";
 
-/** Gzip of a text taking each UTF-16 code unit as one byte, in standard Base64. */
-export function GzipBase64(text: string): string {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
-  const gz = gzipSync(bytes, { mtime: 0 });
-  let bin = "";
-  for (let i = 0; i < gz.length; i++) bin += String.fromCharCode(gz[i]);
-  return btoa(bin);
-}
-
 /**
  * Per-frame records of what a client received and computed, uploaded so the records of the clients
  * of one frame sync can be compared.
@@ -55,8 +46,11 @@ export class FrameSyncCheckModule extends BaseModule {
     req.on("error", null, (err) => done(String(err)));
     req.send(url, body, "post", "text", { "Content-Type": "application/json" });
   };
-  /** The log module's error entry (reported), when a log module exists. */
-  static reportError: (text: string, tag: string) => void = (text, tag) => Logger.Erro(tag, text);
+  /** The log module's error entry, reported to the log hub. */
+  static reportError: (text: string, tag: string) => void = (text, tag) => {
+    if (LogModule.Instance) LogModule.Instance.Error(text, tag, true);
+    else Logger.Erro(tag, text);
+  };
 
   userId = "";
   roomId = "";
@@ -116,9 +110,7 @@ export class FrameSyncCheckModule extends BaseModule {
     const records = FrameSyncCheckModule.frameSyncCheckData;
     let data: unknown = records;
     if (AppConfig.FrameSyncCheckModule_Compress) {
-      const text = JSON.stringify(records);
-      data = GzipBase64(text);
-      Logger.Log("frame check gzip", text.length, (data as string).length);
+      data = GzipUtil.BytesToBase64(GzipUtil.GzipString(JSON.stringify(records), true));
     }
     return {
       P: AppConfig.LogStoreName,
