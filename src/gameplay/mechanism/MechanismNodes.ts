@@ -1,4 +1,6 @@
+import { Animator } from "../../../host/engine/Animator";
 import type { Node3D } from "../../../host/engine/Node3D";
+import { Timer } from "../../../host/engine/Timer";
 import { Render3DComponent } from "../../ecs/components/Render3DComponent";
 import type { Entity } from "../../ecs/core/Entity";
 
@@ -62,5 +64,17 @@ export class MechanismNodes {
     if (!renderer) return;
     const offset = MechanismNodes.DigitCell * missing;
     if (renderer.material.textureOffsetX !== offset) renderer.material.textureOffsetX = offset;
+  }
+
+  /** The cannon's shot on the animator of its Model node, then back to rest once the shot has played. */
+  static PlayCannonFire(entity: Entity): void {
+    const animator = MechanismNodes.Find(entity, MechanismNodes.Model)?.getComponent(Animator) ?? null;
+    if (!animator) return;
+    animator.play(MechanismNodes.CannonFireClip);
+    const seconds = animator.getCurrentAnimatorPlayState(0).duration;
+    // Presentation only: the rest clip follows in engine time and feeds nothing back.
+    Timer.frame.once(seconds * 1000, animator, () => {
+      if (animator.currentClipName === MechanismNodes.CannonFireClip) animator.crossFade(MechanismNodes.CannonIdleClip, 0.1);
+    });
   }
 }
