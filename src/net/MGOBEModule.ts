@@ -27,7 +27,6 @@ import { MsgCode } from "./MsgCode";
 import { NetClock } from "./NetClock";
 import { NetHooks } from "./NetHooks";
 import { PlayerCustomProfile } from "./PlayerCustomProfile";
-import { UseProgramNetHooks } from "./ProgramNetHooks";
 
 const GROUP_NAME = "team";
 const ROOM_NAME = "room";
@@ -92,7 +91,11 @@ export class MGOBEModule extends BaseModule {
     MGOBEModule.Instance = this;
     super.Init();
     this.InitOver();
-    if (MGOBEModule.wireProgramHooks) UseProgramNetHooks();
+    // Loaded late: the wiring reaches the screens and games, which must not load with this module.
+    if (MGOBEModule.wireProgramHooks)
+      void import("./ProgramNetHooks")
+        .then((m) => m.UseProgramNetHooks())
+        .catch((e) => Logger.Erro("multiplayer hooks not wired", e));
     FrameSyncCheckModule.currentFrame = () => this.runner.frame;
   }
 
