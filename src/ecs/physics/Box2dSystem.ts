@@ -56,7 +56,7 @@ export class Box2dSystem extends EcsSystemBase {
 
     override FixedUpdate(): void {
         const world = Box2dSystem.GetWorld();
-        if (!world) return;
+        if (!world || !this.grounp) return;
         world.Step(GameTime.FixedTime, STEP_ITERATIONS);
         Box2dDeferred.Flush(world);
         const entities = this.world.GetEntitysByMatcher(this.grounp);
