@@ -71,21 +71,37 @@ export class Renderer {
     gl.autoClear = false;
     gl.setClearColor(clearTmp.set(Renderer.backgroundColor), 1);
     gl.clear(true, true, true);
-    for (const scene of SceneManager.scenes) {
-      if (scene.destroyed || !scene.activeInHierarchy) continue;
-      const cameras = Renderer.collect(scene);
-      for (const cam of cameras) {
-        cam.updateProjection();
-        if (cam.clearFlag === "solidColor") {
-          gl.setClearColor(cam._threeClearColor(clearTmp), cam.clearColor.a);
-          gl.clear(true, true, true);
-        } else if (cam.clearFlag === "depthOnly") {
-          gl.clear(false, true, true);
-        }
-        gl.render(scene.object3D, cam.threeCamera);
+    for (const { scene, cam } of Renderer.passes(SceneManager.scenes)) {
+      cam.updateProjection();
+      if (cam.clearFlag === "solidColor") {
+        gl.setClearColor(cam._threeClearColor(clearTmp), cam.clearColor.a);
+        gl.clear(true, true, true);
+      } else if (cam.clearFlag === "depthOnly") {
+        gl.clear(false, true, true);
       }
+      gl.render(scene.object3D, cam.threeCamera);
     }
     Renderer.frames++;
+  }
+
+  /**
+   * What a frame draws: each open scene's active cameras in tree order, from the last camera
+   * that clears to a solid colour on (it hides everything drawn before it).
+   */
+  static passes(scenes: readonly Node3D[]): { scene: Node3D; cam: Camera }[] {
+    const passes: { scene: Node3D; cam: Camera }[] = [];
+    for (const scene of scenes) {
+      if (scene.destroyed || !scene.activeInHierarchy) continue;
+      for (const cam of Renderer.collect(scene)) passes.push({ scene, cam });
+    }
+    let first = 0;
+    for (let i = passes.length - 1; i >= 0; i--) {
+      if (passes[i].cam.clearFlag === "solidColor") {
+        first = i;
+        break;
+      }
+    }
+    return passes.slice(first);
   }
 
   /** Active cameras under a scene in tree order; keeps each Scene3D's camera list current. */

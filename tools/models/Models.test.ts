@@ -4,6 +4,7 @@ import { Box3 } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animator } from "../../host/engine/Animator";
 import { Camera } from "../../host/engine/Camera";
+import { Color } from "../../host/engine/Color";
 import { Node3D } from "../../host/engine/Node3D";
 import { NodeFile } from "../../host/engine/NodeFile";
 import { ParticleEffect } from "../../host/engine/ParticleEffect";
@@ -35,6 +36,12 @@ describe("generated model files", () => {
     expect(NodeFile.build(files[SCENE_PATH]).isScene).toBe(true);
   });
 
+  it("names the scene's clear colour in its colour node", () => {
+    const scene = NodeFile.build(files[SCENE_PATH]);
+    const text = scene.getChildByName("CameraColor")!.getChildAt(0)!.name;
+    expect(Color.fromHex(text)).not.toBeNull();
+  });
+
   it.each([
     ["Hero", ["Root", "Root/Model", "Root/Model/Skin", "LocalSign"]],
     ["Door", ["Model", "Model/Door"]],
@@ -46,7 +53,7 @@ describe("generated model files", () => {
     ["Cannon", ["Model"]],
     ["Hole", ["DropPoint"]],
     ["TipEffect", ["Particle"]],
-    ["CameraRoot", ["Camera", "Camera/Camera", "Camera/Bg"]],
+    ["CameraRoot", ["Camera", "Camera/Camera", "Camera/Background"]],
   ])("%s has the child nodes gameplay looks up", (name, paths) => {
     const root = build(name);
     for (const p of paths) expect(root.findByPath(p), p).not.toBeNull();

@@ -235,7 +235,7 @@ function cameraRoot(): NodeJson {
         kind: "Camera",
         camera: { orthographic: true, orthographicVerticalSize: 10, nearPlane: 0.3, farPlane: 200, clearColor: "#ffffff" },
       },
-      quad("Bg", 1, 1, "cameraBg", { position: [0, 0, -150], scale: [32, 18, 1] }),
+      quad("Background", 1, 1, "cameraBg", { position: [0, 0, -150], scale: [32, 18, 1] }),
     ]),
   ]);
 }

@@ -30,7 +30,7 @@ export function gameScene(): NodeJson {
     name: "Scene",
     ambientColor: [0.55, 0.56, 0.6],
     children: [
-      group("SceneColor", {}, [group(SCENE_COLOR)]),
+      group("CameraColor", {}, [group(SCENE_COLOR)]),
       { name: "Directional Light", kind: "DirectionLight", rotation: [-50, 160, 0], light: { color: "#ffffff", intensity: 0.75 } },
       quad("Backdrop", 800, 400, "backdrop", { position: [-30, 5, 40], rotation: [0, 180, 0] }),
       group("Lobby", { position: [lx, ly, lz] }, [

@@ -7,7 +7,7 @@
   "ambientColor": [0.55,0.56,0.6],
   "children": [
    {
-    "name": "SceneColor",
+    "name": "CameraColor",
     "children": [
      {
       "name": "#EAF4FB"
