@@ -3,6 +3,7 @@ import type { BaseComponent } from "../ecs/core/BaseComponent";
 import type { Entity } from "../ecs/core/Entity";
 import { GameRuleComponent } from "../ecs/components/GameRuleComponent";
 import { HeroComponent } from "../ecs/components/HeroComponent";
+import type { LevelComponent } from "../ecs/components/LevelComponent";
 import { InGameData } from "../ecs/InGameData";
 import { EventCenter } from "../modules/EventCenter";
 import { Logger } from "../modules/Logger";
@@ -327,7 +328,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     NetHooks.overlay.ShowLoading(0.5);
   }
 
-  private LoadAndJoin(level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>, dt: number): void {
+  private LoadAndJoin(level: LevelComponent, dt: number): void {
     const m = RoomRuleSystem.mgobe;
     if (!level.hasRunHistory) {
       Logger.Log("catching up", m.frame, m.frames.length);
@@ -415,7 +416,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   private ApplyFrameMsg(
     r: ReceivedMsg,
     rule: GameRuleComponent,
-    level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>,
+    level: LevelComponent,
   ): "return" | void {
     const m = RoomRuleSystem.mgobe;
     const msg = r.msg;
@@ -452,7 +453,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   private static ActsForOwnHero(
     msg: FrameMoveMsg | FrameJumpMsg | FrameTapMsg,
     sender: string,
-    level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>,
+    level: LevelComponent,
   ): boolean {
     if (Number.isInteger(msg.actorNr) && msg.actorNr >= 0 && sender !== "" && level.playerIDList[msg.actorNr] === sender) return true;
     Logger.Warn("hero message for another slot ignored", msg.msgCode, msg.actorNr, sender);
@@ -463,7 +464,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     msg: FrameUserJoinMsg,
     sender: string,
     rule: GameRuleComponent,
-    level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>,
+    level: LevelComponent,
   ): void {
     const m = RoomRuleSystem.mgobe;
     if (msg.uid !== sender || msg.uid === "") {
@@ -504,7 +505,7 @@ export class RoomRuleSystem extends EcsSystemBase {
    * at once; one reported by another player acts only if the named player shows no sign of being in
    * the room in the frames that follow (a present player answers it with its join request).
    */
-  private RequestLeave(msg: FrameUserLeaveMsg, sender: string, level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>): void {
+  private RequestLeave(msg: FrameUserLeaveMsg, sender: string, level: LevelComponent): void {
     if (msg.uid === "" || !level.playerIDList.includes(msg.uid)) {
       this.LeavePlayer(msg.uid, level);
       return;
@@ -520,11 +521,11 @@ export class RoomRuleSystem extends EcsSystemBase {
     }
   }
 
-  private ApplyDueLeaves(level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>): void {
+  private ApplyDueLeaves(level: LevelComponent): void {
     for (const uid of this.leaveGuard.Due(RoomRuleSystem.mgobe.frame)) this.LeavePlayer(uid, level);
   }
 
-  private LeavePlayer(uid: string, level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>): void {
+  private LeavePlayer(uid: string, level: LevelComponent): void {
     NetHooks.gameplay.PlayerLeave(uid);
     if (RoomRuleSystem.mgobe.IsLocalPlayer(uid)) level.hasLocalCreateHero = false;
   }
@@ -547,7 +548,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   private OnPass(
     msg: FramePassLevelMsg,
     rule: GameRuleComponent,
-    level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>,
+    level: LevelComponent,
   ): "return" | void {
     const session = NetHooks.session;
     if (!session.isLevelPassHandled) {
@@ -586,7 +587,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     rule.stateRemainTime = 0;
   }
 
-  private StateStep(rule: GameRuleComponent, level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>): void {
+  private StateStep(rule: GameRuleComponent, level: LevelComponent): void {
     const dt = GameTime.FixedTime;
     const session = NetHooks.session;
     const heroes = InGameData.GetHeroList();
@@ -663,7 +664,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     }
   }
 
-  private EnergyStep(level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>): void {
+  private EnergyStep(level: LevelComponent): void {
     const session = NetHooks.session;
     const cost = NetHooks.app.EnergyCost();
     if (session.nowRoomEnergyCostRemainTime === -1) session.nowRoomEnergyCostRemainTime = cost.delayMinutes * 60;
@@ -677,7 +678,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     NetHooks.inGame.SetEnergyCostLabel("-" + cost.perMinute + ENERGY_SUFFIX);
   }
 
-  private PassTest(level: NonNullable<ReturnType<typeof InGameData.GetLevelCom>>, heroes: Entity[]): boolean {
+  private PassTest(level: LevelComponent, heroes: Entity[]): boolean {
     const session = NetHooks.session;
     const minPlayers = NetHooks.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;
     if (level.level === GameConst.Map_Wait) {
