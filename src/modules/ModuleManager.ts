@@ -1,13 +1,12 @@
 // Static access to the modules, the localisation shortcut and the return to the lobby.
 
 import { DataModule } from "../data/DataModule";
-import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { PlatformModule } from "../platform/PlatformModule";
 import { SDKModule } from "../platform/SDKModule";
-import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { UIModule } from "../ui/UIModule";
 import { AudioModule } from "./AudioModule";
+import { GameReset } from "./GameReset";
 import { InputModule } from "./InputModule";
 import { NetModule } from "./NetModule";
 import { ResModule } from "./ResModule";
@@ -57,11 +56,11 @@ export class ModuleManager {
 
   /** Drops the running game and returns to the lobby. */
   static ResetGame(): void {
-    GameCore.EcsGameMgr?.DestroyGame();
+    GameReset.destroyGame();
     const audio = AudioModule.Instance;
     audio?.StopMusic();
     audio?.StopAll();
     UIModule.Instance?.HideAllUI();
-    GameSwitcher.StartCoverGame();
+    GameReset.startCoverGame();
   }
 }

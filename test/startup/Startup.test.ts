@@ -29,9 +29,9 @@ afterEach(() => {
 
 describe("headless start-up", () => {
   it("runs from the channel configuration through the bootstrap and loader to the lobby game", async () => {
-    const bar: number[] = [];
+    const bar: (number | "hide")[] = [];
     vi.spyOn(UIHelper, "ShowLoading").mockImplementation((p) => void bar.push(p));
-    const hide = vi.spyOn(UIHelper, "HideLoading").mockImplementation(() => {});
+    vi.spyOn(UIHelper, "HideLoading").mockImplementation(() => void bar.push("hide"));
     const lobby = vi.spyOn(GameSwitcher, "StartCoverGame");
     const enter = vi.spyOn(GameCore.prototype, "EnterFirstGame");
 
@@ -57,11 +57,12 @@ describe("headless start-up", () => {
     expect(firstSeen.slice(0, 4)).toEqual(["PlatformModule", "UIModule", "AudioModule", "InputModule"]);
     expect(byName("PlatformModule")).toBeDefined();
 
-    // The bar: 0 at the start, the data half from 0.5 up to 1, then hidden.
-    expect(bar[0]).toBe(0);
-    expect(bar.at(-1)).toBe(1);
-    expect(bar.slice(1).every((p) => p > 0.5 && p <= 1)).toBe(true);
-    expect(hide).toHaveBeenCalledTimes(1);
+    // The start-up bar: 0 at the start, the data half from 0.5 up to 1, then hidden (the
+    // lobby game shows its own loading afterwards).
+    const startup = bar.slice(0, bar.indexOf("hide"));
+    expect(startup[0]).toBe(0);
+    expect(startup.at(-1)).toBe(1);
+    expect(startup.slice(1).every((p) => typeof p === "number" && p > 0.5 && p <= 1)).toBe(true);
 
     // The start scene's GameCore woke once and asked the switcher for the lobby game.
     expect(enter).toHaveBeenCalledTimes(1);

@@ -3,7 +3,8 @@
 // per network frame (NetUpdate).
 
 import { Script3D } from "../../../../../host/engine/Script3D";
-import { ModuleManager } from "../../../../modules/ModuleManager";
+import { GameReset } from "../../../../modules/GameReset";
+import { MGOBEModule } from "../../../../net/MGOBEModule";
 import { GameSwitcher } from "../../../../gameplay/GameSwitcher";
 import { EcsGameMgr } from "./EcsGameMgr";
 import { GameTime } from "./GameTime";
@@ -26,11 +27,11 @@ export class GameCore extends Script3D {
   }
 
   static SetRandomSeed(seed: number): void {
-    ModuleManager.MGOBEModule()?.SetRandomSeed(seed);
+    MGOBEModule.Instance?.SetRandomSeed(seed);
   }
 
   static GetRandom(): number {
-    return ModuleManager.MGOBEModule()?.GetRandom() ?? 0;
+    return MGOBEModule.Instance?.GetRandom() ?? 0;
   }
 
   /** Forgets the instance (tests that open the start scene again). */
@@ -69,3 +70,6 @@ export class GameCore extends Script3D {
     if (this.isNetDriven) this.ecsGameManager.nowGame?.FixedUpdate();
   }
 }
+
+GameReset.destroyGame = () => GameCore.EcsGameMgr?.DestroyGame();
+GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
