@@ -1,0 +1,53 @@
+// A worker thread of simulated clients: rooms of four, each client sending one frame item per frame
+// received; the first client of each room records the gaps between frame arrivals.
+import { parentPort } from "node:worker_threads";
+import { TestPlayer } from "../../server/testkit/TestPlayer";
+import type { RoomInfo } from "../../host/multiplayer/types";
+
+export type WorkerRequest = { cmd: "rooms"; url: string; count: number; tag: string } | { cmd: "gaps" } | { cmd: "close" };
+export type WorkerReply = { cmd: "rooms"; ok: number } | { cmd: "gaps"; gaps: number[]; frames: number } | { cmd: "closed" };
+
+const port = parentPort!;
+const players: TestPlayer[] = [];
+let gaps: number[] = [];
+let frames = 0;
+
+async function makeRoom(url: string, name: string): Promise<boolean> {
+  const four = await Promise.all([0, 1, 2, 3].map((i) => TestPlayer.loggedIn(url, `${name}-${i}`)));
+  players.push(...four);
+  const [owner, ...others] = four;
+  const created = await owner.call<{ roomInfo: RoomInfo }>((cb) => owner.room.createRoom(
+    { roomName: name, roomType: "bench", maxPlayers: 4, isPrivate: true, customProperties: "", playerInfo: owner.profile() }, cb));
+  if (created.code !== 0) return false;
+  for (const p of others) {
+    p.room.initRoom({ id: created.data!.roomInfo.id });
+    if ((await p.call((cb) => p.room.joinRoom({ playerInfo: p.profile() }, cb))).code !== 0) return false;
+  }
+  let last = 0;
+  for (const p of four) {
+    const observer = p === owner;
+    p.room.onRecvFrame = (event) => {
+      p.room.sendFrame({ data: { sender: p.id, msgs: [[100, 0, 1]], ts: 0, f: event.data.frame.id } });
+      if (!observer) return;
+      const now = performance.now();
+      if (last > 0) gaps.push(now - last);
+      last = now;
+      frames++;
+    };
+  }
+  return (await owner.call((cb) => owner.room.startFrameSync({}, cb))).code === 0;
+}
+
+port.on("message", (req: WorkerRequest) => {
+  if (req.cmd === "rooms") {
+    void Promise.all(Array.from({ length: req.count }, (_, i) => makeRoom(req.url, `${req.tag}-${i}`)))
+      .then((made) => port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply));
+  } else if (req.cmd === "gaps") {
+    port.postMessage({ cmd: "gaps", gaps, frames } satisfies WorkerReply);
+    gaps = [];
+    frames = 0;
+  } else {
+    for (const p of players) p.close();
+    port.postMessage({ cmd: "closed" } satisfies WorkerReply);
+  }
+});

@@ -1,0 +1,126 @@
+// How many rooms of four clients (one frame item per client per frame) one server process holds while the
+// 99th percentile of the frame interval stays under 60 ms. The server runs in its own process on loopback;
+// the clients run in worker threads. Bounded in time. Run: npx tsx bench/room/RoomCapacity.ts
+import { spawn, type ChildProcess } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Worker } from "node:worker_threads";
+import type { WorkerReply, WorkerRequest } from "./ClientWorker";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const LIMIT_MS = 60;
+const STEP_ROOMS = Number(process.env.BENCH_STEP_ROOMS ?? 10);
+const MAX_ROOMS = Number(process.env.BENCH_MAX_ROOMS ?? 300);
+const BUDGET_MS = Number(process.env.BENCH_BUDGET_MS ?? 120_000);
+const WINDOW_MS = 3000;
+const WORKERS = 4;
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const a = s.address();
+      s.close(() => ok(typeof a === "object" && a ? a.port : 0));
+    });
+  });
+}
+
+/** CPU seconds (user + system) a process used so far, from /proc; null elsewhere. */
+function cpuSeconds(pid: number): number | null {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return null;
+  }
+}
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+function ask(worker: Worker, req: WorkerRequest): Promise<WorkerReply> {
+  return new Promise((ok) => {
+    worker.once("message", ok);
+    worker.postMessage(req);
+  });
+}
+
+async function startServer(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    cwd: root, stdio: ["ignore", "pipe", "inherit"],
+    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ACCOUNTS_FILE: "", FRAME_INTERVAL_MS: "50" },
+  });
+  await new Promise<void>((ok, fail) => {
+    let out = "";
+    const timer = setTimeout(() => fail(new Error("server did not start")), 30_000);
+    child.stdout!.on("data", (d: Buffer) => {
+      out += d.toString();
+      if (out.includes("Room service")) {
+        clearTimeout(timer);
+        ok();
+      }
+    });
+  });
+  child.stdout!.resume();
+  // never leave the server behind, however this process ends
+  process.once("exit", () => child.kill("SIGKILL"));
+  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(1));
+  return child;
+}
+
+async function main(): Promise<void> {
+  const began = Date.now();
+  const port = await freePort();
+  const server = await startServer(port);
+  const url = `ws://127.0.0.1:${port}`;
+  // the worker registers the TypeScript loader before it loads the client module
+  const workerUrl = new URL("./ClientWorker.ts", import.meta.url).href;
+  const boot = `import { register } from "tsx/esm/api"; register(); await import(${JSON.stringify(workerUrl)});`;
+  const workers = Array.from({ length: WORKERS }, () => new Worker(boot, { eval: true }));
+  let rooms = 0;
+  let held = 0;
+  let heldCpu = NaN;
+  console.log(`rooms of 4 clients, frame every 50 ms, limit p99 < ${LIMIT_MS} ms (server pid ${server.pid})`);
+  console.log("rooms  p50 ms  p99 ms  max ms  server CPU us per room-frame");
+  try {
+    while (rooms < MAX_ROOMS && Date.now() - began < BUDGET_MS) {
+      const add = Math.min(STEP_ROOMS, MAX_ROOMS - rooms);
+      const made = await Promise.all(workers.map((w, i) => {
+        const count = Math.floor(add / WORKERS) + (i < add % WORKERS ? 1 : 0);
+        return count > 0 ? ask(w, { cmd: "rooms", url, count, tag: `s${rooms}w${i}` }) : Promise.resolve({ cmd: "rooms", ok: 0 } as WorkerReply);
+      }));
+      rooms += made.reduce((n, r) => n + (r.cmd === "rooms" ? r.ok : 0), 0);
+      await new Promise((r) => setTimeout(r, 1000));
+      await Promise.all(workers.map((w) => ask(w, { cmd: "gaps" })));
+      const cpu0 = cpuSeconds(server.pid!);
+      await new Promise((r) => setTimeout(r, WINDOW_MS));
+      const cpu1 = cpuSeconds(server.pid!);
+      const replies = await Promise.all(workers.map((w) => ask(w, { cmd: "gaps" })));
+      const gaps = replies.flatMap((r) => (r.cmd === "gaps" ? r.gaps : []));
+      const frames = replies.reduce((n, r) => n + (r.cmd === "gaps" ? r.frames : 0), 0);
+      const p99 = percentile(gaps, 99);
+      const cpuPerRoomFrame = cpu0 !== null && cpu1 !== null && frames > 0 ? ((cpu1 - cpu0) * 1e6) / frames : NaN;
+      console.log(`${String(rooms).padStart(5)}  ${percentile(gaps, 50).toFixed(1).padStart(6)}  ${p99.toFixed(1).padStart(6)}  ${Math.max(...gaps).toFixed(1).padStart(6)}  ${cpuPerRoomFrame.toFixed(1).padStart(8)}`);
+      if (!(p99 < LIMIT_MS)) break;
+      held = rooms;
+      heldCpu = cpuPerRoomFrame;
+    }
+  } finally {
+    await Promise.all(workers.map((w) => ask(w, { cmd: "close" })));
+    await Promise.all(workers.map((w) => w.terminate()));
+    server.kill("SIGTERM");
+  }
+  const bounded = rooms >= MAX_ROOMS || Date.now() - began >= BUDGET_MS;
+  console.log(`rooms held: ${held}${bounded && held === rooms ? " (the run's bound was reached first)" : ""}; server CPU per room-frame: ${heldCpu.toFixed(1)} us`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
