@@ -61,6 +61,11 @@ export function lookMap(): LookMap {
   };
 }
 
+/** The scene alone, drawn by its own (lobby) camera: /debug/look.html?map=scene-map.json */
+export function sceneMap(): LookMap {
+  return { title: "Scene look", scene: SCENE_PATH, items: [] };
+}
+
 export const LOOK_HTML = `<!doctype html>
 <html lang="en">
 <head>

@@ -28,6 +28,7 @@ export interface LookItem {
 export interface LookMap {
   title: string;
   scene: string;
-  camera: { file: string; cameraPath: string; position: Vec3; viewHeight: number; clearColor?: string };
+  /** A camera rig to place; without one the scene's own cameras draw. */
+  camera?: { file: string; cameraPath: string; position: Vec3; viewHeight: number; clearColor?: string };
   items: LookItem[];
 }

@@ -79,7 +79,7 @@ async function main(): Promise<void> {
   await loadJson([mapUrl]);
   const map = Loader.getRes(mapUrl) as LookMap;
   document.title = map.title;
-  const files = [...new Set([map.scene, map.camera.file, ...map.items.map((i) => i.file)])];
+  const files = [...new Set([map.scene, ...(map.camera ? [map.camera.file] : []), ...map.items.map((i) => i.file)])];
   await loadJson(files);
 
   const templates = new Map<string, Node3D>();
@@ -97,20 +97,24 @@ async function main(): Promise<void> {
   const root = scene.addChild(NodeFile.build({ name: "LookMap" }));
   for (const item of map.items) root.addChild(place(template(item.file), item));
 
-  const rig = place(template(map.camera.file), { file: map.camera.file, position: map.camera.position });
-  root.addChild(rig);
-  const cam = rig.findByPath(map.camera.cameraPath);
-  if (!(cam instanceof Camera)) {
-    fail(`no camera at "${map.camera.cameraPath}"`);
-    return;
+  let cam: Camera | null = null;
+  if (map.camera) {
+    const rig = place(template(map.camera.file), { file: map.camera.file, position: map.camera.position });
+    root.addChild(rig);
+    const found = rig.findByPath(map.camera.cameraPath);
+    if (!(found instanceof Camera)) {
+      fail(`no camera at "${map.camera.cameraPath}"`);
+      return;
+    }
+    cam = found;
+    cam.orthographicVerticalSize = map.camera.viewHeight;
+    if (map.camera.clearColor) cam.clearColor = Color.fromHex(map.camera.clearColor) ?? cam.clearColor;
   }
-  cam.orthographicVerticalSize = map.camera.viewHeight;
-  if (map.camera.clearColor) cam.clearColor = Color.fromHex(map.camera.clearColor) ?? cam.clearColor;
 
   for (let i = 0; i < root.numChildren; i++) {
     const n = root.getChildAt(i)!;
     const item = map.items[i];
-    if (!item?.name) continue;
+    if (!item?.name || !cam) continue;
     const p = cam.worldToScreen(n.transform.position);
     state.screen[item.name] = [p.x, p.y];
   }
