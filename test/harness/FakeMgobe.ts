@@ -35,6 +35,9 @@ export class FakeMgobe {
   /** The frames of the current frame sync, as every member gets them. */
   readonly history: MgobeFrame[] = [];
   seed = 0;
+  /** Start and stop the frame sync when the client asks, as the service does (new seed each start). */
+  autoSync = false;
+  syncRunning = false;
   /** Echo the local client's frame items into the next frame, as the service does. */
   echoFrames = true;
   /** Echo room-server envelopes back as the relay does. */
@@ -79,8 +82,16 @@ export class FakeMgobe {
           if (me) me.customProfile = p.customPlayerProfile;
           self.BroadcastRoomUpdate();
         }),
-      startFrameSync: (p, cb) => self.Answer("startFrameSync", p, cb),
-      stopFrameSync: (p, cb) => self.Answer("stopFrameSync", p, cb),
+      startFrameSync: (p, cb) => {
+        if (!self.autoSync) return self.Answer("startFrameSync", p, cb);
+        if (self.syncRunning) return self.Answer("startFrameSync", p, cb, undefined, () => ({ code: 40000, msg: "running" }));
+        self.Answer("startFrameSync", p, cb, () => self.StartFrameSync(self.seed + 1));
+      },
+      stopFrameSync: (p, cb) => {
+        if (!self.autoSync) return self.Answer("stopFrameSync", p, cb);
+        if (!self.syncRunning) return self.Answer("stopFrameSync", p, cb, undefined, () => ({ code: 1, msg: "not running" }));
+        self.Answer("stopFrameSync", p, cb, () => self.StopFrameSync());
+      },
       sendFrame: (p, cb) => {
         room.calls.push({ op: "sendFrame", para: p });
         self.sentFrames.push(p.data);
@@ -226,11 +237,14 @@ export class FakeMgobe {
 
   StartFrameSync(seed: number): void {
     this.seed = seed;
+    this.syncRunning = true;
     this.history.length = 0;
     this.Later(() => this.room.onStartFrameSync?.({ data: {} }));
   }
 
   StopFrameSync(): void {
+    this.syncRunning = false;
+    this.waitingItems = [];
     this.Later(() => this.room.onStopFrameSync?.({ data: {} }));
   }
 

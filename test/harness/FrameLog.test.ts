@@ -5,6 +5,8 @@ import { MsgCode } from "../../src/net/MsgCode";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { FrameLeaveGuard } from "../../src/net/FrameLeaveGuard";
+import { InGameData } from "../../src/ecs/InGameData";
+import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 
 let h: FrameLogHarness | null = null;
 afterEach(() => {
@@ -119,5 +121,32 @@ describe("frame-log harness: agreement", () => {
     const recordsB = h.records.filter((r) => (r[0] as number) <= framesA);
     expect(recordsB.length).toBeGreaterThan(100);
     expect(recordsB).toEqual(recordsA.filter((r) => (r[0] as number) <= framesA));
+  });
+});
+
+describe("frame-log harness: a whole pack", () => {
+  it("plays three levels in turn, each in its own frame sync, and ends with the result", () => {
+    h = new FrameLogHarness({ others: ["p2"], roomProps: { state: "Play", level: "Map_1_1" }, autoSync: true });
+    h.Enter();
+    const built: string[] = [];
+    const seeds: number[] = [];
+    let last = "";
+    for (let i = 0; i < 3000 && !h.screen.some((s) => s.op === "ShowResult"); i++) {
+      const level = h.level?.level ?? "";
+      if (level !== "" && level !== last) {
+        built.push(level);
+        seeds.push(h.mgobe.seed);
+        last = level;
+      }
+      // p2 joins every level once its hero is missing; everybody walks through the door at once.
+      if (level !== "" && h.rule?.state === GameRuleComponent.State_Play && h.level!.playerIDList.indexOf("p2") < 0 && i % 5 === 0)
+        h.Send("p2", [join("p2", 1)]);
+      if (h.HeroSnapshot().length === 2) for (const e of InGameData.GetHeroList()) e.GetComponent(HeroComponent)!.hasLeave = true;
+      h.Frame();
+    }
+    expect(built).toEqual(["Map_1_1", "Map_1_2", "Map_1_3"]);
+    expect(new Set(seeds).size).toBe(3);
+    expect(h.fake.room.calls.filter((c) => c.op === "stopFrameSync").length).toBeGreaterThanOrEqual(2);
+    expect(h.screen.find((s) => s.op === "ShowResult")?.args[0]).toBe(10);
   });
 });

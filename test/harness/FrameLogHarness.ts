@@ -57,6 +57,11 @@ export interface HarnessOptions {
    * its world and system manager, whose systems include a `RoomRuleSystem`.
    */
   startGame?: (h: FrameLogHarness) => { world: EcsWorld; systems: SystemManager };
+  /**
+   * The fake starts and stops the frame sync when the client asks (a new seed each time) and the
+   * next level starts a new game: whole packs play on their own.
+   */
+  autoSync?: boolean;
 }
 
 const DEFAULT_LEVELS: LevelTable = {
@@ -134,6 +139,11 @@ export class FrameLogHarness {
     this.mgobe.Init();
     this.harnessGameplay = opts.gameplay ? null : new HarnessGameplay(() => this.world, opts.map);
     this.gameplay = opts.gameplay ?? this.harnessGameplay!;
+    if (opts.autoSync) {
+      this.fake.autoSync = true;
+      this.fake.seed = (opts.seed ?? 7) - 1;
+      if (this.harnessGameplay) this.harnessGameplay.onStartMainGame = () => this.StartGame();
+    }
     NetHooks.gameplay = {
       ...this.gameplay,
       InitBattle: () => this.gameplay.InitBattle(),
@@ -302,7 +312,7 @@ export class FrameLogHarness {
   /** Makes one frame from what is waiting and runs an engine frame. */
   Frame(ms = 50): void {
     this.Flush();
-    this.fake.MakeFrame();
+    if (!this.fake.autoSync || this.fake.syncRunning) this.fake.MakeFrame();
     this.Step(ms);
   }
 
@@ -335,7 +345,7 @@ export class FrameLogHarness {
 
   /** Start handshake through the first join of the local player: the level is built and played. */
   PlayToJoined(): void {
-    this.StartSync();
+    if (!this.fake.autoSync) this.StartSync();
     this.FramesUntil(() => !!this.rule && this.rule.state === GameRuleComponent.State_Play && !!this.level?.hasLocalCreateHero);
   }
 

@@ -34,6 +34,8 @@ export class HarnessGameplay implements RoomRuleGameplay {
   readonly calls: { op: string; args: unknown[] }[] = [];
   fixedSwitch = false;
   startMainGameCalls = 0;
+  /** What starting the next level does (the harness starts a new game when it plays whole packs). */
+  onStartMainGame: (() => void) | null = null;
 
   constructor(
     private readonly world: () => EcsWorld,
@@ -126,6 +128,7 @@ export class HarnessGameplay implements RoomRuleGameplay {
   StartMainGame(): void {
     this.startMainGameCalls++;
     this.Note("StartMainGame");
+    this.onStartMainGame?.();
   }
 
   GuideHeroState(): { x: number; vx: number } | null {
