@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, it, expect } from "vitest";
 import { Node3D } from "../../../host/engine/Node3D";
 import { Timer } from "../../../host/engine/Timer";
 import { AppConfig } from "../../config/AppConfig";
+import { ResModule } from "../../modules/ResModule";
 import { Render3DComponent } from "../components/Render3DComponent";
 import { TransformComponent } from "../components/TransformComponent";
 import { EcsWorld } from "../core/EcsWorld";
@@ -25,6 +26,7 @@ function makeFixture(): Fixture {
     const creator = new GameElementCreator();
     creator.Init(root);
     creator.pool.Creat3DNodePool("Box", new Node3D("Box"), root);
+    creator.pool.Creat3DNodePool("DefaultSp", new Node3D("DefaultSp"), root);
     CurrentGame.SetStandIn({ world, gameElementCreator: creator, elementRoot: root, scene3D: null });
     systems.AddSystem(new Render3DSystem(creator));
     systems.InitSystems();
@@ -183,5 +185,46 @@ describe("Render3DSystem visibility and pools", () => {
         const e = spawn(f, { spName: "Nothing" });
         expect(e.r.sp).toBeNull();
         expect(() => frame(f, 16)).not.toThrow();
+    });
+});
+
+describe("Render3DSystem prefab files loaded on demand", () => {
+    let complete: ((ok: boolean) => void) | null = null;
+    beforeEach(() => {
+        complete = null;
+        const fake = {
+            LoadRes: (_items: unknown, _caller: unknown, done: (ok: boolean) => void) => {
+                complete = done;
+            },
+            Get3DRes: (url: string) => (url === "late.lh" ? new Node3D("Late") : null),
+        };
+        ResModule.Instance = fake as unknown as ResModule;
+    });
+    afterEach(() => {
+        ResModule.Instance = undefined;
+    });
+
+    it("shows the placeholder prefab until the file is in, then swaps in its own node", () => {
+        const f = makeFixture();
+        const e = spawn(f, { spName: "Late", spPath: "late.lh" }, 3);
+        const placeholder = e.node();
+        expect(placeholder.name).toBe("DefaultSp");
+        expect(e.r.isSpLoad).toBe(false);
+        complete!(true);
+        expect(e.node().name).toBe("Late");
+        expect(e.node().parent).toBe(f.root);
+        expect(e.node().transform.localPositionX).toBe(3);
+        expect(e.r.isSpLoad).toBe(true);
+        expect(placeholder.active).toBe(false);
+        expect(f.creator.pool.GetPool("DefaultSp")!.count()).toBe(1);
+    });
+
+    it("a load that completes after the removal changes nothing", () => {
+        const f = makeFixture();
+        const e = spawn(f, { spName: "Late", spPath: "late.lh" });
+        e.entity.Destory();
+        complete!(true);
+        expect(e.r.sp).toBeNull();
+        expect(f.creator.pool.GetPool("Late")).toBeUndefined();
     });
 });
