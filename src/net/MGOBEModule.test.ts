@@ -45,6 +45,20 @@ describe("multiplayer login", () => {
     expect(h.mgobe.ChooseOpenId()).toMatch(pattern as RegExp);
   });
 
+  it("logs in with open id and game id only: no service secret leaves the client", () => {
+    AppConfig.MGOBE_SecretKey = "must-not-leave";
+    h = new FrameLogHarness();
+    let gameInfo: unknown = null;
+    h.fake.Script("listenerInit", (para) => {
+      gameInfo = para;
+      return { code: 0, msg: "ok" };
+    });
+    h.mgobe.Login();
+    h.Flush();
+    AppConfig.MGOBE_SecretKey = "";
+    expect(gameInfo).toEqual({ openId: "p1", gameId: AppConfig.MGOBE_GameID });
+  });
+
   it("a dropped connection resets to the lobby and the return restores group and room", () => {
     h = loggedIn();
     expect(h.mgobe.isLoggedIn).toBe(true);
