@@ -50,7 +50,7 @@ export class MemberLink {
   request(op: string, args: unknown, cb: ResponseCallback<unknown> | undefined): void {
     const rid = this.requests.add(cb);
     if (!this.open) {
-      this.requests.settle(rid, { code: ErrCode.EC_NETWORK, msg: "not connected" });
+      setTimeout(() => this.requests.settle(rid, { code: ErrCode.EC_NETWORK, msg: "not connected" }), 0);
       return;
     }
     this.room.send(Wire.REQ, { rid, op, args });

@@ -96,7 +96,7 @@ export class SdkCore {
   sessionRequest(op: string, args: unknown, cb: ResponseCallback<unknown>): void {
     const rid = this.sessionRequests.add(cb);
     if (!this.session || !this.online) {
-      this.sessionRequests.settle(rid, { code: ErrCode.EC_NOT_LOGGED_IN, msg: "not connected to the service" });
+      setTimeout(() => this.sessionRequests.settle(rid, { code: ErrCode.EC_NOT_LOGGED_IN, msg: "not connected to the service" }), 0);
       return;
     }
     this.session.send(Wire.REQ, { rid, op, args });

@@ -1,0 +1,41 @@
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { LocalPresence } from "@colyseus/core";
+import { describe, expect, it } from "vitest";
+import { Accounts } from "./Accounts";
+
+const secret = "s".repeat(64);
+
+describe("Accounts", () => {
+  it("binds an open id to its first device secret and refuses another", async () => {
+    const accounts = new Accounts(new LocalPresence(), null);
+    const first = await accounts.login("open-1", secret);
+    const again = await accounts.login("open-1", secret);
+    const other = await accounts.login("open-1", "t".repeat(64));
+    expect(first.ok && again.ok && again.identity.playerId === first.identity.playerId).toBe(true);
+    expect(other.ok).toBe(false);
+    const second = await accounts.login("open-2", secret);
+    expect(second.ok && first.ok && second.identity.playerId !== first.identity.playerId).toBe(true);
+  });
+
+  it("keeps player ids across a restart through its file, without the secret in clear", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), "accounts-")), "accounts.json");
+    const before = await new Accounts(new LocalPresence(), file).login("open-1", secret);
+    const restarted = new Accounts(new LocalPresence(), file);
+    await restarted.load();
+    const after = await restarted.login("open-1", secret);
+    expect(before.ok && after.ok && after.identity.playerId === before.identity.playerId).toBe(true);
+    expect(readFileSync(file, "utf8")).not.toContain(secret);
+    expect((await restarted.login("open-1", "t".repeat(64))).ok).toBe(false);
+  });
+
+  it("resolves the tokens it issued and nothing else", async () => {
+    const accounts = new Accounts(new LocalPresence(), null);
+    const login = await accounts.login("open-1", secret);
+    if (!login.ok) throw new Error("login failed");
+    const token = await accounts.issueToken(login.identity);
+    expect(await accounts.resolveToken(token)).toEqual(login.identity);
+    expect(await accounts.resolveToken("0".repeat(48))).toBeNull();
+  });
+});
