@@ -6,7 +6,11 @@ import { ResModule } from "../../modules/ResModule";
 import type { ResItem } from "../../modules/ResModule";
 import { EcsSystemBase } from "../core/EcsSystemBase";
 import { ResList } from "../res/ResList";
+import { CurrentGame } from "./CurrentGame";
 import { EcsGame } from "./EcsGame";
+import { TransformComponent } from "../components/TransformComponent";
+import type { BaseComponent } from "../core/BaseComponent";
+import type { Entity } from "../core/Entity";
 
 interface PendingLoad {
     urls: string[];
@@ -298,5 +302,24 @@ describe("EcsGame failures and restarts", () => {
         expect(pool.pools.size).toBe(0);
         expect(scene.destroyed).toBe(true);
         expect(game.scene3D).toBeNull();
+    });
+});
+
+describe("EcsGame as the current game", () => {
+    it("is current from its start until the end of its disposal", () => {
+        const game = makeGame();
+        const seen: boolean[] = [];
+        class Watch extends EcsSystemBase {
+            override OnRemoveComponent(_e: Entity, _c: BaseComponent): void {
+                seen.push(CurrentGame.World() === game.world);
+            }
+        }
+        startThrough(game);
+        expect(CurrentGame.Get()).toBe(game);
+        game.systemMgr.AddSystem(new Watch());
+        game.world.CreatEntity().AddComponent(TransformComponent);
+        game.DisposeGame();
+        expect(seen).toEqual([true]);
+        expect(CurrentGame.Get()).toBeNull();
     });
 });

@@ -119,7 +119,6 @@ export class EcsGame implements EcsGameLike {
 
     DisposeGame(): void {
         this.startToken++;
-        CurrentGame.ClearStarted(this);
         if (this.isEcsInit) {
             this.world.Clear();
             this.systemMgr.DestroySystems();
@@ -132,6 +131,8 @@ export class EcsGame implements EcsGameLike {
         this.scene3D = null;
         this.isSceneLoad = false;
         this.nowScenePath = "";
+        // Last: the systems' removal hooks above still look things up in this game.
+        CurrentGame.ClearStarted(this);
     }
 
     Update(): void {
