@@ -61,6 +61,22 @@ export function lookMap(): LookMap {
   };
 }
 
+/** Every object prefab in rows: /debug/look.html?map=gallery-map.json */
+export function galleryMap(names: string[]): LookMap {
+  const perRow = 7;
+  const items: LookItem[] = names.map((name, i) => ({
+    file: file(name),
+    name,
+    position: [-(i % perRow) * 2.6, 9 - Math.floor(i / perRow) * 3, 0] as Vec3,
+  }));
+  return {
+    title: "Model gallery",
+    scene: SCENE_PATH,
+    camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-7.8, 4.2, 0], viewHeight: 13.5, clearColor: "#ffffff" },
+    items,
+  };
+}
+
 /** The scene alone, drawn by its own (lobby) camera: /debug/look.html?map=scene-map.json */
 export function sceneMap(): LookMap {
   return { title: "Scene look", scene: SCENE_PATH, items: [] };

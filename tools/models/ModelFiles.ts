@@ -7,7 +7,7 @@ import { nodeFile } from "./ModelKit";
 import { objectPrefabs } from "./Prefabs";
 import { gameScene } from "./Scenes";
 import { digitStripPng, palettePng } from "./Textures";
-import { LOOK_HTML, lookMap, sceneMap } from "./LookMapFile";
+import { galleryMap, LOOK_HTML, lookMap, sceneMap } from "./LookMapFile";
 
 export interface ModelFile {
   path: string;
@@ -43,6 +43,7 @@ export function modelFiles(): ModelFile[] {
   files.push({ path: TEXTURE_DIR + "HeroColors.png", bytes: palettePng(playerColorHex()) });
   files.push({ path: TEXTURE_DIR + "Digits.png", bytes: digitStripPng() });
   files.push({ path: "debug/look-map.json", bytes: enc.encode(formatJson(lookMap()) + "\n") });
+  files.push({ path: "debug/gallery-map.json", bytes: enc.encode(formatJson(galleryMap(Object.keys(objectPrefabs()).filter((n) => n !== "CameraRoot"))) + "\n") });
   files.push({ path: "debug/scene-map.json", bytes: enc.encode(formatJson(sceneMap()) + "\n") });
   files.push({ path: "debug/look.html", bytes: enc.encode(LOOK_HTML) });
   return files;
