@@ -169,6 +169,13 @@ describe("models fit their colliders", () => {
     return box;
   }
 
+  it("gives every object prefab of the table a model, and no other", () => {
+    const objects = table.list.map((p) => p.name).filter((n) => !/^Map(_|$)/.test(n));
+    const models = Object.keys(files).filter((f) => f.endsWith(".lh")).map((f) => f.slice(PREFAB_DIR.length, -3));
+    expect(models.sort()).toEqual(objects.sort());
+    expect(objects).toHaveLength(28);
+  });
+
   it("covers every solid prefab", () => {
     expect(solids.map((s) => s[0])).toEqual(expect.arrayContaining(["Hero", "Wall", "Door", "Obstacle_Box", "Obstacle_BigBox", "Spring"]));
   });
