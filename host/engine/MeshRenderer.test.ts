@@ -50,10 +50,10 @@ describe("materials per instance", () => {
     [{ primitive: "prism", points: [[-0.5, -0.5], [-0.3, 0.5], [0.5, 0.5], [0.5, -0.5]], depth: 1 }],
     [{ primitive: "cylinder", height: 2 }],
     [{ primitive: "capsule" }],
-  ] as const)("builds and shares the geometry of %j", (spec) => {
-    const g = PrimitiveMesh.geometry(spec as never);
+  ] as const)("builds and shares the geometry of %j", (desc) => {
+    const g = PrimitiveMesh.geometry(desc as never);
     expect(g.getAttribute("position").count).toBeGreaterThan(0);
-    expect(PrimitiveMesh.geometry(JSON.parse(JSON.stringify(spec)))).toBe(g);
+    expect(PrimitiveMesh.geometry(JSON.parse(JSON.stringify(desc)))).toBe(g);
   });
 
   it("rejects an unknown primitive", () => {
