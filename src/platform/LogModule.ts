@@ -9,7 +9,8 @@ export class LogModule extends BaseModule {
   static readonly MaxLines = 500;
   /** Lines of the current log store, oldest first. */
   readonly lines: string[] = [];
-  private captured = false;
+  /** The console is wrapped once per program; lines go to the current instance. */
+  private static captured = false;
 
   constructor() {
     super();
@@ -42,13 +43,13 @@ export class LogModule extends BaseModule {
   }
 
   private captureConsole(): void {
-    if (this.captured) return;
-    this.captured = true;
+    if (LogModule.captured) return;
+    LogModule.captured = true;
     const c = console as unknown as Record<string, (...args: unknown[]) => void>;
     for (const level of ["log", "warn", "error"]) {
       const original = c[level].bind(console);
       c[level] = (...args: unknown[]) => {
-        this.append("[" + level + "] " + args.map((a) => LogModule.text(a)).join(" "));
+        LogModule.Instance?.append("[" + level + "] " + args.map((a) => LogModule.text(a)).join(" "));
         original(...args);
       };
     }
