@@ -41,7 +41,8 @@ function playRound(malice: boolean) {
     if (i === 5) h.Send("p2", [jump(1)]);
     if (malice) {
       if (i === 1) h.Send("p3", [move(0, 1), move(1, -1), jump(0), jump(1)]);
-      if (i === 2) h.Send("p3", [join("p1", 5), join("p4", 6), join("p3", 0)]);
+      if (i === 2) h.Send("p3", [join("p1", 5), join("p4", 6), join("p3", 0), join("p3", 99)]);
+      if (i === 3) h.fake.RoomMessage("p3", { sender: "p3", msgs: [[9, "p2", 1], [8, true, "p1"]], ts: 0 });
       if (i === 3) h.Send("p3", [leave("p2"), leave("p1")]);
       if (i === 4) h.Send("p2", [join("p2", 1)]);
       if (i === 6) h.Send("p3", [move(2, 1e9)]);
