@@ -20,6 +20,8 @@ export class Node3D {
   /** Set on Scene3D; lets nodes find their scene without importing it. */
   readonly isScene: boolean = false;
 
+  /** Layer number of the node; every camera draws every layer. */
+  layer = 0;
   /** Set when the node draws a mesh (see MeshRenderer). */
   meshRenderer: MeshRenderer | null = null;
 
@@ -224,6 +226,7 @@ export class Node3D {
   private _cloneTree(pairs: [Node3D, Node3D][]): Node3D {
     const n = this._newInstance();
     n._name = this._name;
+    n.layer = this.layer;
     n._active = this._active;
     n.object3D.visible = this._active;
     n.object3D.position.copy(this.object3D.position);
