@@ -80,9 +80,9 @@ export interface MgobeListener {
   init(gameInfo: GameInfo, config: ListenerConfig, callback: ResponseCallback<{ playerId: string }>): void;
   /** Stops broadcasts to every room and group object. */
   clear(): void;
-  /** Room and group objects receive broadcasts only while added. */
-  add(obj: MgobeRoom | MgobeGroup): void;
-  remove(obj: MgobeRoom | MgobeGroup): void;
+  /** Room and group objects (made by this SDK) receive broadcasts only while added. */
+  add(obj: object): void;
+  remove(obj: object): void;
 }
 
 export interface MgobeGlobal {

@@ -71,10 +71,19 @@ export class SdkCore {
     this.config = { ...DEFAULT_CONFIG, ...config };
     this.client = new ColyseusClient(endpointOf(config.url));
     const generation = ++this.generation;
-    void this.login().then((answer) => {
+    let answered = false;
+    const answer = (a: ResponseEvent<{ playerId: string }>): void => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(timer);
+      callSafely(this.log, "init", cb, a);
+    };
+    // a login that hangs still gets its one answer; the link keeps trying in the background
+    const timer = setTimeout(() => answer({ code: ErrCode.EC_TIMEOUT, msg: "timeout" }), this.config.resendTimeout);
+    void this.login().then((result) => {
       if (generation !== this.generation) return;
-      if (answer.code === ErrCode.EC_NETWORK) this.scheduleReconnect();
-      callSafely(this.log, "init", cb, answer.code === 0 ? { code: 0, msg: OK_MSG, data: { playerId: this.playerId } } : { code: answer.code, msg: answer.msg });
+      if (result.code === ErrCode.EC_NETWORK) this.scheduleReconnect();
+      answer(result.code === 0 ? { code: 0, msg: OK_MSG, data: { playerId: this.playerId } } : { code: result.code, msg: result.msg });
     });
   }
 

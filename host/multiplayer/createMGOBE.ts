@@ -2,7 +2,7 @@
 // login, objects and statics), so tests can run several clients in one process.
 import { browserStore, memoryStore } from "./DeviceSecret";
 import { makeGroupClass } from "./GroupObject";
-import type { MgobeGlobal, MgobeGroup, MgobeRoom } from "./MgobeGlobal";
+import type { MgobeGlobal } from "./MgobeGlobal";
 import { SharedRandom } from "./RandomUtil";
 import type { Logger } from "./Requests";
 import { makeRoomClass } from "./RoomObject";
@@ -25,7 +25,7 @@ export function createMGOBE(options: MgobeOptions = {}): MgobeInstance {
   const log: Logger = options.log ?? ((...args: unknown[]) => console.log("[MGOBE]", ...args));
   const core = new SdkCore(options.storage ?? browserStore() ?? memoryStore(), log);
   const random = new SharedRandom();
-  const asAttachable = (obj: MgobeRoom | MgobeGroup): Attachable => obj as unknown as Attachable;
+  const asAttachable = (obj: object): Attachable | null => (core.objects.has(obj as Attachable) ? (obj as Attachable) : null);
   return {
     Listener: {
       init: (gameInfo, config, callback) => core.init(gameInfo, config, callback),
@@ -33,10 +33,13 @@ export function createMGOBE(options: MgobeOptions = {}): MgobeInstance {
         for (const obj of core.objects) obj.listening = false;
       },
       add: (obj) => {
-        asAttachable(obj).listening = true;
+        const target = asAttachable(obj);
+        if (target) target.listening = true;
+        else log("Listener.add: not a room or group object of this SDK");
       },
       remove: (obj) => {
-        asAttachable(obj).listening = false;
+        const target = asAttachable(obj);
+        if (target) target.listening = false;
       },
     },
     Room: makeRoomClass(core),
