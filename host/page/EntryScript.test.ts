@@ -1,4 +1,5 @@
 import { describe, it, expect, vi } from "vitest";
+import { createFakeFBInstant } from "../../test/fakes/FakeFBInstant";
 import { RunEntryScript, type EntrySteps } from "./EntryScript";
 
 function recorder(log: string[]): EntrySteps {
@@ -33,20 +34,19 @@ describe("entry script load order", () => {
   it("on Facebook Instant Games loads the program only after startGameAsync, then sends fb_started", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const log: string[] = [];
-    const fb = {
-      initializeAsync: async () => void log.push("init"),
-      player: { getID: () => "p1" },
-      getEntryPointAsync: async () => "feed",
-      context: { getType: () => "SOLO" },
-      setLoadingProgress: (p: number) => log.push("progress " + p),
-      startGameAsync: async () => void log.push("startGame"),
+    const fb = createFakeFBInstant();
+    const steps = recorder(log);
+    const program = steps.program;
+    steps.program = async () => {
+      log.push(...fb.calls.splice(0));
+      return program();
     };
     const gtag = (_e: string, name: string) => log.push(name);
-    await RunEntryScript({ FBInstant: fb, gtag }, recorder(log));
+    await RunEntryScript({ FBInstant: fb, gtag }, steps);
     const at = (s: string) => log.indexOf(s);
-    expect(at("program")).toBeGreaterThan(at("startGame"));
+    expect(at("program")).toBeGreaterThan(at("startGameAsync"));
     expect(at("fb_started")).toBeGreaterThan(at("program"));
-    expect(at("progress 100")).toBeLessThan(at("startGame"));
+    expect(at("setLoadingProgress 100")).toBeLessThan(at("startGameAsync"));
     expect(log).toContain("fb_inited");
   });
 
@@ -54,14 +54,7 @@ describe("entry script load order", () => {
     const out: unknown[] = [];
     vi.spyOn(console, "log").mockImplementation((...a) => void out.push(a[0]));
     const log: string[] = [];
-    const fb = {
-      initializeAsync: async () => {},
-      getEntryPointAsync: async () => "",
-      setLoadingProgress: () => {},
-      startGameAsync: async () => {
-        throw new Error("refused");
-      },
-    };
+    const fb = createFakeFBInstant({ startFails: true });
     await RunEntryScript({ FBInstant: fb }, recorder(log));
     expect(log).not.toContain("program");
     expect(out).toContain("Start Game Async failed: ");

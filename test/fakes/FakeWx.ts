@@ -1,7 +1,10 @@
-// A scripted WeChat mini-game host: sub-package loads fail a given number of times, then
-// succeed after reporting progress; every call is recorded.
+// A scripted mini-game host (WeChat `wx`, and the same surface for `qq`, `tt` and `qg`):
+// sub-package loads fail a given number of times, then succeed after reporting progress;
+// every call is recorded.
 
 export interface FakeWxOptions {
+  /** OPPO's quick-game object offers this; VIVO's does not. */
+  withLoadingProgress?: boolean;
   subpackFailures?: number;
   progress?: number[];
   screenWidth?: number;
@@ -16,9 +19,10 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
   let failuresLeft = opts.subpackFailures ?? 0;
   const calls: SubpackCall[] = [];
   const logins: unknown[] = [];
-  return {
+  const host = {
     calls,
     logins,
+    loadingProgress: [] as unknown[],
     loadSubpackage(o: { name: string; success: () => void; fail: (e: unknown) => void }) {
       calls.push({ name: o.name });
       const listeners: ((r: { progress: number }) => void)[] = [];
@@ -49,4 +53,11 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
       return { query: {} };
     },
   };
+  if (opts.withLoadingProgress) {
+    return Object.assign(host, { setLoadingProgress: (p: unknown) => void host.loadingProgress.push(p) });
+  }
+  return host;
 }
+
+/** The same scripted host, for `qq`, `tt` or `qg`. */
+export const createFakeMiniGameHost = createFakeWx;
