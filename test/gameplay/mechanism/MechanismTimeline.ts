@@ -31,9 +31,9 @@ export interface TimelineSpec<S> {
   /** Frames run after the local hero joined. */
   frames: number;
   /** Sends the inputs of frame i (counted from the local join). */
-  script?: (t: TimelineRun<S>, i: number) => void;
+  script?: (t: TimelineRun<unknown>, i: number) => void;
   /** What the test looks at after every fixed step. */
-  sample: (t: TimelineRun<S>) => S;
+  sample: (t: TimelineRun<unknown>) => S;
 }
 
 export interface Sample<S> {

@@ -32,6 +32,8 @@ export class StandInHeroes {
   readonly calls: HeroCall[] = [];
   /** Frame in which a press edge appeared, per "from>to". */
   readonly pressFrames = new Map<string, number>();
+  /** Entity ids of the heroes in the order they were made. */
+  readonly created: number[] = [];
   private readonly jumps = new Set<number>();
 
   constructor() {
@@ -48,6 +50,7 @@ export class StandInHeroes {
     if (!entity) return null;
     HeroComponent.stackConnectedEcsIDGraph.AddNode(entity.id);
     HeroComponent.pressConnectedEcsIDGraph.AddNode(entity.id);
+    this.created.push(entity.id);
     const hero = entity.GetComponent(HeroComponent)!;
     hero.actorNr = actorNr;
     hero.pressedEcsIDList = [entity.id];
