@@ -1,5 +1,6 @@
 // Analytics: queues named events while the channel's analytics switch is on.
 
+import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { BaseModule } from "../modules/BaseModule";
 
@@ -24,7 +25,17 @@ export class DataReportModule extends BaseModule {
     super.Init();
     this.InitOver();
     this.enabled = AppConfig.EnableDataReport;
-    if (!this.enabled) console.log("数据上报功能未启用!");
+    if (!this.enabled) {
+      console.log("数据上报功能未启用!");
+      return;
+    }
+    Timer.frame.loop(1000, this, this.Update);
+  }
+
+  /** Per-second pass while analytics are on; records stay queued until an endpoint takes them. */
+  Update(): void {
+    const max = AppConfig.DataReportModule_FlushMaxBytes;
+    while (this.queue.length > 0 && JSON.stringify(this.queue).length > max) this.queue.shift();
   }
 
   ReportEvent(name: string, value?: unknown): void {
