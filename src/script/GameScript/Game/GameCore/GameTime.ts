@@ -4,6 +4,7 @@
 import { Timer } from "../../../../../host/engine/Timer";
 import { MathUtil } from "../../../../common/MathUtil";
 import { AppConfig } from "../../../../config/AppConfig";
+import { GameConst } from "../../../../config/GameConst";
 import { Logger } from "../../../../modules/Logger";
 
 /** A playing channel whose position (seconds) can be sampled. */
@@ -13,9 +14,7 @@ export interface PositionSource {
 
 export class GameTime {
   static UpdateLoopCount = 1;
-  /** Lock-step rate of the room service: frames per second. */
-  static readonly LockStepRate = 20;
-  static FixedTime = 1 / GameTime.LockStepRate;
+  static FixedTime = 1 / GameConst.LockStepRate;
   static timeScale = 1;
   static timeData: Date | null = null;
   /** Ms since the epoch at the last FreshStartTime. */
