@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, GroupInfo, RoomInfo } from "../host/multiplayer/types";
 import { ErrCode } from "../host/multiplayer/WireProtocol";
-import { startRoomServer, type RunningRoomServer } from "./main";
+import { matchMaker, startRoomServer, type RunningRoomServer } from "./main";
 import { TestPlayer } from "./testkit/TestPlayer";
 
 const GRACE_MS = 1500;
@@ -71,6 +71,18 @@ async function groupOf(n: number): Promise<TestPlayer[]> {
     expect(joined.code).toBe(0);
   }
   return ps;
+}
+
+/** Cuts every connection of a player on the server side, as a network loss would. */
+async function cutConnections(playerId: string): Promise<void> {
+  for (const listing of await matchMaker.query({})) {
+    const room = matchMaker.getLocalRoomById(listing.roomId) as unknown as { clients: { auth?: { playerId?: string }; sessionId: string; ref: { terminate(): void } }[]; playerOf?: Map<string, string> } | undefined;
+    if (!room) continue;
+    for (const client of [...room.clients]) {
+      const owner = client.auth?.playerId ?? room.playerOf?.get(client.sessionId);
+      if (owner === playerId) client.ref.terminate();
+    }
+  }
 }
 
 const seeds = (p: TestPlayer): number[] => [...new Set(p.frames.map((f) => f.ext.seed))];
@@ -228,6 +240,50 @@ const cases: [string, () => Promise<void>][] = [
     await ga.waitFor("groupUpdate", (g) => (g as GroupInfo).groupPlayerList.some((p) => p.id === id && p.commonGroupNetworkState === 1), 10_000, fromGa);
     expect((await a.waitFor("relay", (d) => (d as { sendPlayerId: string }).sendPlayerId === id)).data).toBeTruthy();
     expect(a.events.some((e) => e.type === "removePlayer")).toBe(false);
+  }],
+  ["a lost connection comes back by itself: the SDK logs in again and its objects re-attach", async () => {
+    const [a, b] = await roomOf(2);
+    const [ga, gb] = await groupOf(2);
+    const joined = await join(gb, a.room.roomInfo.id);
+    expect(joined).toBe(0);
+    expect(await start(a)).toBe(0);
+    const [fromA, fromGa] = [a.events.length, ga.events.length];
+    await cutConnections(gb.id);
+    await a.waitFor("roomUpdate", (r) => (r as RoomInfo).playerList.some((p) => p.id === gb.id && p.commonNetworkState === 0), 10_000, fromA);
+    await a.waitFor("roomUpdate", (r) => (r as RoomInfo).playerList.some((p) => p.id === gb.id && p.commonNetworkState === 1), 10_000, fromA);
+    await ga.waitFor("groupUpdate", (g) => (g as GroupInfo).groupPlayerList.some((p) => p.id === gb.id && p.commonGroupNetworkState === 1), 10_000, fromGa);
+    expect(gb.room.networkState.COMMON).toBe(true);
+    const seen = gb.frames.length;
+    await gb.waitFrames(seen + 3);
+    expect((await gb.call((cb) => gb.room.sendToGameSvr({ data: { back: true } }, cb))).code).toBe(0);
+    await b.waitFor("relay", (d) => (d as { sendPlayerId: string }).sendPlayerId === gb.id);
+    expect(a.events.some((e) => e.type === "removePlayer")).toBe(false);
+  }],
+  ["room removal is the owner's; the removed player is told and its room object is reset", async () => {
+    const [owner, member, other] = await roomOf(3);
+    expect((await member.call((cb) => member.room.removePlayer({ removePlayerId: other.id }, cb))).code).toBe(ErrCode.EC_ROOM_NO_PERMISSION);
+    expect((await owner.call((cb) => owner.room.removePlayer({ removePlayerId: other.id }, cb))).code).toBe(0);
+    for (const p of [owner, member, other]) {
+      expect(((await p.waitFor("removePlayer")).data as { removePlayerId: string }).removePlayerId).toBe(other.id);
+    }
+    expect(other.room.roomInfo.id).toBe("");
+    await member.waitFor("roomUpdate", (r) => (r as RoomInfo).playerList.length === 2);
+    expect((await other.call((cb) => other.sdk.Room.getMyRoom(cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);
+  }],
+  ["a flooding client is slowed and cut back, while the room's frames and the others go on", async () => {
+    const [a, flooder] = await roomOf(2);
+    expect(await start(a)).toBe(0);
+    for (let i = 0; i < 1000; i++) flooder.room.sendFrame({ data: { i } });
+    a.room.sendFrame({ data: { mine: true } });
+    await a.waitFor("frame", (f) => (f as Frame).items.some((i) => i.playerId === a.id));
+    const seen = a.frames.length;
+    await a.waitFrames(seen + 10);
+    const perFrame = a.frames.map((f) => f.items.filter((i) => i.playerId === flooder.id).length);
+    const delivered = perFrame.reduce((n, c) => n + c, 0);
+    expect(perFrame.filter((c) => c > 0).length).toBeGreaterThan(1);
+    expect(delivered).toBeLessThan(1000);
+    const order = a.frames.flatMap((f) => f.items).filter((i) => i.playerId === flooder.id).map((i) => (i.data as { i: number }).i);
+    expect(order).toEqual([...order].sort((x, y) => x - y));
   }],
   ["a player in no room gets 20011 from the own-room query", async () => {
     const p = await player();
