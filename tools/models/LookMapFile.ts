@@ -79,7 +79,7 @@ export function galleryMap(names: string[]): LookMap {
 
 /** The scene alone, drawn by its own (lobby) camera: /debug/look.html?map=scene-map.json */
 export function sceneMap(): LookMap {
-  return { title: "Scene look", scene: SCENE_PATH, items: [] };
+  return { title: "Scene look", scene: SCENE_PATH, items: [], underPlainRoot: true };
 }
 
 export const LOOK_HTML = `<!doctype html>
@@ -87,6 +87,7 @@ export const LOOK_HTML = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
+<link rel="icon" href="data:,">
 <title>Model look</title>
 <style>html,body{margin:0;height:100%;background:#000;overflow:hidden}#status{position:fixed;left:8px;top:8px;color:#fff;font:14px sans-serif;z-index:1}</style>
 </head>

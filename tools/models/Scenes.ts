@@ -7,6 +7,8 @@ import { box, group, quad } from "./ModelKit";
 
 /** Clear colour of the scene, held as the name of the colour node's first child. */
 export const SCENE_COLOR = "#EAF4FB";
+/** Colour indexes of the heroes of the lobby set. */
+export const LOBBY_HEROES = [0, 1, 2];
 /** Where the lobby set stands, far from every level. */
 export const LOBBY_ORIGIN: [number, number, number] = [500, 0, 0];
 
@@ -36,9 +38,9 @@ export function gameScene(): NodeJson {
       group("Lobby", { position: [lx, ly, lz] }, [
         box("Floor", [14, 1, 4], "lobbyFloor", { position: [0, -0.5, 0] }),
         box("FloorTop", [14.02, 0.12, 4.02], "lobbyFloorTop", { position: [0, -0.06, 0] }),
-        lobbyHero("HeroA", 1.6, 0, 150),
-        lobbyHero("HeroB", 0, 1, 180),
-        lobbyHero("HeroC", -1.6, 2, 210),
+        lobbyHero("HeroA", 1.6, LOBBY_HEROES[0], 150),
+        lobbyHero("HeroB", 0, LOBBY_HEROES[1], 180),
+        lobbyHero("HeroC", -1.6, LOBBY_HEROES[2], 210),
         {
           name: "LobbyCamera",
           kind: "Camera",

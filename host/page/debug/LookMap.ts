@@ -31,4 +31,6 @@ export interface LookMap {
   /** A camera rig to place; without one the scene's own cameras draw. */
   camera?: { file: string; cameraPath: string; position: Vec3; viewHeight: number; clearColor?: string };
   items: LookItem[];
+  /** Hang the scene under a plain root node, as the game hangs it under its start scene. */
+  underPlainRoot?: boolean;
 }

@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildDebug } from "../../../tools/models/build-debug.mjs";
 import { LOOK_HEROES } from "../../../tools/models/LookMapFile";
+import { LOBBY_HEROES } from "../../../tools/models/Scenes";
 import { playerColorHex } from "../../../tools/models/ModelFiles";
 import { decodePng } from "../../../tools/models/Png";
 import { hexToRgb } from "../../../tools/models/Textures";
@@ -51,11 +52,14 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
     server?.close();
   });
 
-  it("draws the map with every hero in its colour where the camera puts it", async () => {
+  it.each([
+    ["look-map.json", LOOK_HEROES],
+    ["scene-map.json", LOBBY_HEROES],
+  ])("draws %s with every hero in its colour where the camera puts it", async (mapFile, heroes) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(url + "/debug/look.html");
+    await page.goto(url + "/debug/look.html?map=" + mapFile);
     await page.waitForFunction(() => {
       const look = (window as unknown as { look?: { ready: boolean; error: string } }).look;
       return !!look && (look.ready || !!look.error);
@@ -66,7 +70,7 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
 
     const shot = await page.screenshot();
     mkdirSync(join(root, "test-artifacts"), { recursive: true });
-    writeFileSync(join(root, "test-artifacts", "look.png"), shot);
+    writeFileSync(join(root, "test-artifacts", mapFile.replace(".json", ".png")), shot);
     await page.close();
 
     const png = decodePng(new Uint8Array(shot));
@@ -86,12 +90,16 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
     expect(Math.max(...counts.values()) / total).toBeLessThan(0.9);
 
     const colors = playerColorHex();
-    for (const index of LOOK_HEROES) {
+    for (const index of heroes) {
       const target = hexToRgb(colors[index]);
       let matching = 0;
       for (let i = 0; i < png.rgba.length; i += 4) if (sameHue([png.rgba[i], png.rgba[i + 1], png.rgba[i + 2]], target)) matching++;
       expect(matching, `pixels in the colour of hero ${index}`).toBeGreaterThan(1500);
-      const [x, y] = look.screen["Hero" + index];
+      const place = look.screen["Hero" + index];
+      // Maps drawn through a placed camera rig report where each hero lands on screen.
+      if (mapFile === "look-map.json") expect(place, `screen point of hero ${index}`).toBeDefined();
+      if (!place) continue;
+      const [x, y] = place;
       expect(sameHue(at(x * (png.width / 1280), y * (png.height / 720)), target), `hero ${index} at (${x}, ${y})`).toBe(true);
     }
   }, 180_000);

@@ -118,7 +118,11 @@ async function main(): Promise<void> {
     const p = cam.worldToScreen(n.transform.position);
     state.screen[item.name] = [p.x, p.y];
   }
-  SceneManager.add(scene);
+  if (map.underPlainRoot) {
+    const start = NodeFile.build({ name: "Start" });
+    start.addChild(scene);
+    SceneManager.add(start);
+  } else SceneManager.add(scene);
   let count = 0;
   scene.traverse(() => count++);
   state.nodes = count;
