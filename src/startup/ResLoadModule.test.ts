@@ -2,6 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../config/AppConfig";
 import { MGOBEModule } from "../net/MGOBEModule";
+import { UIModule } from "../ui/UIModule";
 import { ResLoadModule } from "./ResLoadModule";
 
 const g = globalThis as Record<string, unknown>;
@@ -77,5 +78,30 @@ describe("end of loading", () => {
     m.Init_Over();
     expect(ResLoadModule.prototype.startGame).toHaveBeenCalledTimes(1);
     expect(logins).toBe(1);
+  });
+});
+
+describe("native Android social login", () => {
+  it("opens the start scene only after the login screen reports success", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    AppConfig.Platform = "ANDROID";
+    let onLogin: (() => void) | null = null;
+    const shown: string[] = [];
+    const ui = {
+      GetUI: (name: string) => (name === "FBLoginUI" ? { SetLoginSuccFunc: (fn: () => void) => (onLogin = fn) } : null),
+      ShowUI: (name: string) => shown.push(name),
+      HideUI: () => {},
+    };
+    (UIModule as unknown as { Instance: unknown }).Instance = ui;
+    try {
+      new ResLoadModule().OnResLoaded(true);
+      expect(shown).toContain("FBLoginUI");
+      expect(ResLoadModule.prototype.startGame).not.toHaveBeenCalled();
+      (onLogin as unknown as () => void)();
+      expect(ResLoadModule.prototype.startGame).toHaveBeenCalledTimes(1);
+      expect(logins).toBe(1);
+    } finally {
+      (UIModule as unknown as { Instance: unknown }).Instance = undefined;
+    }
   });
 });
