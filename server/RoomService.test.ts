@@ -285,6 +285,24 @@ const cases: [string, () => Promise<void>][] = [
     const order = a.frames.flatMap((f) => f.items).filter((i) => i.playerId === flooder.id).map((i) => (i.data as { i: number }).i);
     expect(order).toEqual([...order].sort((x, y) => x - y));
   }],
+  ["the public matchmaking routes lead into no room or team: only seats of a session do", async () => {
+    const [a] = await roomOf(1);
+    const [g] = await groupOf(1);
+    const attempts: [string, string, unknown][] = [
+      ["joinById", a.room.roomInfo.id, { playerId: a.id, mode: "rebind" }],
+      ["joinById", g.group.groupInfo.id, { playerId: g.id, mode: "rebind" }],
+      ["joinOrCreate", "game", { roomType: a.room.roomInfo.type, playerId: "forged", mode: "match", maxPlayers: 4 }],
+      ["create", "team", { playerId: "forged", mode: "create", maxPlayers: 4 }],
+    ];
+    for (const [method, target, body] of attempts) {
+      const res = await fetch(`http://127.0.0.1:${server.port}/matchmake/${method}/${target}`, {
+        method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body),
+      });
+      const answer = (await res.json()) as { sessionId?: string; roomId?: string };
+      expect(answer.sessionId, `${method} ${target}`).toBeUndefined();
+    }
+    expect(a.room.roomInfo.playerList.map((p) => p.id)).toEqual([a.id]);
+  }],
   ["a player in no room gets 20011 from the own-room query", async () => {
     const p = await player();
     expect((await p.call((cb) => p.sdk.Room.getMyRoom(cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);
