@@ -65,17 +65,18 @@ export function parseRoomType(value: unknown): Checked<string> {
 
 export function parseCreateRoom(value: Record<string, unknown>): Checked<RoomCreateOptions> {
   const roomType = parseRoomType(value.roomType);
+  if (!roomType.ok) return fail(roomType.error);
   const roomName = text(value.roomName, "roomName", Limits.nameLength, "");
+  if (!roomName.ok) return fail(roomName.error);
   const maxPlayers = integer(value.maxPlayers, "maxPlayers", 1, Limits.roomMaxPlayers);
+  if (!maxPlayers.ok) return fail(maxPlayers.error);
   const isPrivate = bool(value.isPrivate, "isPrivate", false);
+  if (!isPrivate.ok) return fail(isPrivate.error);
   const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
-  for (const c of [roomType, roomName, maxPlayers, isPrivate, customProperties]) if (!c.ok) return fail(c.error);
+  if (!customProperties.ok) return fail(customProperties.error);
   return ok({
-    roomType: (roomType as { value: string }).value,
-    roomName: (roomName as { value: string }).value,
-    maxPlayers: (maxPlayers as { value: number }).value,
-    isPrivate: (isPrivate as { value: boolean }).value,
-    customProperties: (customProperties as { value: string }).value,
+    roomType: roomType.value, roomName: roomName.value, maxPlayers: maxPlayers.value, isPrivate: isPrivate.value,
+    customProperties: customProperties.value,
   });
 }
 
@@ -113,19 +114,20 @@ export function parseChangeRoom(value: Record<string, unknown>): Checked<RoomCha
 
 export function parseCreateGroup(value: Record<string, unknown>): Checked<GroupCreateOptions> {
   const groupName = text(value.groupName, "groupName", Limits.nameLength, "");
+  if (!groupName.ok) return fail(groupName.error);
   const groupType = integer(value.groupType, "groupType", 0, 1000, 1);
+  if (!groupType.ok) return fail(groupType.error);
   const maxPlayers = integer(value.maxPlayers, "maxPlayers", 1, Limits.groupMaxPlayers);
+  if (!maxPlayers.ok) return fail(maxPlayers.error);
   const isForbidJoin = bool(value.isForbidJoin, "isForbidJoin", false);
+  if (!isForbidJoin.ok) return fail(isForbidJoin.error);
   const isPersistent = bool(value.isPersistent, "isPersistent", false);
+  if (!isPersistent.ok) return fail(isPersistent.error);
   const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
-  for (const c of [groupName, groupType, maxPlayers, isForbidJoin, isPersistent, customProperties]) if (!c.ok) return fail(c.error);
+  if (!customProperties.ok) return fail(customProperties.error);
   return ok({
-    groupName: (groupName as { value: string }).value,
-    groupType: (groupType as { value: number }).value,
-    maxPlayers: (maxPlayers as { value: number }).value,
-    isForbidJoin: (isForbidJoin as { value: boolean }).value,
-    isPersistent: (isPersistent as { value: boolean }).value,
-    customProperties: (customProperties as { value: string }).value,
+    groupName: groupName.value, groupType: groupType.value, maxPlayers: maxPlayers.value, isForbidJoin: isForbidJoin.value,
+    isPersistent: isPersistent.value, customProperties: customProperties.value,
   });
 }
 

@@ -52,9 +52,3 @@ export function jsonData(value: unknown, field: string, maxBytes: number): Check
   if (Buffer.byteLength(json, "utf8") > maxBytes) return fail(`${field} is larger than ${maxBytes} bytes`);
   return ok(value);
 }
-
-/** Runs checks in order and gives the first error, or null. */
-export function firstError(...checks: Checked<unknown>[]): string | null {
-  for (const c of checks) if (!c.ok) return c.error;
-  return null;
-}
