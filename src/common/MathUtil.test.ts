@@ -58,7 +58,7 @@ describe("MathUtil", () => {
     expect([c.r, c.g, c.b, c.a]).toEqual([r, g, b, 1]);
   });
 
-  it("QuartileArray picks the specified indices of a sorted copy", () => {
+  it("QuartileArray picks the quarter, half and three-quarter places of a sorted copy", () => {
     const input = [3, 1, 2];
     expect(MathUtil.QuartileArray(input)).toEqual([1, 3, 3]);
     expect(input).toEqual([3, 1, 2]);

@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe("shipped data tables", () => {
-  it("hold the specified rows", () => {
+  it("hold the shipped rows", () => {
     expect(tables.level.datas.map((r) => r.LevelID)).toEqual([
       "Map_Wait",
       "Map_Guide",

@@ -9,7 +9,7 @@ import { ResPath } from "../modules/ResPath";
 import type { LocalizationDataHandler } from "./LocalizationDataHandler";
 import { PlayerNames } from "./PlayerNames";
 
-/** The record's fields as the template ships them; other Parts may add more. */
+/** The record's fields as the template ships them; later features may add more. */
 export interface UserRecord {
   coin: number;
   energy: number;
