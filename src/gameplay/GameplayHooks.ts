@@ -1,5 +1,5 @@
 import { InGameData } from "../ecs/InGameData";
-import { NetHooks } from "../net/NetHooks";
+import { NetHooks, type RoomRuleGameplay } from "../net/NetHooks";
 import { HeroSystem } from "./hero/HeroSystem";
 import { HeroWorld } from "./hero/HeroWorld";
 import { LevelPlayerSystem } from "./LevelPlayerSystem";
@@ -7,8 +7,12 @@ import { LevelPlayerSystem } from "./LevelPlayerSystem";
 /** Points the round rules' hero and slot operations at the gameplay. */
 export class GameplayHooks {
   static Install(): void {
-    NetHooks.gameplay = {
-      ...NetHooks.gameplay,
+    NetHooks.gameplay = { ...NetHooks.gameplay, ...GameplayHooks.Operations() };
+  }
+
+  /** The operations the gameplay answers for. */
+  static Operations(): Omit<RoomRuleGameplay, "InitBattle" | "SetFixedUpdateSwitch" | "StartMainGame"> {
+    return {
       PlayerJoin: (uid, colorIndex) => LevelPlayerSystem.PlayerJoin(uid, colorIndex),
       PlayerLeave: (uid) => LevelPlayerSystem.PlayerLeave(uid),
       SetHeroMoveDir: (actorNr, dir) => HeroSystem.SetHeroMoveDir(actorNr, dir),
