@@ -107,9 +107,10 @@ export class GameRoom extends MemberRoom<GameMember> {
     void this.updateLock();
     const roomInfo = this.describe();
     const leaver = this.clientOfPlayer(member.id);
-    if (how === "leave") this.broadcast(Wire.LEAVE, { leavePlayerId: member.id, roomInfo }, leaver ? { except: leaver } : undefined);
+    // the leaver hears of its own leave too: its link ends there (it may have been taken out by entering another room)
+    if (how === "leave") this.toAll(Wire.LEAVE, { leavePlayerId: member.id, roomInfo });
     else this.toAll(Wire.REMOVE, { removePlayerId: member.id, roomInfo });
-    this.broadcast(Wire.UPDATE, { roomInfo }, leaver && how === "leave" ? { except: leaver } : undefined);
+    this.broadcast(Wire.UPDATE, { roomInfo }, leaver ? { except: leaver } : undefined);
   }
 
   protected override onDisposeExtra(): void {

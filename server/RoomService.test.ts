@@ -303,6 +303,21 @@ const cases: [string, () => Promise<void>][] = [
     }
     expect(a.room.roomInfo.playerList.map((p) => p.id)).toEqual([a.id]);
   }],
+  ["entering another room takes the player out of the current one", async () => {
+    const [a, b] = await roomOf(2);
+    const first = a.room.roomInfo.id;
+    const other = await createRoom(b, `other-${++serial}`);
+    expect(other.id).not.toBe(first);
+    const left = await a.waitFor("leaveRoom");
+    expect((left.data as { leavePlayerId: string }).leavePlayerId).toBe(b.id);
+    expect(a.room.roomInfo.playerList.map((p) => p.id)).toEqual([a.id]);
+    expect(b.room.roomInfo.id).toBe(other.id);
+    expect(b.events.some((e) => e.type === "leaveRoom")).toBe(false);
+    const mine = await b.call<{ roomInfo: RoomInfo }>((cb) => b.sdk.Room.getMyRoom(cb));
+    expect(mine.data!.roomInfo.id).toBe(other.id);
+    expect((await b.call((cb) => b.room.sendToGameSvr({ data: 1 }, cb))).code).toBe(0);
+    expect((await b.waitFor("relay")).data).toMatchObject({ roomId: other.id });
+  }],
   ["a player in no room gets 20011 from the own-room query", async () => {
     const p = await player();
     expect((await p.call((cb) => p.sdk.Room.getMyRoom(cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);

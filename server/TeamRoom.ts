@@ -83,10 +83,9 @@ export class TeamRoom extends MemberRoom<TeamMember> {
   protected override memberGone(member: TeamMember, how: "leave" | "remove"): void {
     const groupInfo = this.describe();
     const leaver = this.clientOfPlayer(member.id);
-    const except = leaver && how === "leave" ? { except: leaver } : undefined;
-    if (how === "leave") this.broadcast(Wire.LEAVE, { leavePlayerId: member.id, groupInfo }, except);
+    if (how === "leave") this.toAll(Wire.LEAVE, { leavePlayerId: member.id, groupInfo });
     else this.toAll(Wire.REMOVE, { removePlayerId: member.id, groupInfo });
-    this.broadcast(Wire.UPDATE, { groupInfo }, except);
+    this.broadcast(Wire.UPDATE, { groupInfo }, leaver ? { except: leaver } : undefined);
   }
 
   protected handle(op: string, args: Record<string, unknown>, member: TeamMember): Answer {

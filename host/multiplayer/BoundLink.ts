@@ -123,7 +123,7 @@ export class BoundLink {
       this.attaching = false;
       const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
       if (answer.code !== 0 || !seat || this.boundId !== id) {
-        if (answer.code === this.notMemberCode) this.boundId = "";
+        if (answer.code === this.notMemberCode && this.boundId === id) this.boundId = "";
         return;
       }
       this.attachWith(seat, (result) => {

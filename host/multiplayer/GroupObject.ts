@@ -109,8 +109,9 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     }
 
     private onBroadcast(type: string, payload: unknown): void {
-      const p = payload as { groupInfo?: GroupInfo; removePlayerId?: string };
-      if (p?.groupInfo && type !== Wire.REMOVE) this.groupInfo = p.groupInfo;
+      const p = payload as { groupInfo?: GroupInfo; removePlayerId?: string; leavePlayerId?: string };
+      const aboutMe = (type === Wire.REMOVE && p.removePlayerId === core.playerId) || (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
+      if (p?.groupInfo && !aboutMe) this.groupInfo = p.groupInfo;
       switch (type) {
         case Wire.JOINED:
           return;
@@ -120,13 +121,12 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
         case Wire.JOIN:
           return this.dispatch("onJoinGroup", this.onJoinGroup, payload as { joinPlayerId: string; groupInfo: GroupInfo });
         case Wire.LEAVE:
+          if (aboutMe) return this.binding.ended();
           return this.dispatch("onLeaveGroup", this.onLeaveGroup, payload as { leavePlayerId: string; groupInfo: GroupInfo });
         case Wire.REMOVE: {
-          const mine = p.removePlayerId === core.playerId;
-          if (mine) this.binding.ended();
-          else if (p.groupInfo) this.groupInfo = p.groupInfo;
+          if (aboutMe) this.binding.ended();
           this.dispatch("onRemoveGroupPlayer", this.onRemoveGroupPlayer, payload as { removePlayerId: string; groupInfo: GroupInfo });
-          if (mine) this.groupInfo = emptyGroupInfo();
+          if (aboutMe) this.groupInfo = emptyGroupInfo();
           return;
         }
         case Wire.CHANGE:

@@ -156,8 +156,9 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     }
 
     private onBroadcast(type: string, payload: unknown): void {
-      const p = payload as { roomInfo?: RoomInfo; removePlayerId?: string };
-      if (p?.roomInfo && type !== Wire.REMOVE) this.roomInfo = p.roomInfo;
+      const p = payload as { roomInfo?: RoomInfo; removePlayerId?: string; leavePlayerId?: string };
+      const aboutMe = (type === Wire.REMOVE && p.removePlayerId === core.playerId) || (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
+      if (p?.roomInfo && !aboutMe) this.roomInfo = p.roomInfo;
       switch (type) {
         case Wire.JOINED:
           return;
@@ -167,13 +168,13 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
         case Wire.JOIN:
           return this.dispatch("onJoinRoom", this.onJoinRoom, payload as { joinPlayerId: string; roomInfo: RoomInfo });
         case Wire.LEAVE:
+          // our own leave ends the link; the others hear of it
+          if (aboutMe) return this.binding.ended();
           return this.dispatch("onLeaveRoom", this.onLeaveRoom, payload as { leavePlayerId: string; roomInfo: RoomInfo });
         case Wire.REMOVE: {
-          const mine = p.removePlayerId === core.playerId;
-          if (mine) this.binding.ended();
-          else if (p.roomInfo) this.roomInfo = p.roomInfo;
+          if (aboutMe) this.binding.ended();
           this.dispatch("onRemovePlayer", this.onRemovePlayer, payload as { removePlayerId: string; roomInfo: RoomInfo });
-          if (mine) this.roomInfo = emptyRoomInfo();
+          if (aboutMe) this.roomInfo = emptyRoomInfo();
           return;
         }
         case Wire.CHANGE:
