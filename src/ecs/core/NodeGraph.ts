@@ -47,18 +47,13 @@ export class NodeGraph<T = number> {
     }
     const matrix = this.edgeCountMatrix;
     const visited = new Array<boolean>(this.nodeList.length).fill(false);
-    const listed = new Array<boolean>(this.nodeList.length).fill(false);
-    const result: number[] = [start];
-    listed[start] = true;
+    const result: number[] = [];
     const queue: number[] = [start];
     for (let head = 0; head < queue.length; head++) {
       const i = queue[head];
       if (visited[i]) continue;
       visited[i] = true;
-      if (!listed[i]) {
-        listed[i] = true;
-        result.push(i);
-      }
+      result.push(i);
       const row = matrix[i];
       for (let j = 0; j < row.length; j++) if (row[j] > 0 && !visited[j]) queue.push(j);
     }
