@@ -19,6 +19,12 @@ describe("Accounts", () => {
     expect(second.ok && first.ok && second.identity.playerId !== first.identity.playerId).toBe(true);
   });
 
+  it("two first logins of one open id at once bind it once", async () => {
+    const accounts = new Accounts(new LocalPresence(), null);
+    const [a, b] = await Promise.all([accounts.login("open-1", secret), accounts.login("open-1", "t".repeat(64))]);
+    expect([a.ok, b.ok]).toEqual([true, false]);
+  });
+
   it("keeps player ids across a restart through its file, without the secret in clear", async () => {
     const file = join(mkdtempSync(join(tmpdir(), "accounts-")), "accounts.json");
     const before = await new Accounts(new LocalPresence(), file).login("open-1", secret);

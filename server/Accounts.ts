@@ -34,6 +34,7 @@ function sameHash(a: string, b: string): boolean {
 
 export class Accounts {
   private writing: Promise<void> = Promise.resolve();
+  private readonly loginsInFlight = new Map<string, Promise<void>>();
 
   constructor(private readonly presence: Presence, private readonly file: string | null) {}
 
@@ -55,7 +56,18 @@ export class Accounts {
   }
 
   /** The player of `openId` when `secret` matches its binding; a first login makes the binding. */
-  async login(openId: string, secret: string): Promise<LoginResult> {
+  login(openId: string, secret: string): Promise<LoginResult> {
+    // logins of one open id run one after another, so two first logins cannot both bind it
+    const previous = this.loginsInFlight.get(openId) ?? Promise.resolve();
+    const next = previous.then(() => this.loginNow(openId, secret));
+    const settled = next.catch(() => undefined).then(() => {
+      if (this.loginsInFlight.get(openId) === settled) this.loginsInFlight.delete(openId);
+    });
+    this.loginsInFlight.set(openId, settled);
+    return next;
+  }
+
+  private async loginNow(openId: string, secret: string): Promise<LoginResult> {
     const stored = await this.presence.hget(ACCOUNTS_KEY, openId);
     if (stored !== null) {
       const record = JSON.parse(stored) as AccountRecord;

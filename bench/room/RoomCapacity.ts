@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { availableParallelism } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
@@ -15,7 +16,8 @@ const STEP_ROOMS = Number(process.env.BENCH_STEP_ROOMS ?? 10);
 const MAX_ROOMS = Number(process.env.BENCH_MAX_ROOMS ?? 300);
 const BUDGET_MS = Number(process.env.BENCH_BUDGET_MS ?? 120_000);
 const WINDOW_MS = 3000;
-const WORKERS = 4;
+// enough client threads that the clients are not what runs out first
+const WORKERS = Math.max(2, Math.min(8, availableParallelism() - 2));
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -87,7 +89,8 @@ async function main(): Promise<void> {
   let held = 0;
   let heldCpu = NaN;
   console.log(`rooms of 4 clients, frame every 50 ms, limit p99 < ${LIMIT_MS} ms (server pid ${server.pid})`);
-  console.log("rooms  p50 ms  p99 ms  max ms  server CPU us per room-frame");
+  console.log(`${WORKERS} client threads`);
+  console.log("rooms  p50 ms  p99 ms  max ms  server CPU %  server CPU us per room-frame");
   try {
     while (rooms < MAX_ROOMS && Date.now() - began < BUDGET_MS) {
       const add = Math.min(STEP_ROOMS, MAX_ROOMS - rooms);
@@ -106,7 +109,8 @@ async function main(): Promise<void> {
       const frames = replies.reduce((n, r) => n + (r.cmd === "gaps" ? r.frames : 0), 0);
       const p99 = percentile(gaps, 99);
       const cpuPerRoomFrame = cpu0 !== null && cpu1 !== null && frames > 0 ? ((cpu1 - cpu0) * 1e6) / frames : NaN;
-      console.log(`${String(rooms).padStart(5)}  ${percentile(gaps, 50).toFixed(1).padStart(6)}  ${p99.toFixed(1).padStart(6)}  ${Math.max(...gaps).toFixed(1).padStart(6)}  ${cpuPerRoomFrame.toFixed(1).padStart(8)}`);
+      const cpuShare = cpu0 !== null && cpu1 !== null ? ((cpu1 - cpu0) / (WINDOW_MS / 1000)) * 100 : NaN;
+      console.log(`${String(rooms).padStart(5)}  ${percentile(gaps, 50).toFixed(1).padStart(6)}  ${p99.toFixed(1).padStart(6)}  ${Math.max(...gaps).toFixed(1).padStart(6)}  ${cpuShare.toFixed(0).padStart(12)}  ${cpuPerRoomFrame.toFixed(1).padStart(8)}`);
       if (!(p99 < LIMIT_MS)) break;
       held = rooms;
       heldCpu = cpuPerRoomFrame;
