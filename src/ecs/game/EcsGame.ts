@@ -226,12 +226,8 @@ export class EcsGame implements EcsGameLike {
         this.scenePath = this.GetScenePath();
         if (!this.scenePath) Logger.Warn("EcsGame " + this.gameName + ": empty scene path");
         if (this.isSceneLoad && this.nowScenePath === this.scenePath) {
-            this.isSceneLoad = true;
-            this.nowScenePath = this.scenePath;
-            this.AddSystems();
-            this.systemMgr.InitSystems();
-            this.onStartGame.Call();
-            this.OnGameStart();
+            this.StartSystems();
+            this.AnnounceStart();
             return;
         }
         if (this.isSceneLoad) {
@@ -279,27 +275,33 @@ export class EcsGame implements EcsGameLike {
 
     TriggerStartGame(): void {
         if (this.delayStartGame <= 0) {
-            if (!this.isAwakeOver) {
-                this.isAwakeOver = true;
-                this.Awake();
-            }
-            this.AddSystems();
-            this.systemMgr.InitSystems();
-            this.onStartGame.Call();
-            this.OnGameStart();
+            this.AwakeOnce();
+            this.StartSystems();
+            this.AnnounceStart();
             return;
         }
-        this.AddSystems();
-        this.systemMgr.InitSystems();
+        this.StartSystems();
         Timer.frame.once(this.delayStartGame * 1000, this, this.OnDelayStartOver, [this.startToken]);
     }
 
     private OnDelayStartOver(token: number): void {
         if (token !== this.startToken || this.isDispose) return;
-        if (!this.isAwakeOver) {
-            this.isAwakeOver = true;
-            this.Awake();
-        }
+        this.AwakeOnce();
+        this.AnnounceStart();
+    }
+
+    private AwakeOnce(): void {
+        if (this.isAwakeOver) return;
+        this.isAwakeOver = true;
+        this.Awake();
+    }
+
+    private StartSystems(): void {
+        this.AddSystems();
+        this.systemMgr.InitSystems();
+    }
+
+    private AnnounceStart(): void {
         this.onStartGame.Call();
         this.OnGameStart();
     }
