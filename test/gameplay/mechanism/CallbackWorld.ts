@@ -32,6 +32,8 @@ export interface MechOptions {
   sx?: number;
   sy?: number;
   render?: boolean;
+  /** The node-pool name of the sprite, which names the object in errors. */
+  spName?: string;
 }
 
 /**
@@ -84,6 +86,7 @@ export class CallbackWorld {
     t.scale.setValue(o.sx ?? 1, o.sy ?? 1, 1);
     const render = e.AddComponent(Render3DComponent);
     render.render = o.render ?? true;
+    render.spName = o.spName ?? "";
     if (o.model) {
       const sprite = CallbackWorld.Model(o.model);
       sprite.transform.localScaleX = o.sx ?? 1;
