@@ -1,0 +1,180 @@
+import { ComponentRegistry } from "../../src/ecs/core/ComponentRegistry";
+import { MechanismArgReader } from "../../src/gameplay/mechanism/MechanismArgReader";
+import { MechanismDataFactory } from "../../src/gameplay/mechanism/MechanismDataFactory";
+import type { PrefabTable } from "../prefabs/PrefabRecord";
+import { ColliderRects, FiltersMeet, ObjectBounds, Overlaps, type Rect } from "./LevelGeometry";
+import type { LevelModel, PlacedObject } from "./LevelReader";
+
+/** Rule of one argument position. */
+type ArgRule = "any" | "mode" | "dir" | "nonneg" | "positive" | "int" | "nonzero";
+
+/** Per mechanism type: the rule of each position; the list's length is the type's arity. */
+const ARG_RULES: Record<string, ArgRule[]> = {
+  Wall: [], Hole: [], Box: [], Key: [], Coin: [], Door: [], DeathSwitch: [], Laser: [], NonWalkableArea: [],
+  CannonBullet: [], CannonReceiver: [],
+  BigBox: ["int"],
+  MovePlatform: ["mode", "dir", "nonneg", "nonneg", "nonneg"],
+  SensorMovePlatform: ["mode", "dir", "nonneg", "nonneg", "int"],
+  Switch: ["mode", "int", "nonzero"],
+  TimeSwitch: ["nonneg"],
+  ExpansionPlate: ["int", "mode", "any", "any", "positive", "positive", "nonneg"],
+  DisposableWall: ["nonneg"],
+  Spring: ["nonneg"],
+  Cannon: ["dir", "nonneg", "nonneg", "nonneg", "nonneg", "nonneg"],
+};
+
+const RULE_TEST: Record<ArgRule, [(v: number) => boolean, string]> = {
+  any: [() => true, ""],
+  mode: [(v) => v === 0 || v === 1, "0 or 1"],
+  dir: [(v) => v === 1 || v === -1, "1 or -1"],
+  nonneg: [(v) => v >= 0, "at least 0"],
+  positive: [(v) => v > 0, "above 0"],
+  int: [(v) => Number.isInteger(v), "a whole number"],
+  nonzero: [(v) => v !== 0, "not 0"],
+};
+
+const MIN_CAMERA_W = 10;
+const MIN_CAMERA_H = 8;
+/** What a fixed camera shows. */
+const FIXED_VIEW: Rect = { x0: -26.5, y0: -4, x1: 0, y1: 11 };
+const SPAWN_COUNT = 8;
+/** A hero's body at a spawn point: 1 × 0.96 about the point; its feet 0.5 below. */
+const HERO_HALF_W = 0.5;
+const HERO_HALF_H = 0.48;
+const HERO_BODY_FILTER = { category: 1, mask: 3 };
+const HERO_FOOT_FILTER = { category: 1, mask: 1 };
+const SPAWN_DROP = 0.2;
+const EPS = 1e-6;
+
+interface MapValues {
+  showKeyNeedcollectCoin?: number;
+  cameraFollowHero?: boolean;
+}
+
+function mechanismOf(o: PlacedObject): { type: string; argsJson: string; playerLimit: number } | null {
+  const e = o.entries.find((x) => x.name === "MechanismComponent");
+  if (!e) return null;
+  const c = e.component as { type?: unknown; argsJson?: unknown; playerLimit?: unknown };
+  return { type: String(c.type ?? ""), argsJson: String(c.argsJson ?? "[]"), playerLimit: Number(c.playerLimit ?? 0) };
+}
+
+const rectsOf = (o: PlacedObject) => ColliderRects(o.entries, o.x, o.y, o.sx, o.sy);
+const boundsOf = (o: PlacedObject) => ObjectBounds(o.prefab, o.entries, o.x, o.y, o.sx, o.sy);
+
+/** Every fault of one map; an empty list passes. */
+export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
+  const out = [...level.problems.map((p) => level.name + ": " + p)];
+  const fault = (text: string) => out.push(level.name + ": " + text);
+  const mapRecord = table.list.find((p) => p.name === level.name);
+  const mapEntry = mapRecord?.list.find((e) => e.name === "MapComponent");
+  if (!mapEntry) fault("no map record of this name in the prefab table");
+  const mapValues = (mapEntry?.component ?? {}) as MapValues;
+  const isWait = level.name === "Map_Wait";
+
+  ComponentRegistry.InitComponentIds();
+  for (const o of level.objects) {
+    // Records carry every key of their kind: an override replaces the prefab's entry whole.
+    for (const entry of o.overrides) {
+      const keys = ComponentRegistry.GetComponentKeys(entry.name);
+      if (!keys) {
+        fault(o.where + ": override of an unknown kind " + entry.name);
+        continue;
+      }
+      const missing = keys.filter((k) => !(k in (entry.component ?? {})));
+      if (missing.length > 0) fault(o.where + ": " + entry.name + " override lacks " + missing.join(", "));
+    }
+    const physical = o.entries.some((e) => e.name === "Box2dRigidbodyComponent");
+    if (physical) {
+      if (o.rotation[2] !== 0) fault(o.where + ": physical object turned about z (" + o.rotation[2] + "°)");
+      if (!(o.sx > 0 && o.sy > 0)) fault(o.where + ": physical object with a scale that is not positive (" + o.sx + ", " + o.sy + ")");
+    }
+    const mech = mechanismOf(o);
+    if (mech) out.push(...lintArgs(o, mech).map((p) => level.name + ": " + p));
+  }
+
+  // Spawn points: eight, each clear of what a hero body hits, each just above a floor.
+  if (level.spawns.length !== SPAWN_COUNT) fault(level.spawns.length + " spawn points, not " + SPAWN_COUNT);
+  const solid = level.objects.flatMap((o) => rectsOf(o).map((r) => ({ r, o }))).filter(({ r }) => !r.sensor);
+  level.spawns.forEach(([x, y], i) => {
+    const body: Rect = { x0: x - HERO_HALF_W, y0: y - HERO_HALF_H, x1: x + HERO_HALF_W, y1: y + HERO_HALF_H };
+    for (const { r, o } of solid) {
+      if (FiltersMeet(HERO_BODY_FILTER, r) && Overlaps(body, r)) fault("spawn " + i + " (" + x + ", " + y + ") inside " + o.where);
+    }
+    const feet = y - HERO_HALF_W;
+    const floor = solid.some(
+      ({ r }) => FiltersMeet(HERO_FOOT_FILTER, r) && r.x0 < body.x1 && r.x1 > body.x0 && r.y1 <= feet + EPS && r.y1 >= feet - SPAWN_DROP - EPS,
+    );
+    if (!floor) fault("spawn " + i + " (" + x + ", " + y + ") has no floor within " + SPAWN_DROP + " below its feet");
+  });
+
+  // Key, door and coins.
+  const keys = level.objects.filter((o) => mechanismOf(o)?.type === "Key");
+  const doors = level.objects.filter((o) => mechanismOf(o)?.type === "Door");
+  const coins = level.objects.filter((o) => mechanismOf(o)?.type === "Coin").length;
+  const wantOne = isWait ? 0 : 1;
+  if (keys.length !== wantOne) fault(keys.length + " keys, not " + wantOne);
+  if (doors.length !== wantOne) fault(doors.length + " doors, not " + wantOne);
+  const need = mapValues.showKeyNeedcollectCoin ?? 0;
+  if (coins < need) fault(coins + " coins, fewer than the " + need + " the key waits for");
+  for (const k of keys) {
+    for (const d of doors) {
+      if (rectsOf(k).some((a) => rectsOf(d).some((b) => Overlaps(a, b)))) fault(k.where + " overlaps " + d.where);
+    }
+  }
+
+  // Restricted kinds.
+  const cannons = level.objects.filter((o) => mechanismOf(o)?.type === "Cannon");
+  if (cannons.length > (level.name === "Map_Endless" ? 1 : 0)) fault(cannons.length + " cannons (one at most, only on Map_Endless)");
+  for (const o of level.objects) if (mechanismOf(o)?.type === "Hole") fault(o.where + ": holes are not placed in levels");
+
+  // Switch groups and plates name each other.
+  const groupOf = (o: PlacedObject, at: number): number | null => {
+    const m = mechanismOf(o);
+    if (!m) return null;
+    const parsed = MechanismArgReader.Parse(m.argsJson);
+    const v = parsed.args[at];
+    return typeof v === "number" ? v : null;
+  };
+  const switchGroups = new Set(level.objects.filter((o) => mechanismOf(o)?.type === "Switch").map((o) => groupOf(o, 1)));
+  const plateGroups = new Set(level.objects.filter((o) => mechanismOf(o)?.type === "ExpansionPlate").map((o) => groupOf(o, 0)));
+  for (const g of switchGroups) if (!plateGroups.has(g)) fault("switch group " + g + " drives no plate");
+  for (const g of plateGroups) if (!switchGroups.has(g)) fault("plate group " + g + " has no switch");
+
+  // Camera area.
+  const cam = level.camera;
+  if (!cam) fault("no camera area");
+  else {
+    const w = cam.x1 - cam.x0, h = cam.y1 - cam.y0;
+    if (w < MIN_CAMERA_W - EPS || h < MIN_CAMERA_H - EPS) fault("camera area " + w + " × " + h + " is smaller than " + MIN_CAMERA_W + " × " + MIN_CAMERA_H);
+    const fixed = mapValues.cameraFollowHero === false;
+    for (const o of level.objects) {
+      const b = boundsOf(o);
+      if (!inside(b, cam)) fault(o.where + " lies outside the camera area");
+      if (fixed && !inside(b, FIXED_VIEW)) fault(o.where + " lies outside the fixed camera's view");
+    }
+  }
+  return out;
+}
+
+function inside(b: Rect, a: Rect): boolean {
+  return b.x0 >= a.x0 - EPS && b.y0 >= a.y0 - EPS && b.x1 <= a.x1 + EPS && b.y1 <= a.y1 + EPS;
+}
+
+function lintArgs(o: PlacedObject, mech: { type: string; argsJson: string; playerLimit: number }): string[] {
+  const out: string[] = [];
+  const rules = ARG_RULES[mech.type];
+  if (!rules) return [o.where + ": unknown mechanism type " + JSON.stringify(mech.type)];
+  if (!Number.isInteger(mech.playerLimit)) out.push(o.where + ": playerLimit " + mech.playerLimit + " is not a whole number");
+  const parsed = MechanismArgReader.Parse(mech.argsJson);
+  if (parsed.problem) return [...out, o.where + ": " + parsed.problem];
+  if (parsed.args.length !== rules.length) out.push(o.where + ": argsJson " + mech.argsJson + " has " + parsed.args.length + " values, " + mech.type + " takes " + rules.length);
+  const data = MechanismDataFactory.CreateMechanismData(mech.type);
+  for (const p of data?.Init(parsed.args) ?? []) out.push(o.where + ": " + p);
+  rules.forEach((rule, i) => {
+    const v = parsed.args[i];
+    if (typeof v !== "number") return;
+    const [ok, text] = RULE_TEST[rule];
+    if (!ok(v)) out.push(o.where + ": argument " + i + " of " + mech.type + " must be " + text + ", got " + v);
+  });
+  return out;
+}
