@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { Limits } from "../host/multiplayer/WireProtocol";
+import { FrameSync, newSeed } from "./FrameSync";
+
+describe("FrameSync", () => {
+  it("a new seed is never 0 and never the previous one", () => {
+    const draws = [0.5, 0.5, 0.25];
+    const random = () => draws.shift() ?? 0;
+    const first = newSeed(0, () => 0.5);
+    expect(first).not.toBe(0);
+    expect(newSeed(first, random)).not.toBe(first);
+    expect(newSeed(7, () => 0)).toBe(1);
+  });
+
+  it("gives frames the items queued since the last one, and ranges of the kept history", () => {
+    const sync = new FrameSync("R1");
+    expect(sync.tick()).toBeNull();
+    expect(sync.addItem("p", 1, 0)).toBe(false);
+    sync.start(() => 0.1);
+    sync.addItem("p", { a: 1 }, 5);
+    const one = sync.tick()!;
+    const two = sync.tick()!;
+    expect(one).toEqual({ id: 1, items: [{ playerId: "p", data: { a: 1 }, timestamp: 5 }], ext: { seed: sync.seed }, roomId: "R1" });
+    expect(two.items).toEqual([]);
+    expect(sync.range(1, 99)).toEqual([one, two]);
+    expect(sync.range(2, 2)).toEqual([two]);
+    expect(sync.range(3, 9)).toEqual([]);
+  });
+
+  it("answers at most a fixed number of frames per range, from its beginning", () => {
+    const sync = new FrameSync("R1");
+    sync.start();
+    for (let i = 0; i < Limits.framesPerRequest + 10; i++) sync.tick();
+    const range = sync.range(3, Limits.framesPerRequest + 10);
+    expect(range).toHaveLength(Limits.framesPerRequest);
+    expect(range[0].id).toBe(3);
+  });
+
+  it("a stop drops the history; a second start while running changes nothing", () => {
+    const sync = new FrameSync("R1");
+    sync.start(() => 0.3);
+    const seed = sync.seed;
+    sync.tick();
+    expect(sync.start(() => 0.9)).toBe(false);
+    expect(sync.seed).toBe(seed);
+    expect(sync.stop()).toBe(true);
+    expect(sync.stop()).toBe(false);
+    expect(sync.range(1, 1)).toEqual([]);
+    const draws = [0.3, 0.7];
+    sync.start(() => draws.shift()!);
+    expect(sync.seed).not.toBe(seed);
+    expect(sync.tick()!.id).toBe(1);
+  });
+});
