@@ -50,7 +50,14 @@ export function ColliderRects(entries: readonly PrefabRecordEntry[], x: number, 
 export function ObjectBounds(_prefab: string, entries: readonly PrefabRecordEntry[], x: number, y: number, sx: number, sy: number): Rect {
   const rects = ColliderRects(entries, x, y, sx, sy);
   if (rects.length === 0) return { x0: x - Math.abs(sx) / 2, y0: y - Math.abs(sy) / 2, x1: x + Math.abs(sx) / 2, y1: y + Math.abs(sy) / 2 };
-  return rects.reduce<Rect>((a, r) => ({ x0: Math.min(a.x0, r.x0), y0: Math.min(a.y0, r.y0), x1: Math.max(a.x1, r.x1), y1: Math.max(a.y1, r.y1) }));
+  const out: Rect = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (const r of rects) {
+    out.x0 = Math.min(out.x0, r.x0);
+    out.y0 = Math.min(out.y0, r.y0);
+    out.x1 = Math.max(out.x1, r.x1);
+    out.y1 = Math.max(out.y1, r.y1);
+  }
+  return out;
 }
 
 /** Overlap with a tolerance: rectangles that only touch (or overlap less than eps) do not count. */
