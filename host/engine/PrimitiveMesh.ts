@@ -13,9 +13,12 @@ import {
   SphereGeometry,
   TorusGeometry,
 } from "three";
+import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 
 export type PrimitiveJson =
   | { primitive: "box"; size?: [number, number, number] }
+  /** A box with rounded edges and corners of `radius`. */
+  | { primitive: "roundedBox"; size?: [number, number, number]; radius?: number; segments?: number }
   | { primitive: "sphere"; radius?: number; segments?: number }
   | { primitive: "cylinder"; radiusTop?: number; radiusBottom?: number; height?: number; segments?: number }
   | { primitive: "cone"; radius?: number; height?: number; segments?: number }
@@ -29,7 +32,7 @@ export type PrimitiveJson =
 export class PrimitiveMesh {
   private static cache = new Map<string, BufferGeometry>();
 
-  static readonly kinds = ["box", "sphere", "cylinder", "cone", "capsule", "quad", "torus", "prism"] as const;
+  static readonly kinds = ["box", "roundedBox", "sphere", "cylinder", "cone", "capsule", "quad", "torus", "prism"] as const;
 
   /** The geometry of a description; throws an Error naming the fault for a bad one. */
   static geometry(desc: PrimitiveJson): BufferGeometry {
@@ -47,6 +50,10 @@ export class PrimitiveMesh {
       case "box": {
         const s = desc.size ?? [1, 1, 1];
         return new BoxGeometry(num(s[0], 1), num(s[1], 1), num(s[2], 1));
+      }
+      case "roundedBox": {
+        const s = desc.size ?? [1, 1, 1];
+        return new RoundedBoxGeometry(num(s[0], 1), num(s[1], 1), num(s[2], 1), num(desc.segments, 3), num(desc.radius, 0.1));
       }
       case "sphere": {
         const seg = num(desc.segments, 16);

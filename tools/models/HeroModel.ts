@@ -19,10 +19,13 @@ const FOOT_Y = -0.44;
 
 export function heroModel(skinMaterial: string | MaterialJson = "heroSkin"): NodeJson {
   const skin: NodeJson = {
-    ...box("Skin", [0.92, 0.86, 0.92], "heroSkin", { position: [0, 0.03, 0] }, [
+    ...mesh("Skin", { primitive: "roundedBox", size: [0.92, 0.86, 0.92], radius: 0.16, segments: 3 }, "heroSkin", { position: [0, 0.03, 0] }, [
       eye("L", 0.2),
       eye("R", -0.2),
-      box("Mouth", [0.16, 0.04, 0.02], "pupil", { position: [0, -0.1, 0.465] }),
+      mesh("Mouth", { primitive: "torus", radius: 0.07, tube: 0.018, segments: 12, arc: Math.PI }, "pupil", {
+        position: [0, -0.06, 0.465],
+        rotation: [0, 0, 180],
+      }),
     ]),
     material: skinMaterial,
   };

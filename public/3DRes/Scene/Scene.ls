@@ -125,17 +125,23 @@
              },
              {
               "name": "Mouth",
-              "position": [0,-0.1,0.465],
+              "position": [0,-0.06,0.465],
+              "rotation": [0,0,180],
               "mesh": {
-               "primitive": "box",
-               "size": [0.16,0.04,0.02]
+               "primitive": "torus",
+               "radius": 0.07,
+               "tube": 0.018,
+               "segments": 12,
+               "arc": 3.141592653589793
               },
               "material": "pupil"
              }
             ],
             "mesh": {
-             "primitive": "box",
-             "size": [0.92,0.86,0.92]
+             "primitive": "roundedBox",
+             "size": [0.92,0.86,0.92],
+             "radius": 0.16,
+             "segments": 3
             },
             "material": {
              "kind": "lit",
@@ -337,17 +343,23 @@
              },
              {
               "name": "Mouth",
-              "position": [0,-0.1,0.465],
+              "position": [0,-0.06,0.465],
+              "rotation": [0,0,180],
               "mesh": {
-               "primitive": "box",
-               "size": [0.16,0.04,0.02]
+               "primitive": "torus",
+               "radius": 0.07,
+               "tube": 0.018,
+               "segments": 12,
+               "arc": 3.141592653589793
               },
               "material": "pupil"
              }
             ],
             "mesh": {
-             "primitive": "box",
-             "size": [0.92,0.86,0.92]
+             "primitive": "roundedBox",
+             "size": [0.92,0.86,0.92],
+             "radius": 0.16,
+             "segments": 3
             },
             "material": {
              "kind": "lit",
@@ -549,17 +561,23 @@
              },
              {
               "name": "Mouth",
-              "position": [0,-0.1,0.465],
+              "position": [0,-0.06,0.465],
+              "rotation": [0,0,180],
               "mesh": {
-               "primitive": "box",
-               "size": [0.16,0.04,0.02]
+               "primitive": "torus",
+               "radius": 0.07,
+               "tube": 0.018,
+               "segments": 12,
+               "arc": 3.141592653589793
               },
               "material": "pupil"
              }
             ],
             "mesh": {
-             "primitive": "box",
-             "size": [0.92,0.86,0.92]
+             "primitive": "roundedBox",
+             "size": [0.92,0.86,0.92],
+             "radius": 0.16,
+             "segments": 3
             },
             "material": {
              "kind": "lit",
