@@ -494,9 +494,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     }
     NetHooks.gameplay.PlayerJoin(msg.uid, msg.colorIndex);
     if (rule.state === S.State_WaitPlayer) {
-      rule.state = S.State_Play;
-      rule.step = 0;
-      rule.stateRemainTime = 0;
+      RoomRuleSystem.EnterState(rule, S.State_Play, 0);
     }
   }
 
@@ -506,11 +504,7 @@ export class RoomRuleSystem extends EcsSystemBase {
    * the room in the frames that follow (a present player answers it with its join request).
    */
   private RequestLeave(msg: FrameUserLeaveMsg, sender: string, level: LevelComponent): void {
-    if (msg.uid === "" || !level.playerIDList.includes(msg.uid)) {
-      this.LeavePlayer(msg.uid, level);
-      return;
-    }
-    if (msg.uid === sender) {
+    if (msg.uid === "" || msg.uid === sender || !level.playerIDList.includes(msg.uid)) {
       this.LeavePlayer(msg.uid, level);
       return;
     }
@@ -538,9 +532,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       return;
     }
     if (rule.state === S.State_Reset) return;
-    rule.state = S.State_Reset;
-    rule.step = 0;
-    rule.stateRemainTime = 1;
+    RoomRuleSystem.EnterState(rule, S.State_Reset, 1);
     if (!m.IsRoomPrivate()) m.SetRoomPrivate(true);
     if (!NetHooks.session.isLevelPassHandled) NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Resetting"));
   }
@@ -574,17 +566,20 @@ export class RoomRuleSystem extends EcsSystemBase {
           }
           if (session.nowPack !== GameConst.Pack_Guide && session.nowPack !== GameConst.Pack_EndLess) {
             NetHooks.inGame.SetEnergyCostPage(0);
-            rule.state = S.State_Result;
-            rule.step = 0;
-            rule.stateRemainTime = 2;
+            RoomRuleSystem.EnterState(rule, S.State_Result, 2);
             return "return";
           }
         }
       }
     }
-    rule.state = S.State_WaitEnd;
+    RoomRuleSystem.EnterState(rule, S.State_WaitEnd, 0);
+  }
+
+  /** A rule state starts at its first step with the given seconds. */
+  private static EnterState(rule: GameRuleComponent, state: string, remainTime: number): void {
+    rule.state = state;
     rule.step = 0;
-    rule.stateRemainTime = 0;
+    rule.stateRemainTime = remainTime;
   }
 
   private StateStep(rule: GameRuleComponent, level: LevelComponent): void {
@@ -604,9 +599,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       case S.State_Fail:
         rule.stateRemainTime -= dt;
         if (rule.stateRemainTime < 0) {
-          rule.state = S.State_WaitEnd;
-          rule.step = 0;
-          rule.stateRemainTime = 0;
+          RoomRuleSystem.EnterState(rule, S.State_WaitEnd, 0);
           NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Failed"));
           NetHooks.app.StopMusic();
           NetHooks.app.PlaySoundOnce(FAIL_SOUND);
@@ -618,9 +611,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         else if (level.level === GameConst.Map_Guide) w = 1;
         else w = 2 + 2 * level.playerIDList.indexOf(RoomRuleSystem.mgobe.GetLocalPlayerID());
         NetHooks.inGame.SetEnergyType(0);
-        rule.state = S.State_End;
-        rule.step = 0;
-        rule.stateRemainTime = w;
+        RoomRuleSystem.EnterState(rule, S.State_End, w);
         break;
       }
       case S.State_End: {
