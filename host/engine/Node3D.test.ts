@@ -108,6 +108,15 @@ describe("Node3D hierarchy", () => {
     expect(b.transform.localPosition.x).toBe(1);
   });
 
+  it("destroys a node under an inactive parent without waking its scripts", () => {
+    const parent = new Node3D("pool");
+    parent.active = false;
+    const child = parent.addChild(new Node3D("idle"));
+    rec(child, "idle");
+    child.destroy();
+    expect(Recorder.log).toEqual(["idle:destroy"]);
+  });
+
   it("destroy is idempotent and removes the node from its parent", () => {
     const a = new Node3D("a");
     const b = a.addChild(new Node3D("b"));

@@ -204,7 +204,8 @@ export class Node3D {
   /** Destroys the subtree and its components; a second call does nothing. */
   destroy(): void {
     if (this._destroyed) return;
-    this.removeSelf();
+    // Detach without re-evaluating activity: a node leaving an inactive parent must not wake.
+    this._parent?._detach(this);
     this._destroyTree();
   }
 
