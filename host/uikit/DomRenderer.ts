@@ -114,6 +114,7 @@ export class DomRenderer {
     this.lastVersion = -1;
   }
 
+  /** Window listeners in the capture phase: nothing on the page can hide a pointer from the UI. */
   private listen(): void {
     const input = this.root.input;
     const isField = (e: Event) => e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement;
@@ -123,16 +124,16 @@ export class DomRenderer {
       if (!isField(e) && document.activeElement instanceof HTMLElement && this.container.contains(document.activeElement)) {
         document.activeElement.blur();
       }
-    });
+    }, true);
     window.addEventListener("pointermove", (e) => {
       const p = this.toDesign(e.clientX, e.clientY);
       input.move(p.x, p.y, e.pointerId);
-    });
+    }, true);
     window.addEventListener("pointerup", (e) => {
       const p = this.toDesign(e.clientX, e.clientY);
       input.up(p.x, p.y, e.pointerId, e.pointerType !== "mouse");
-    });
-    window.addEventListener("pointercancel", (e) => input.cancel(e.pointerId));
+    }, true);
+    window.addEventListener("pointercancel", (e) => input.cancel(e.pointerId), true);
     window.addEventListener("blur", () => {
       for (const id of input.pressedIds) input.cancel(id);
     });

@@ -67,7 +67,10 @@ export class BaseUI extends Script3D {
     view.setSize(root.width, root.height);
     // views with a "Screen" controller have a layout for long screens (notch kept clear)
     const fit = view.getController("Screen");
-    if (fit && fit.pageCount > 1) fit.selectedIndex = PlatformInfo.IsIPhoneXScreen ? 1 : 0;
+    if (fit && fit.pageCount > 1) {
+      const long = PlatformInfo.IsIPhoneXScreen || root.width / (root.height || 1) > 2;
+      fit.selectedIndex = long ? 1 : 0;
+    }
     return view;
   }
 
