@@ -25,7 +25,7 @@ describe("Inbox", () => {
     const { inbox, ran, drops, advance } = stepped();
     for (let i = 0; i < 10; i++) inbox.push(() => ran.push(i));
     expect(ran).toEqual([0, 1, 2]);
-    expect(drops).toHaveLength(3);
+    expect(drops).toEqual(["backlog full, 1 dropped"]);
     advance(1000);
     expect(ran).toEqual([0, 1, 2, 3, 4, 5]);
     advance(1000);

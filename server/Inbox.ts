@@ -1,5 +1,6 @@
 // Per-client intake: a token bucket admits messages at a steady rate; what comes faster waits in a bounded
-// backlog, so a flooding client is slowed while the room and the other clients go on. Overflow is dropped.
+// backlog, so a flooding client is slowed while the room and the other clients go on. Overflow is dropped
+// and reported at most once a second (with the count), so a flood cannot flood the log either.
 
 export interface InboxSettings {
   /** Messages per second admitted after the burst. */
@@ -18,6 +19,8 @@ export class Inbox {
   private readonly waiting: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  private dropped = 0;
+  private lastReport = -Infinity;
 
   constructor(
     private readonly settings: InboxSettings,
@@ -38,7 +41,13 @@ export class Inbox {
       return;
     }
     if (this.waiting.length >= this.settings.backlog) {
-      this.onDrop("backlog full");
+      this.dropped++;
+      const t = this.now();
+      if (t - this.lastReport >= 1000) {
+        this.onDrop(`backlog full, ${this.dropped} dropped`);
+        this.dropped = 0;
+        this.lastReport = t;
+      }
       return;
     }
     this.waiting.push(work);

@@ -58,7 +58,7 @@ export class SessionRoom extends Room {
     this.maxClients = 1;
     this.patchRate = null;
     this.onMessage(Wire.REQ, (client, message: unknown) => this.inbox?.push(() => void this.onRequest(client, message)));
-    this.onMessage("*", (_client, type) => this.ctx.log("session", `dropped unknown message ${String(type)}`));
+    this.onMessage("*", (_client, type) => this.inbox?.push(() => this.ctx.log("session", `dropped unknown message ${String(type).slice(0, 32)}`)));
   }
 
   override async onJoin(client: Client): Promise<void> {
