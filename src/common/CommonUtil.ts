@@ -210,17 +210,19 @@ export class CommonUtil {
   // ---- debug save clearing ----
 
   static ClearSave_Wx(): void {
-    if (!AppConfig.IsGM) return;
-    LocalStorage.clear();
-    const wx = g()["wx"] as { exitMiniProgram?: (o?: object) => void } | undefined;
-    wx?.exitMiniProgram?.({});
+    CommonUtil.ClearSaveAndExit("wx");
   }
 
   static ClearSave_Tt(): void {
+    CommonUtil.ClearSaveAndExit("tt");
+  }
+
+  /** Debug builds only: clears the save, then leaves the mini-game through the named host object. */
+  private static ClearSaveAndExit(host: "wx" | "tt"): void {
     if (!AppConfig.IsGM) return;
     LocalStorage.clear();
-    const tt = g()["tt"] as { exitMiniProgram?: (o?: object) => void } | undefined;
-    tt?.exitMiniProgram?.({});
+    const api = g()[host] as { exitMiniProgram?: (o?: object) => void } | undefined;
+    api?.exitMiniProgram?.({});
   }
 
   static ClearSave_Web(): void {
