@@ -7,7 +7,7 @@ import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
 import { DeathSwitchEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
 import { MechanismSound } from "../MechanismSound";
-import { PressesSwitch } from "./SwitchPress";
+import { PressesSwitch } from "./PressesSwitch";
 
 /** A one-shot switch that kills the hero who presses it first; a box or bullet spends it harmlessly. */
 export class DeathSwitchMechanism {

@@ -7,7 +7,7 @@ import { SwitchEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
 import { MechanismSound } from "../MechanismSound";
 import { MechanismSystem } from "../MechanismSystem";
-import { PressesSwitch } from "./SwitchPress";
+import { PressesSwitch } from "./PressesSwitch";
 
 /** A switch that adds its value to its group's sum while on (latched, or while held). */
 export class SwitchMechanism {

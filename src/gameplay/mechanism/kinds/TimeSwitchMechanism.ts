@@ -7,7 +7,7 @@ import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
 import { TimeSwitchEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
 import { MechanismSound } from "../MechanismSound";
-import { PressesSwitch } from "./SwitchPress";
+import { PressesSwitch } from "./PressesSwitch";
 
 /** A one-shot switch that adds time to a level clock that is running. */
 export class TimeSwitchMechanism {
