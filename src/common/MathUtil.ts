@@ -68,9 +68,7 @@ export class MathUtil {
   }
 
   static LerpAngle(a: number, b: number, t: number): number {
-    let d = MathUtil.Repeat(b - a, 360);
-    if (d > 180) d -= 360;
-    return a + d * MathUtil.Clamp01(t);
+    return a + MathUtil.DeltaAngle(a, b) * MathUtil.Clamp01(t);
   }
 
   static NormalizeAngle(a: number): number {
