@@ -13,6 +13,7 @@ import { ShortWaitUI } from "./screens/ShortWaitUI";
 import { TopMessageUI } from "./screens/TopMessageUI";
 import { EnergyBarUI } from "./screens/EnergyBarUI";
 import type { BaseUI } from "./BaseUI";
+import { TouchManagerPatch } from "./TouchManagerPatch";
 
 type Fn = () => unknown;
 
@@ -112,6 +113,11 @@ export class UIHelper {
     } else if (type === 1) {
       pm?.ShareBase?.(callback, null);
     }
+  }
+
+  /** The scene guard of the touch-input patch, for the game base that applies it to new scenes. */
+  static InterceptException_SimpleSingleKessa(scene: unknown): void {
+    TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   }
 
   /** The saved player record. */
