@@ -39,21 +39,17 @@ export class InputModule extends BaseModule implements KeyStates {
   }
 
   GetAxisValue(name: AxisName): number {
-    const axis = this.axiss.get(String(name));
-    if (!axis) {
-      Logger.Warn("No input axis named " + String(name));
-      return 0;
-    }
-    return axis.GetValue();
+    return this.FindAxis(name)?.GetValue() ?? 0;
   }
 
   SetAxisValue(name: AxisName, value: number): void {
+    this.FindAxis(name)?.SetValue(value);
+  }
+
+  private FindAxis(name: AxisName): InputAxis | undefined {
     const axis = this.axiss.get(String(name));
-    if (!axis) {
-      Logger.Warn("No input axis named " + String(name));
-      return;
-    }
-    axis.SetValue(value);
+    if (!axis) Logger.Warn("No input axis named " + String(name));
+    return axis;
   }
 
   TriggerKeyDown(key: number): void {
@@ -67,7 +63,6 @@ export class InputModule extends BaseModule implements KeyStates {
 
   /** Holds the key down for 100 ms, so a press and release inside one frame still counts. */
   TriggerKeyClick(key: number): void {
-    if (this.keyDownList.get(key) !== 2) this.keyDownList.set(key, 1);
     this.TriggerKeyDown(key);
     // A closure per click: the timer replaces a repeated (caller, fn) pair, and two keys
     // clicked within 100 ms must both be released.
