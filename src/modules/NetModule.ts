@@ -19,16 +19,6 @@ export class NetModule extends BaseModule {
   }
 
   Request(body: unknown, url: string, success?: HttpSuccess | null, error?: HttpError | null, method = "POST"): void {
-    this.httpClient.Request(
-      body,
-      url,
-      (answer) => {
-        if (success) success(answer);
-      },
-      (err) => {
-        if (error) error(err);
-      },
-      method,
-    );
+    this.httpClient.Request(body, url, success ?? null, error ?? null, method);
   }
 }
