@@ -214,6 +214,8 @@ export class TimelineRun<S> {
 export function RunTwice<S>(spec: TimelineSpec<S>): { first: TimelineRun<S>; records: [unknown[][], unknown[][]] } {
   const first = new TimelineRun(spec).Run();
   const firstRecords = structuredClone(first.records);
+  const physics = Object.values(FrameSyncCheckCode).indexOf(FrameSyncCheckCode.Physics);
+  if (!firstRecords.some((r) => r[1] === physics)) throw new Error("the run wrote no mechanism check records");
   const firstSamples = first;
   first.Dispose();
   const second = new TimelineRun(spec).Run();
