@@ -25,7 +25,9 @@ interface Drawn {
 }
 
 const BASE_CSS = `
-.uik-root{position:fixed;left:0;top:0;transform-origin:0 0;pointer-events:none;overflow:hidden;
+html,body{touch-action:none;overscroll-behavior:none;user-select:none;-webkit-user-select:none;
+  -webkit-touch-callout:none;-webkit-tap-highlight-color:transparent;}
+.uik-root{position:fixed;left:0;top:0;transform-origin:0 0;pointer-events:auto;overflow:hidden;
   touch-action:none;user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;
   -webkit-tap-highlight-color:transparent;}
 .uik-root *{position:absolute;box-sizing:border-box;margin:0;padding:0;pointer-events:none;
