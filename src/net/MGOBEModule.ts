@@ -21,7 +21,7 @@ import {
   type MgobeRoom,
   type MgobeRoomInfo,
 } from "./MgobeApi";
-import { MakeEnvelope } from "./MsgEnvelope";
+import { EncodeMsgList, MakeEnvelope } from "./MsgEnvelope";
 import { MsgClassDict } from "./MsgClassDict";
 import { MsgCode } from "./MsgCode";
 import { NetClock } from "./NetClock";
@@ -758,7 +758,7 @@ export class MGOBEModule extends BaseModule {
 
   SendGroupCMD(list: readonly BaseMsg[]): void {
     Logger.Log("group send", list);
-    const msgs = MakeEnvelope("", list, 0).msgs;
+    const msgs = EncodeMsgList(list);
     this.group.sendToGroupClient(
       { recvType: this.sdk.types.GroupRecvType.GROUP_ALL, recvPlayerList: [], msg: JSON.stringify(msgs) },
       (answer) => Logger.Log("group send answer", answer.code, answer.msg),
