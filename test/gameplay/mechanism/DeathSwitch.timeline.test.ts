@@ -26,6 +26,9 @@ describe("death switch timeline", () => {
     expect(s.every((v) => v.alive !== false)).toBe(true);
     const kills = first.heroes.calls.filter((c) => c.op === "KillHero");
     expect(kills.map((c) => c.id)).toEqual([first.Entity("box").id]);
+    // The press of the world step is acted on in the fixed step of the same lock-step frame.
+    const press = first.begins.find((b) => b.id === first.Entity("death").id)!;
+    expect(kills[0].frame).toBe(press.frame);
     expect(first.sounds.filter((x) => x.name === "GetItem")).toHaveLength(1);
   });
 });

@@ -51,6 +51,8 @@ export class TimelineRun<S> {
   readonly samples: Sample<S>[] = [];
   /** Sound names played, with the step they played in. */
   readonly sounds: { step: number; name: string }[] = [];
+  /** Begin contacts of mechanism colliders: the mechanism's entity id and the lock-step frame. */
+  readonly begins: { id: number; frame: number }[] = [];
   named = new Map<string, Entity>();
   step = 0;
 
@@ -110,6 +112,11 @@ export class TimelineRun<S> {
       CanPlaySound: (url: string) => lastStep.get(url) !== run.step,
     };
     AudioModuleClass.Instance = audio as unknown as AudioModule;
+    const begin = MechanismSystem.OnBeginContact;
+    vi.spyOn(MechanismSystem, "OnBeginContact").mockImplementation((entity, self, other, contact) => {
+      run.begins.push({ id: entity.id, frame: MGOBEModule.Instance.frame });
+      begin(entity, self, other, contact);
+    });
   }
 
   private MakeCounter(): EcsSystemBase {
