@@ -129,6 +129,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
       const old = this.clientOf.get(pid);
       if (old && old.sessionId !== client.sessionId) {
         this.playerOf.delete(old.sessionId);
+        old.send(Wire.REPLACED, {});
         old.leave();
       }
     } else {

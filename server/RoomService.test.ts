@@ -318,6 +318,21 @@ const cases: [string, () => Promise<void>][] = [
     expect((await b.call((cb) => b.room.sendToGameSvr({ data: 1 }, cb))).code).toBe(0);
     expect((await b.waitFor("relay")).data).toMatchObject({ roomId: other.id });
   }],
+  ["a second connection of the same player takes over the room and the first one stays out", async () => {
+    const [a, b] = await roomOf(2);
+    const twin = await TestPlayer.loggedIn(server.url, b.openId, b.store);
+    players.push(twin);
+    expect(await join(twin, a.room.roomInfo.id)).toBe(0);
+    expect((await twin.call((cb) => twin.room.sendToGameSvr({ data: "twin" }, cb))).code).toBe(0);
+    await a.waitFor("relay", (d) => (d as { data: unknown }).data === "twin");
+    // the replaced connection does not come back and push the new one out (its re-attach pace is 200 ms)
+    for (let round = 0; round < 5; round++) {
+      await new Promise((r) => setTimeout(r, 150));
+      expect((await twin.call((cb) => twin.room.sendToGameSvr({ data: "still" }, cb))).code).toBe(0);
+      expect((await b.call((cb) => b.room.sendToGameSvr({ data: "old" }, cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);
+    }
+    expect(a.room.roomInfo.playerList.map((p) => p.id)).toEqual([a.id, b.id]);
+  }],
   ["a player in no room gets 20011 from the own-room query", async () => {
     const p = await player();
     expect((await p.call((cb) => p.sdk.Room.getMyRoom(cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);

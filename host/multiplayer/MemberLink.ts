@@ -36,6 +36,8 @@ export class MemberLink {
       this.requests.settle(res.rid, { code: res.code, msg: res.msg, data: res.data });
       if (this.retired && this.requests.size === 0) this.close();
     });
+    // a newer connection of this player took over: no re-attach, or the two would take turns forever
+    room.onMessage(Wire.REPLACED, () => this.expectClose());
     room.onLeave(() => {
       this.open = false;
       this.requests.failAll(ErrCode.EC_NETWORK, "connection closed");

@@ -54,6 +54,8 @@ export const Wire = {
   FRAME_ITEM: "item",
   RELAY: "relay",
   GROUP_MSG: "gmsg",
+  /** Another connection of the same player took this one's place. */
+  REPLACED: "replaced",
 } as const;
 
 export interface WireRequest {
