@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GameConst } from "../config/GameConst";
+import { DataModule } from "../data/DataModule";
+import { GameRuleComponent } from "../ecs/components/GameRuleComponent";
+import { LevelComponent } from "../ecs/components/LevelComponent";
+import { Matcher } from "../ecs/core/Matcher";
+import { InGameData } from "../ecs/InGameData";
+import { AudioModule } from "../modules/AudioModule";
+import { DataReportModule } from "../platform/DataReportModule";
+import { CoverGame } from "./CoverGame";
+import { GameSwitcher } from "./GameSwitcher";
+import { MainGame } from "./MainGame";
+
+const savedAudio = AudioModule.Instance;
+const savedReport = DataReportModule.Instance;
+const savedData = DataModule.Instance;
+afterEach(() => {
+  AudioModule.Instance = savedAudio;
+  DataReportModule.Instance = savedReport;
+  DataModule.Instance = savedData;
+  InGameData.hostAvatarUrl = "";
+  InGameData.hostNickName = "";
+});
+
+describe("in-game game", () => {
+  it("adds the level's systems in their fixed order", () => {
+    const game = new MainGame();
+    game.InitEcs();
+    game.AddSystems();
+    expect(game.systemMgr.systems.map((s) => s.constructor.name)).toEqual([
+      "Box2dSystem",
+      "RoomRuleSystem",
+      "LevelPlayerSystem",
+      "MechanismSystem",
+      "HeroSystem",
+      "PrefabSystem",
+      "AutoDestorySystem",
+      "FollowSystem",
+      "FsmSystem",
+      "AnimatorSystem",
+      "EffectSystem",
+      "Render3DSystem",
+      "CameraSystem",
+      "SoundSystem",
+    ]);
+  });
+
+  it("starts with an empty level entity and the fixed step off; the game start adds the rule entity and mutes sounds in memory", () => {
+    const game = new MainGame();
+    game.InitEcs();
+    game.Init();
+    const levels = game.world.GetEntitysByMatcher(new Matcher([LevelComponent.id]));
+    expect(levels.map((e) => [e.GetComponent(LevelComponent)!.level, e.GetComponent(LevelComponent)!.name])).toEqual([["", ""]]);
+    expect(game.systemMgr.fixedUpdateSwitch).toBe(false);
+    AudioModule.Instance = { isSoundOn: true } as AudioModule;
+    game.OnGameStart();
+    const rules = game.world.GetEntitysByMatcher(new Matcher([GameRuleComponent.id]));
+    expect(rules.map((e) => e.GetComponent(GameRuleComponent)!.state)).toEqual([GameRuleComponent.State_Wait]);
+    expect(AudioModule.Instance.isSoundOn).toBe(false);
+  });
+});
+
+describe("switcher and lobby", () => {
+  it("reports the level start even with an empty level type and id", () => {
+    const report = new DataReportModule();
+    report.enabled = true;
+    DataReportModule.Instance = report;
+    GameConst.nowLevelType = "";
+    GameConst.nowLevelID = "";
+    GameSwitcher.StartMainGame();
+    expect(report.queue.map((r) => r.value)).toEqual(["_"]);
+  });
+
+  it.each([
+    ["an avatar and a nickname", "a.png", "Ann", { icon: "a.png", name: "Ann" }],
+    ["an avatar and an empty nickname", "a.png", "", { icon: "a.png", name: "" }],
+    ["no avatar", "", "Ann", { icon: "own.png", name: "Own" }],
+  ])("copies the host user into the record with %s", (_what, avatar, nick, want) => {
+    const data = new DataModule();
+    data.Init();
+    const record = data.GetUser().GetData();
+    record.icon = "own.png";
+    record.name = "Own";
+    InGameData.hostAvatarUrl = avatar;
+    InGameData.hostNickName = nick;
+    CoverGame.TryUpdateUserData();
+    expect({ icon: record.icon, name: record.name }).toEqual(want);
+  });
+});
