@@ -70,7 +70,6 @@ export class AnimatorSystem extends EcsSystemBase {
                 if (transition > 0) animator.crossFade(a.useClipName, transition);
                 else animator.play(a.useClipName);
                 a.nowClipName = a.useClipName;
-                a.useClipName = "";
                 a.isCanUseNext = false;
             }
             a.useClipName = "";
@@ -79,7 +78,8 @@ export class AnimatorSystem extends EcsSystemBase {
         if (!a.isCanUseNext && a.nextUseClipName !== "") {
             if (animator.getCurrentAnimatorPlayState(0).normalizedTime < 1) a.isCanUseNext = true;
         }
-        if (a.nextUseClipName !== "" && a.useClipName === "" && a.isCanUseNext) {
+        // A requested clip has been taken above; the queued one waits only for its play time.
+        if (a.nextUseClipName !== "" && a.isCanUseNext) {
             if (animator.getCurrentAnimatorPlayState(0).normalizedTime >= a.nextPlayTime) {
                 animator.crossFade(a.nextUseClipName, a.nextCross);
                 a.nowClipName = a.nextUseClipName;
