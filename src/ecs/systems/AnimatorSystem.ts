@@ -78,7 +78,7 @@ export class AnimatorSystem extends EcsSystemBase {
         if (!a.isCanUseNext && a.nextUseClipName !== "") {
             if (animator.getCurrentAnimatorPlayState(0).normalizedTime < 1) a.isCanUseNext = true;
         }
-        // A requested clip has been taken above; the queued one waits only for its play time.
+        // Any requested clip was taken above, so no request stands in the way of the queued one.
         if (a.nextUseClipName !== "" && a.isCanUseNext) {
             if (animator.getCurrentAnimatorPlayState(0).normalizedTime >= a.nextPlayTime) {
                 animator.crossFade(a.nextUseClipName, a.nextCross);
