@@ -93,21 +93,15 @@ export class UserDataStore {
   }
 
   AddDiamond(n: number): void {
-    const d = this.GetData();
-    d.diamond = Number(d.diamond) + n;
-    this.SaveData();
+    this.AddTo("diamond", n);
   }
 
   AddCoin(n: number): void {
-    const d = this.GetData();
-    d.coin = Number(d.coin) + n;
-    this.SaveData();
+    this.AddTo("coin", n);
   }
 
   AddShareCount(n: number): void {
-    const d = this.GetData();
-    d.shareCount = Number(d.shareCount) + n;
-    this.SaveData();
+    this.AddTo("shareCount", n);
   }
 
   IsPassTransingLevel(): boolean {
@@ -157,9 +151,7 @@ export class UserDataStore {
   }
 
   UnlockNextPack(): void {
-    const d = this.GetData();
-    d.nowPack = Number(d.nowPack) + 1;
-    this.SaveData();
+    this.AddTo("nowPack", 1);
   }
 
   ResetData(): void {
@@ -171,6 +163,13 @@ export class UserDataStore {
     this.userData = this.TemplateCopy();
     this.SaveData();
     LocalStorage.clear();
+  }
+
+  /** Adds to a counter of the record and stores the record. */
+  private AddTo(field: "diamond" | "coin" | "shareCount" | "nowPack", n: number): void {
+    const d = this.GetData();
+    d[field] = Number(d[field]) + n;
+    this.SaveData();
   }
 
   /** A new record from the template with a generated identity, stored before its flag. */
