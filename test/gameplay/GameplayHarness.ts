@@ -1,24 +1,16 @@
-import { EcsWorld } from "../../src/ecs/core/EcsWorld";
-import { SystemManager } from "../../src/ecs/core/SystemManager";
 import type { Entity } from "../../src/ecs/core/Entity";
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
-import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
-import { LevelComponent } from "../../src/ecs/components/LevelComponent";
-import { CurrentGame, type CurrentGameView } from "../../src/ecs/game/CurrentGame";
 import { InGameData } from "../../src/ecs/InGameData";
 import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
-import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
-import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
-import { MainGame } from "../../src/gameplay/MainGame";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
-import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
 import { FrameLogHarness, type HarnessOptions } from "../harness/FrameLogHarness";
+import { FixtureGameOptions } from "./FixtureGame";
 import { LevelKit } from "./LevelKit";
 import type { FixtureMap } from "./fixtures/FixtureMaps";
 
-export interface GameplayHarnessOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "levels"> {
+export interface GameplayHarnessOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "levels" | "startGame"> {
   map: FixtureMap;
 }
 
@@ -45,41 +37,19 @@ export class GameplayHarness extends FrameLogHarness {
   startMainGameCalls = 0;
 
   constructor(opts: GameplayHarnessOptions) {
-    const name = opts.map.name;
     let self: GameplayHarness | null = null;
+    const fixture = FixtureGameOptions(opts.map, () => self!.kit, () => {
+      if (self) self.startMainGameCalls++;
+    });
     super({
+      ...fixture,
       ...opts,
-      levels: { [name]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
-      roomProps: { state: "Play", level: name, ...opts.roomProps },
-      session: { nowRoomLevelList: [name], nowRoomFirstLevel: name, nowRoomLevel: name, ...opts.session },
-      gameplay: {
-        ...GameplayHooks.Operations(),
-        InitBattle: () => BattleBuilder.InitBattle(),
-        SetFixedUpdateSwitch: () => {},
-        StartMainGame: () => {
-          if (self) self.startMainGameCalls++;
-        },
-      },
+      roomProps: { ...fixture.roomProps, ...opts.roomProps },
+      session: { ...fixture.session, ...opts.session },
     });
     self = this;
-    this.mapName = name;
+    this.mapName = opts.map.name;
     this.kit = new LevelKit();
-  }
-
-  /** The in-game game's start: level entity, systems in their order, fixed step off, rule entity. */
-  override StartGame(): void {
-    if (this.systems) this.systems.DestroySystems();
-    this.world = new EcsWorld();
-    CurrentGame.SetStandIn(this.kit.Game(this.world) as unknown as CurrentGameView);
-    this.systems = new SystemManager(this.world);
-    MainGame.AddLevelSystems({ systemMgr: this.systems, gameElementCreator: this.kit.creator });
-    this.roomRule = this.systems.systems.find((s) => s instanceof RoomRuleSystem) as RoomRuleSystem;
-    const level = this.world.CreatEntity().AddComponent(LevelComponent);
-    level.level = "";
-    level.name = "";
-    this.systems.fixedUpdateSwitch = false;
-    this.systems.InitSystems();
-    this.world.CreatEntity().AddComponent(GameRuleComponent);
   }
 
   override Step(ms = 50): void {

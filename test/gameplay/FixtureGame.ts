@@ -1,0 +1,44 @@
+import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
+import { LevelComponent } from "../../src/ecs/components/LevelComponent";
+import { EcsWorld } from "../../src/ecs/core/EcsWorld";
+import { SystemManager } from "../../src/ecs/core/SystemManager";
+import { CurrentGame, type CurrentGameView } from "../../src/ecs/game/CurrentGame";
+import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
+import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
+import { MainGame } from "../../src/gameplay/MainGame";
+import type { HarnessOptions } from "../harness/FrameLogHarness";
+import type { LevelKit } from "./LevelKit";
+import type { FixtureMap } from "./fixtures/FixtureMaps";
+
+/**
+ * Harness options that play a fixture level with the real gameplay: the level is the room's level,
+ * and every level start builds the in-game game's world with its systems in their order.
+ */
+export function FixtureGameOptions(map: FixtureMap, kit: () => LevelKit, onStartMainGame: () => void = () => {}): HarnessOptions {
+  const name = map.name;
+  return {
+    levels: { [name]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
+    roomProps: { state: "Play", level: name },
+    session: { nowRoomLevelList: [name], nowRoomFirstLevel: name, nowRoomLevel: name },
+    gameplay: {
+      ...GameplayHooks.Operations(),
+      InitBattle: () => BattleBuilder.InitBattle(),
+      SetFixedUpdateSwitch: () => {},
+      StartMainGame: onStartMainGame,
+    },
+    startGame: (h) => {
+      h.systems?.DestroySystems();
+      const world = new EcsWorld();
+      CurrentGame.SetStandIn(kit().Game(world) as unknown as CurrentGameView);
+      const systems = new SystemManager(world);
+      MainGame.AddLevelSystems({ systemMgr: systems, gameElementCreator: kit().creator });
+      const level = world.CreatEntity().AddComponent(LevelComponent);
+      level.level = "";
+      level.name = "";
+      systems.fixedUpdateSwitch = false;
+      systems.InitSystems();
+      world.CreatEntity().AddComponent(GameRuleComponent);
+      return { world, systems };
+    },
+  };
+}
