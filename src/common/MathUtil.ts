@@ -1,7 +1,8 @@
 // Static numeric helpers. Several of these run inside the lock-step fixed step, so every formula
 // is evaluated in the order written (plain 64-bit floats, no reassociation).
 
-import { Color } from "../../host/engine/Color";
+import type { Color } from "../../host/engine/Color";
+import { ColorUtil } from "./ColorUtil";
 
 export interface Vec2Like {
   x: number;
@@ -114,15 +115,9 @@ export class MathUtil {
 
   // ---- colour ----
 
+  /** Like the colour helper's, but the leading "#" may be left out. */
   static hexTocolor(text: string): Color {
-    let s = text.indexOf("#") < 0 ? "#" + text : text;
-    s = s.toLowerCase();
-    if (s.length === 0 || !MathUtil.reg.test(s)) return new Color(1, 1, 1, 1);
-    if (s.length === 4) s = "#" + s[1] + s[1] + s[2] + s[2] + s[3] + s[3];
-    const r = parseInt(s.slice(1, 3), 16);
-    const g = parseInt(s.slice(3, 5), 16);
-    const b = parseInt(s.slice(5, 7), 16);
-    return new Color(r / 255, g / 255, b / 255, 1);
+    return ColorUtil.hexTocolor(text.indexOf("#") < 0 ? "#" + text : text);
   }
 
   // ---- arrays and statistics ----
