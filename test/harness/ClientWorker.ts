@@ -2,7 +2,6 @@
 // joins a room, plays with scripted moves, and posts its lock-step check records.
 import { parentPort, workerData } from "node:worker_threads";
 import { LoopbackHarness } from "./LoopbackHarness";
-import { EventCenter } from "../../src/modules/EventCenter";
 import { InGameData } from "../../src/ecs/InGameData";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
@@ -35,13 +34,7 @@ async function main(): Promise<void> {
       const roomId = await h.CreateRoomAndPlay(data.roomType);
       post({ type: "room", roomId });
     } else {
-      let joined = false;
-      const l = { on: () => (joined = true) };
-      EventCenter.OnNet_JoinRoomSuccessed.Register(l, l.on);
-      h.mgobe.JoinRoom(data.roomId!);
-      await h.Until(() => joined, 15000, "room join");
-      h.mgobe.InitFrames();
-      h.StartGame();
+      await h.JoinRoomAndPlay(data.roomId!);
     }
     await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero");
     // The hero input pass: change direction every ten engine frames.

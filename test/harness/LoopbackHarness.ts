@@ -2,6 +2,7 @@ import { createMGOBE, type MgobeInstance } from "../../host/multiplayer/createMG
 import { memoryStore } from "../../host/multiplayer/DeviceSecret";
 import { AppConfig } from "../../src/config/AppConfig";
 import { EventCenter } from "../../src/modules/EventCenter";
+import type { GameEvent } from "../../src/modules/GameEvent";
 import type { MgobeGlobal } from "../../src/net/MgobeApi";
 import { FrameLogHarness, type HarnessOptions } from "./FrameLogHarness";
 
@@ -45,15 +46,27 @@ export class LoopbackHarness extends FrameLogHarness {
 
   /** Creates a room for the local player and, once it is announced, starts the in-game game. */
   async CreateRoomAndPlay(roomType: string): Promise<string> {
-    let created = false;
-    const listener = { on: () => (created = true) };
-    EventCenter.OnNet_CreateRoomSuccessed.Register(listener, listener.on);
-    this.mgobe.StartCreateRoom(roomType);
-    await this.Until(() => created, 15000, "room creation");
-    EventCenter.OnNet_CreateRoomSuccessed.Remove(listener, listener.on);
+    await this.EnterAndPlay(EventCenter.OnNet_CreateRoomSuccessed, () => this.mgobe.StartCreateRoom(roomType), "room creation");
+    return this.mgobe.GetRoomID();
+  }
+
+  /** Joins a room and, once the join is announced, starts the in-game game. */
+  async JoinRoomAndPlay(roomId: string): Promise<void> {
+    await this.EnterAndPlay(EventCenter.OnNet_JoinRoomSuccessed, () => this.mgobe.JoinRoom(roomId), "room join");
+  }
+
+  private async EnterAndPlay(done: GameEvent, start: () => void, what: string): Promise<void> {
+    let announced = false;
+    const listener = { on: () => (announced = true) };
+    done.Register(listener, listener.on);
+    try {
+      start();
+      await this.Until(() => announced, 15000, what);
+    } finally {
+      done.Remove(listener, listener.on);
+    }
     this.mgobe.InitFrames();
     this.StartGame();
-    return this.mgobe.GetRoomID();
   }
 
   override Dispose(): void {
