@@ -1,3 +1,4 @@
+import { GameConst } from "../../src/config/GameConst";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { LevelComponent } from "../../src/ecs/components/LevelComponent";
 import { EcsWorld } from "../../src/ecs/core/EcsWorld";
@@ -17,7 +18,11 @@ import type { FixtureMap } from "./fixtures/FixtureMaps";
 export function FixtureGameOptions(map: FixtureMap, kit: () => LevelKit, onStartMainGame: () => void = () => {}): HarnessOptions {
   const name = map.name;
   return {
-    levels: { [name]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
+    levels: {
+      [name]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 },
+      // A room the service starts afresh opens its waiting map; the kit may build it from a fixture map.
+      [GameConst.Map_Wait]: { MinPlayerCount: 1, MaxPlayerCount: 8 },
+    },
     roomProps: { state: "Play", level: name },
     session: { nowRoomLevelList: [name], nowRoomFirstLevel: name, nowRoomLevel: name },
     gameplay: {

@@ -28,7 +28,8 @@ export class LevelKit {
   readonly data = new DataModule();
   readonly input = new InputModule();
 
-  constructor(maps: readonly FixtureMap[] = FixtureMaps) {
+  /** `aliases`: further level ids built from a fixture map (level id -> map name). */
+  constructor(maps: readonly FixtureMap[] = FixtureMaps, aliases: Record<string, string> = {}) {
     this.creator.Init(this.root);
     const table = readJson<PrefabTable>(PREFAB_DIR + "Prefab.json");
     this.creator.LoadPrefabData(table);
@@ -42,6 +43,8 @@ export class LevelKit {
       this.creator.pool.Creat3DNodePool(map.name, NodeFile.build(FixtureNodeFile(map)), this.root, 0, false);
       rows.push({ LevelID: map.name, Type: "Match", MapRes: map.name, MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
     }
+    for (const [id, mapName] of Object.entries(aliases))
+      rows.push({ LevelID: id, Type: "Wait", MapRes: mapName, MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
     this.data.Init();
     this.data.GetLocal().level.Parse({ LevelDataList: rows });
     this.input.Init();

@@ -1,0 +1,101 @@
+// One headless client of the real gameplay in a worker thread, against the room service over loopback:
+// it creates or joins a room, plays the stacking case on the column level with its own hero's moves
+// and jumps, checks the invariants at every engine frame and posts its lock-step check records.
+import { parentPort, workerData } from "node:worker_threads";
+import { HeroComponent } from "../../src/ecs/components/HeroComponent";
+import { InGameData } from "../../src/ecs/InGameData";
+import { EventCenter } from "../../src/modules/EventCenter";
+import { MsgClassDict } from "../../src/net/MsgClassDict";
+import { MsgCode } from "../../src/net/MsgCode";
+import { LoopbackHarness } from "../harness/LoopbackHarness";
+import { FixtureGameOptions } from "./FixtureGame";
+import { GameplayHarness, type HeroView } from "./GameplayHarness";
+import { LevelKit } from "./LevelKit";
+import { FixtureMaps, StackMap } from "./fixtures/FixtureMaps";
+import { GameConst } from "../../src/config/GameConst";
+
+export interface GameplayWorkerData {
+  entry: string;
+  url: string;
+  openId: string;
+  roomType?: string;
+  roomId?: string;
+  /** Heroes the room plays with. */
+  players: number;
+  /** Lock-step frames played after the last hero joined. */
+  frames: number;
+}
+
+export type GameplayWorkerReport =
+  | { type: "room"; roomId: string }
+  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number }
+  | { type: "error"; message: string };
+
+const data = workerData as GameplayWorkerData;
+const post = (m: GameplayWorkerReport) => parentPort!.postMessage(m);
+
+/** What each slot does, by lock-step frames after the last join: stand (and weld), step aside, jump. */
+const SCRIPT: { at: number; slot: number; msg: "move" | "jump"; dir?: number }[] = [
+  { at: 40, slot: 2, msg: "move", dir: 1 },
+  { at: 42, slot: 2, msg: "move", dir: 0 },
+  { at: 70, slot: 0, msg: "jump" },
+  { at: 90, slot: 2, msg: "jump" },
+  { at: 110, slot: 1, msg: "move", dir: -1 },
+  { at: 125, slot: 1, msg: "move", dir: 0 },
+];
+
+async function main(): Promise<void> {
+  let kit: LevelKit | null = null;
+  // The room opens with its waiting map, here the column level; the level after it needs more players
+  // than the room holds, so the case plays out on the waiting map.
+  const fixture = FixtureGameOptions(StackMap, () => kit!);
+  fixture.levels![StackMap.name].MinPlayerCount = 99;
+  const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
+  kit = new LevelKit(FixtureMaps, { [GameConst.Map_Wait]: StackMap.name });
+  try {
+    await h.LogIn();
+    if (data.roomType) {
+      post({ type: "room", roomId: await h.CreateRoomAndPlay(data.roomType) });
+    } else {
+      let joined = false;
+      const l = { on: () => (joined = true) };
+      EventCenter.OnNet_JoinRoomSuccessed.Register(l, l.on);
+      h.mgobe.JoinRoom(data.roomId!);
+      await h.Until(() => joined, 15000, "room join");
+      h.mgobe.InitFrames();
+      h.StartGame();
+    }
+    await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero");
+    let allIn = -1;
+    const done = new Set<number>();
+    let welds = 0;
+    await h.Until(() => {
+      GameplayHarness.CheckInvariants();
+      const heroes = InGameData.GetHeroList();
+      const frame = h.mgobe.frame;
+      if (allIn < 0 && heroes.length >= data.players) allIn = frame;
+      if (allIn < 0) return false;
+      welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
+      const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
+      SCRIPT.forEach((s, i) => {
+        if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
+        done.add(i);
+        const msg =
+          s.msg === "jump"
+            ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
+            : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
+        h.mgobe.AddRoomFrameCMDQueue(msg);
+      });
+      return frame >= allIn + data.frames;
+    }, 90000, "frames played");
+    const views = InGameData.GetHeroList().map((e) => {
+      const c = e.GetComponent(HeroComponent)!;
+      return { actorNr: c.actorNr, id: e.id, alive: c.isAlive, inside: c.hasLeave, ground: c.contactGroundCount, weldTarget: c.nowWeldTargetEcsID, x: 0, y: 0, vy: 0 };
+    });
+    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds });
+  } finally {
+    h.Dispose();
+  }
+}
+
+main().catch((e) => post({ type: "error", message: String(e?.stack ?? e) }));

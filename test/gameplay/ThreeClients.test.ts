@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Worker } from "node:worker_threads";
+import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import type { GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
+
+type Done = Extract<GameplayWorkerReport, { type: "done" }>;
+
+let server: RunningRoomServer;
+beforeAll(async () => {
+  server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+function client(data: Omit<GameplayWorkerData, "entry">, onReport: (r: GameplayWorkerReport) => void): Worker {
+  const worker = new Worker(new URL("../harness/WorkerBoot.mjs", import.meta.url), {
+    workerData: { ...data, entry: new URL("./GameplayClientWorker.ts", import.meta.url).href },
+  });
+  worker.on("message", onReport);
+  worker.on("error", (e) => onReport({ type: "error", message: String(e) }));
+  return worker;
+}
+
+function run(url: string, players: number, frames: number): Promise<Done[]> {
+  return new Promise((resolve, reject) => {
+    const reports: Done[] = [];
+    const workers: Worker[] = [];
+    const finish = (r: GameplayWorkerReport) => {
+      if (r.type === "error") {
+        workers.forEach((w) => void w.terminate());
+        reject(new Error(r.message));
+      } else if (r.type === "done") {
+        reports.push(r);
+        if (reports.length === players) {
+          workers.forEach((w) => void w.terminate());
+          resolve(reports);
+        }
+      }
+    };
+    const stamp = Date.now();
+    workers.push(
+      client({ url, openId: "stack-0-" + stamp, roomType: "stack_" + stamp, players, frames }, (r) => {
+        if (r.type !== "room") return finish(r);
+        for (let i = 1; i < players; i++) workers.push(client({ url, openId: `stack-${i}-${stamp}`, roomId: r.roomId, players, frames }, finish));
+      }),
+    );
+  });
+}
+
+describe("three clients of the real gameplay in worker threads over loopback", () => {
+  it("stack, weld, step aside and jump with identical check records frame by frame", async () => {
+    const reports = await run(server.url, 3, 160);
+    for (const r of reports) {
+      expect(r.heroes).toHaveLength(3);
+      // The column was welded at some point.
+      expect(r.welds).toBe(2);
+    }
+    const upTo = Math.min(...reports.map((r) => r.frame)) - 1;
+    const upToFrame = (records: unknown[][]) => records.filter((x) => (x[0] as number) <= upTo);
+    const base = upToFrame(reports[0].records);
+    expect(base.length).toBeGreaterThan(upTo);
+    for (const r of reports.slice(1)) expect(upToFrame(r.records)).toEqual(base);
+    expect(reports[1].heroes.map((v) => [v.actorNr, v.weldTarget, v.ground])).toEqual(reports[0].heroes.map((v) => [v.actorNr, v.weldTarget, v.ground]));
+  }, 150000);
+});
