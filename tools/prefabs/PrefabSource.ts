@@ -11,6 +11,7 @@ import { MechanismComponent } from "../../src/ecs/components/MechanismComponent"
 import { Render3DComponent } from "../../src/ecs/components/Render3DComponent";
 import { RopeComponent } from "../../src/ecs/components/RopeComponent";
 import { TransformComponent } from "../../src/ecs/components/TransformComponent";
+import { PrefabName } from "../../src/ecs/prefab/PrefabName";
 import { Entry } from "./PrefabEntryBuilder";
 import type { PrefabRecord, PrefabRecordEntry, PrefabTable } from "./PrefabRecord";
 
@@ -245,14 +246,8 @@ function entriesOf(name: string): PrefabRecordEntry[] {
   }
 }
 
-/** Prefab names in file order. */
-export const PrefabOrder: readonly string[] = [
-  "CameraRoot", "Cannon", "CannonBullet", "CannonReceiver", "Coin", "DeathSwitch", "DefaultSp", "DisposableWall", "Door",
-  "ExpansionPlate", "Hero", "Hole", "Key", "Laser",
-  ...MAPS.map(([n]) => n),
-  "MovePlatform", "NonWalkableArea", "Obstacle_BigBox", "Obstacle_Box", "Rope", "SensorMovePlatform", "Spring", "Switch",
-  "Test", "TimeSwitch", "TipEffect", "Wall", "WallCorner_Left", "WallCorner_Right",
-];
+/** Prefab names in file order: the order the game loads the table in. */
+export const PrefabOrder: readonly string[] = PrefabName.AllPrefabList;
 
 export function BuildPrefabTable(): PrefabTable {
   const list: PrefabRecord[] = PrefabOrder.map((name) => ({ name, isSp: true, isPrefab: true, list: entriesOf(name) }));
