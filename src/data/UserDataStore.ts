@@ -2,6 +2,7 @@
 // start and written whole after every change.
 
 import { LocalStorage } from "../../host/engine/LocalStorage";
+import { ParseJsonObject } from "../common/JsonRecord";
 import { AppConfig } from "../config/AppConfig";
 import { Logger } from "../modules/Logger";
 import { ResModule } from "../modules/ResModule";
@@ -188,14 +189,7 @@ export class UserDataStore {
   }
 
   private ReadStoredRecord(): UserRecord | null {
-    const text = LocalStorage.getItem(this.UserDataKey);
-    if (text === null || text === "") return null;
-    try {
-      const v: unknown = JSON.parse(text);
-      return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as UserRecord) : null;
-    } catch {
-      return null;
-    }
+    return ParseJsonObject(LocalStorage.getItem(this.UserDataKey)) as UserRecord | null;
   }
 
   /** A deep copy: the template stays as loaded in the loader's cache. */

@@ -1,4 +1,4 @@
-import { AssignTyped, ParseJsonObject } from "./JsonRecord";
+import { AssignTyped, ParseJsonObject } from "../common/JsonRecord";
 
 /** The group's custom properties: the room the group plays in. */
 export class GroupCustomData {

@@ -1,4 +1,4 @@
-import { AssignTyped, ParseJsonObject } from "./JsonRecord";
+import { AssignTyped, ParseJsonObject } from "../common/JsonRecord";
 
 /** A player's profile in a room or team. */
 export class PlayerCustomProfile {

@@ -1,4 +1,4 @@
-import { AssignTyped, ParseJsonObject } from "./JsonRecord";
+import { AssignTyped, ParseJsonObject } from "../common/JsonRecord";
 import { RoomState } from "./RoomState";
 
 /** The room's custom properties; the key order is part of the protocol. */
