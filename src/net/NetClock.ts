@@ -1,13 +1,16 @@
+const systemWallNow = (): number => Date.now();
+const systemRunnerNow = (): number =>
+  typeof performance !== "undefined" && typeof performance.now === "function" ? performance.now() : Date.now();
+
 /**
  * The clocks of the multiplayer client, in milliseconds. Tests and the frame-log harness replace
  * them with stepped clocks so nothing depends on real time.
  */
 export class NetClock {
   /** Wall clock: envelopes' `ts`, frame requests, ping. */
-  static wallNow: () => number = () => Date.now();
+  static wallNow: () => number = systemWallNow;
   /** The frame runner's clock (a monotonic timer where the host has one). */
-  static runnerNow: () => number = () =>
-    typeof performance !== "undefined" && typeof performance.now === "function" ? performance.now() : Date.now();
+  static runnerNow: () => number = systemRunnerNow;
 
   /** Drives both clocks from one function (tests). */
   static Use(now: () => number): void {
@@ -16,8 +19,7 @@ export class NetClock {
   }
 
   static Reset(): void {
-    NetClock.wallNow = () => Date.now();
-    NetClock.runnerNow = () =>
-      typeof performance !== "undefined" && typeof performance.now === "function" ? performance.now() : Date.now();
+    NetClock.wallNow = systemWallNow;
+    NetClock.runnerNow = systemRunnerNow;
   }
 }
