@@ -1,6 +1,5 @@
 // One headless client of the real gameplay in a worker thread, against the room service over loopback:
-// it creates or joins a room, plays the stacking case on the column level with its own hero's moves
-// and jumps, checks the invariants at every engine frame and posts its lock-step check records.
+// it creates or joins a room, plays a scripted case with its own hero's moves and jumps, checks the invariants at every engine frame and posts its lock-step check records.
 import { parentPort, workerData } from "node:worker_threads";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
@@ -11,7 +10,7 @@ import { LoopbackHarness } from "../harness/LoopbackHarness";
 import { FixtureGameOptions } from "./FixtureGame";
 import { GameplayHarness, type HeroView } from "./GameplayHarness";
 import { LevelKit } from "./LevelKit";
-import { FixtureMaps, StackMap } from "./fixtures/FixtureMaps";
+import { DoorMap, FixtureMaps, RopeMap, StackMap } from "./fixtures/FixtureMaps";
 import { GameConst } from "../../src/config/GameConst";
 
 export interface GameplayWorkerData {
@@ -24,34 +23,71 @@ export interface GameplayWorkerData {
   players: number;
   /** Lock-step frames played after the last hero joined. */
   frames: number;
+  /** Which scripted case to play. */
+  play: CaseName;
 }
+
+export type CaseName = keyof typeof CASES;
 
 export type GameplayWorkerReport =
   | { type: "room"; roomId: string }
-  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number }
+  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean }
   | { type: "error"; message: string };
 
 const data = workerData as GameplayWorkerData;
 const post = (m: GameplayWorkerReport) => parentPort!.postMessage(m);
 
-/** What each slot does, by lock-step frames after the last join: stand (and weld), step aside, jump. */
-const SCRIPT: { at: number; slot: number; msg: "move" | "jump"; dir?: number }[] = [
-  { at: 40, slot: 2, msg: "move", dir: 1 },
-  { at: 42, slot: 2, msg: "move", dir: 0 },
-  { at: 70, slot: 0, msg: "jump" },
-  { at: 90, slot: 2, msg: "jump" },
-  { at: 110, slot: 1, msg: "move", dir: -1 },
-  { at: 125, slot: 1, msg: "move", dir: 0 },
-];
+type Step = { at: number; slot: number; msg: "move" | "jump"; dir?: number };
+
+/**
+ * The cases, each on the fixture level the room's waiting map is built from: by lock-step frames after
+ * the last join, what each slot sends; `atDoor` lets a hero at the open door jump in.
+ */
+const CASES = {
+  /** Stand (and weld), step aside, jump as carrier and as rider, walk off. */
+  stack: {
+    map: StackMap,
+    atDoor: false,
+    steps: [
+      { at: 40, slot: 2, msg: "move", dir: 1 },
+      { at: 42, slot: 2, msg: "move", dir: 0 },
+      { at: 70, slot: 0, msg: "jump" },
+      { at: 90, slot: 2, msg: "jump" },
+      { at: 110, slot: 1, msg: "move", dir: -1 },
+      { at: 125, slot: 1, msg: "move", dir: 0 },
+    ] as Step[],
+  },
+  /** Everyone walks through the key to the door, which it opens, and goes in. */
+  door: {
+    map: DoorMap,
+    atDoor: true,
+    steps: [0, 1, 2].map((slot): Step => ({ at: 10 + 5 * slot, slot, msg: "move", dir: -1 })),
+  },
+  /** Roped heroes pull apart and together. */
+  rope: {
+    map: RopeMap,
+    atDoor: false,
+    steps: [
+      { at: 10, slot: 0, msg: "move", dir: 1 },
+      { at: 10, slot: 2, msg: "move", dir: -1 },
+      { at: 40, slot: 0, msg: "move", dir: 0 },
+      { at: 45, slot: 2, msg: "jump" },
+      { at: 60, slot: 1, msg: "move", dir: 1 },
+      { at: 80, slot: 2, msg: "move", dir: 0 },
+      { at: 90, slot: 1, msg: "move", dir: 0 },
+    ] as Step[],
+  },
+};
 
 async function main(): Promise<void> {
   let kit: LevelKit | null = null;
   // The room opens with its waiting map, here the column level; the level after it needs more players
   // than the room holds, so the case plays out on the waiting map.
-  const fixture = FixtureGameOptions(StackMap, () => kit!);
-  fixture.levels![StackMap.name].MinPlayerCount = 99;
+  const play = CASES[data.play];
+  const fixture = FixtureGameOptions(play.map, () => kit!);
+  fixture.levels![play.map.name].MinPlayerCount = 99;
   const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
-  kit = new LevelKit(FixtureMaps, { [GameConst.Map_Wait]: StackMap.name });
+  kit = new LevelKit(FixtureMaps, { [GameConst.Map_Wait]: play.map.name });
   try {
     await h.LogIn();
     if (data.roomType) {
@@ -77,7 +113,11 @@ async function main(): Promise<void> {
       if (allIn < 0) return false;
       welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
       const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-      SCRIPT.forEach((s, i) => {
+      if (mine && play.atDoor && mine.isArroundDoor && !mine.hasLeave && InGameData.GetMapCom()?.isPass && frame % 5 === 0) {
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
+      }
+      play.steps.forEach((s, i) => {
         if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
         done.add(i);
         const msg =
@@ -92,7 +132,7 @@ async function main(): Promise<void> {
       const c = e.GetComponent(HeroComponent)!;
       return { actorNr: c.actorNr, id: e.id, alive: c.isAlive, inside: c.hasLeave, ground: c.contactGroundCount, weldTarget: c.nowWeldTargetEcsID, x: 0, y: 0, vy: 0 };
     });
-    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds });
+    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass });
   } finally {
     h.Dispose();
   }

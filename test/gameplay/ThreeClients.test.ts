@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Worker } from "node:worker_threads";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
-import type { GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
+import type { CaseName, GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
 
 type Done = Extract<GameplayWorkerReport, { type: "done" }>;
 
@@ -22,7 +22,7 @@ function client(data: Omit<GameplayWorkerData, "entry">, onReport: (r: GameplayW
   return worker;
 }
 
-function run(url: string, players: number, frames: number): Promise<Done[]> {
+function run(url: string, play: CaseName, players: number, frames: number): Promise<Done[]> {
   return new Promise((resolve, reject) => {
     const reports: Done[] = [];
     const workers: Worker[] = [];
@@ -40,27 +40,46 @@ function run(url: string, players: number, frames: number): Promise<Done[]> {
     };
     const stamp = Date.now();
     workers.push(
-      client({ url, openId: "stack-0-" + stamp, roomType: "stack_" + stamp, players, frames }, (r) => {
+      client({ url, openId: `${play}-0-${stamp}`, roomType: play + "_" + stamp, players, frames, play }, (r) => {
         if (r.type !== "room") return finish(r);
-        for (let i = 1; i < players; i++) workers.push(client({ url, openId: `stack-${i}-${stamp}`, roomId: r.roomId, players, frames }, finish));
+        for (let i = 1; i < players; i++) workers.push(client({ url, openId: `${play}-${i}-${stamp}`, roomId: r.roomId, players, frames, play }, finish));
       }),
     );
   });
 }
 
+/** Every client's records agree frame by frame over the frames all of them ran. */
+function expectSameRecords(reports: Done[]): void {
+  const upTo = Math.min(...reports.map((r) => r.frame)) - 1;
+  const upToFrame = (records: unknown[][]) => records.filter((x) => (x[0] as number) <= upTo);
+  const base = upToFrame(reports[0].records);
+  expect(base.length).toBeGreaterThan(upTo);
+  for (const r of reports.slice(1)) expect(upToFrame(r.records)).toEqual(base);
+  const state = (r: Done) => r.heroes.map((v) => [v.actorNr, v.alive, v.inside, v.weldTarget, v.ground]);
+  for (const r of reports.slice(1)) expect(state(r)).toEqual(state(reports[0]));
+}
+
 describe("three clients of the real gameplay in worker threads over loopback", () => {
   it("stack, weld, step aside and jump with identical check records frame by frame", async () => {
-    const reports = await run(server.url, 3, 160);
+    const reports = await run(server.url, "stack", 3, 160);
     for (const r of reports) {
       expect(r.heroes).toHaveLength(3);
-      // The column was welded at some point.
       expect(r.welds).toBe(2);
     }
-    const upTo = Math.min(...reports.map((r) => r.frame)) - 1;
-    const upToFrame = (records: unknown[][]) => records.filter((x) => (x[0] as number) <= upTo);
-    const base = upToFrame(reports[0].records);
-    expect(base.length).toBeGreaterThan(upTo);
-    for (const r of reports.slice(1)) expect(upToFrame(r.records)).toEqual(base);
-    expect(reports[1].heroes.map((v) => [v.actorNr, v.weldTarget, v.ground])).toEqual(reports[0].heroes.map((v) => [v.actorNr, v.weldTarget, v.ground]));
+    expectSameRecords(reports);
+  }, 150000);
+
+  it("carry the key to the door and go in with identical check records", async () => {
+    const reports = await run(server.url, "door", 3, 160);
+    for (const r of reports) {
+      expect(r.isPass).toBe(true);
+      expect(r.heroes.map((v) => v.inside)).toEqual([true, true, true]);
+    }
+    expectSameRecords(reports);
+  }, 150000);
+
+  it("pull on their ropes with identical check records", async () => {
+    const reports = await run(server.url, "rope", 3, 120);
+    expectSameRecords(reports);
   }, 150000);
 });
