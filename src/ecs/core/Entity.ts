@@ -75,10 +75,8 @@ export class Entity {
     const list = this.components.get(kind);
     // A destroyed entity has already signalled the removal of all its components.
     if (!list || this._isDestroyed) return;
-    const oldMask = ComponentMask.CopyMask(this._componentIdMask);
-    this._componentIdMask.clear(kind);
     const world = this._world;
-    if (world) world.RemoveFromGroup(this, oldMask, this._componentIdMask);
+    this.ClearKind(kind, world);
     for (let i = 0; i < list.length; i++) {
       const component = list[i];
       if (world) world.onRemoveComponent.Call(this, component);
@@ -99,14 +97,19 @@ export class Entity {
     const kinds = Array.from(this.components.keys()).sort((a, b) => a - b);
     for (let k = 0; k < kinds.length; k++) {
       const kind = kinds[k];
-      const oldMask = ComponentMask.CopyMask(this._componentIdMask);
-      this._componentIdMask.clear(kind);
-      if (world) world.RemoveFromGroup(this, oldMask, this._componentIdMask);
+      this.ClearKind(kind, world);
       const list = this.components.get(kind);
       if (!list || !world) continue;
       for (let i = 0; i < list.length; i++) world.onRemoveComponent.Call(this, list[i]);
     }
     if (world) world.RemoveEntity(this);
+  }
+
+  /** Drops the kind's bit; groups see the mask before and after, so those that needed the kind let go. */
+  private ClearKind(kind: number, world: EcsWorld | null): void {
+    const oldMask = ComponentMask.CopyMask(this._componentIdMask);
+    this._componentIdMask.clear(kind);
+    if (world) world.RemoveFromGroup(this, oldMask, this._componentIdMask);
   }
 
   public GetAllComponents(): Map<number, BaseComponent[] | null> {
