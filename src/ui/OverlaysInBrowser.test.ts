@@ -128,6 +128,23 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
         await press("btn_yes");
         await page.waitForSelector('[data-name="btn_yes"]', { state: "detached" });
         expect(await picked(page)).toEqual(["no", "yes"]);
+
+        // the other overlays over each other; a text that looks like markup stays text
+        const bait = '<img src="x" onerror="window.pwned=1">[color=#ff0000]not red[/color]';
+        await page.evaluate((text) => {
+          const h = (window as unknown as { UIHelper: Record<string, (...a: unknown[]) => void> }).UIHelper;
+          h.ShowOkDialog("Loading failed.\nPlease check your network and try again.", () => ((window as unknown as Win).picked!.push("ok")));
+          h.ShowTip(text);
+          h.ShowShortWait("Connecting to the server...", 30);
+        }, bait);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${artefacts}overlays-${tag}.png` });
+        expect(await page.locator('[data-name="messge"]').textContent()).toBe(bait);
+        expect(await page.evaluate(() => [document.querySelectorAll(".uik-root img").length, "pwned" in window])).toEqual([0, false]);
+        await page.evaluate(() => (window as unknown as { UIHelper: { HideShortWait(): void } }).UIHelper.HideShortWait());
+        await press("OKBtn");
+        await page.waitForSelector('[data-name="OKBtn"]', { state: "detached" });
+        expect(await picked(page)).toEqual(["no", "yes", "ok"]);
         expect(errors).toEqual([]);
       } catch (err) {
         throw new Error(`${err instanceof Error ? err.message : String(err)}\npage errors: ${errors.join(" | ")}`);
