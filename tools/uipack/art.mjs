@@ -1,8 +1,8 @@
 // Images of the packages, drawn as SVG (crisp at every screen size).
 
-const hero = (x, y, body, r = 46, face = "#2b2b3a") => `
+const hero = (x, y, body, r = 46, shadow = true, face = "#2b2b3a") => `
   <g transform="translate(${x} ${y})">
-    <ellipse cx="0" cy="${r + 6}" rx="${r * 0.9}" ry="8" fill="#000" opacity="0.18"/>
+    ${shadow ? `<ellipse cx="0" cy="${r + 6}" rx="${r * 0.9}" ry="8" fill="#000" opacity="0.18"/>` : ""}
     <rect x="${-r}" y="${-r}" width="${2 * r}" height="${2 * r}" rx="${r * 0.42}" fill="${body}"/>
     <rect x="${-r}" y="${-r}" width="${2 * r}" height="${r * 0.9}" rx="${r * 0.42}" fill="#fff" opacity="0.18"/>
     <circle cx="${-r * 0.34}" cy="${-r * 0.08}" r="${r * 0.2}" fill="#fff"/>
@@ -38,8 +38,8 @@ export const loadingBackground = `<svg xmlns="http://www.w3.org/2000/svg" width=
 /** Three heroes standing on each other's heads. */
 export const heroStack = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="330" viewBox="0 0 300 330">
   ${hero(150, 272, "#ff6b6b")}
-  ${hero(150, 170, "#ffc93c")}
-  ${hero(150, 68, "#4dabf7")}
+  ${hero(150, 178, "#ffc93c", 46, false)}
+  ${hero(150, 84, "#4dabf7", 46, false)}
   ${hero(52, 272, "#63e6be", 40)}
   ${hero(248, 272, "#b197fc", 40)}
 </svg>`;
@@ -63,7 +63,7 @@ export const spinner = `<svg xmlns="http://www.w3.org/2000/svg" width="96" heigh
 /** The dialog's badge: a friendly hero face. */
 export const dialogBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <circle cx="60" cy="60" r="56" fill="#ffffff"/>
-  ${hero(60, 58, "#ffc93c", 38)}
+  ${hero(60, 58, "#ffc93c", 38, false)}
 </svg>`;
 
 /** The information mark of the top message. */
@@ -75,7 +75,7 @@ export const infoIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="44" heig
 /** Generic picture for parts whose art is made with their screens. */
 export const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
   <rect x="2" y="2" width="60" height="60" rx="14" fill="#ffffff" fill-opacity="0.85" stroke="#1d3b73" stroke-width="4"/>
-  ${hero(32, 30, "#4dabf7", 18)}
+  ${hero(32, 30, "#4dabf7", 18, false)}
 </svg>`;
 
 /** Frame of a quick-message bubble. */
