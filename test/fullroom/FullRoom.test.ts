@@ -36,4 +36,27 @@ describe("a full room of four programs over loopback", () => {
     const reports = await PlayRoom(server.url, player(type), [player(type), player(type), player(type)], [], "", TIMEOUT);
     expectPassedTogether(reports, ["Map_Wait", "Map_Test"]);
   }, TIMEOUT + 10_000);
+
+  it("takes in a player who joins during the test level: it catches up on the level's frames and passes with the others", async () => {
+    const type = "WECHAT_FullRoomLate_" + Date.now();
+    const early = player(type, { minPlayers: 3 });
+    const reports = await PlayRoom(server.url, early, [early, early], [early], "Map_Test", TIMEOUT);
+    expectPassedTogether(reports, ["Map_Test"]);
+    const late = reports.find((r) => !r.levels.some((l) => l.level === "Map_Wait"))!;
+    expect(late, "a player that never saw the waiting map").toBeDefined();
+    expect(late.enteredAt).toBeGreaterThan(20);
+    // Its records reach back before its entry: it ran the frames it had missed.
+    const firstFrame = Math.min(...LevelRecords(late, "Map_Test").map((r) => r[0] as number));
+    expect(firstFrame).toBeLessThan(late.enteredAt);
+    for (const r of reports) if (r !== late) expect(r.enteredAt).toBeLessThan(late.enteredAt);
+  }, TIMEOUT + 10_000);
+
+  it("keeps a player whose link drops frames in step: it asks for the gaps and agrees with the room", async () => {
+    const type = "WECHAT_FullRoomGaps_" + Date.now();
+    const reports = await PlayRoom(server.url, player(type), [player(type), player(type, { dropEvery: 7 }), player(type)], [], "", TIMEOUT);
+    expectPassedTogether(reports, ["Map_Wait", "Map_Test"]);
+    const lossy = reports.find((r) => r.dropped > 0)!;
+    expect(lossy).toBeDefined();
+    expect(lossy.requested).toBeGreaterThan(0);
+  }, TIMEOUT + 10_000);
 });

@@ -60,6 +60,8 @@ export type FullRoomReport =
       heroes: { actorNr: number; inside: boolean; alive: boolean }[];
       dropped: number;
       requested: number;
+      /** How many frames the room's frame sync had run when this player first ran a frame of the test level. */
+      enteredAt: number;
     }
   | { type: "error"; message: string };
 
@@ -213,10 +215,13 @@ let lastJumpFrame = -100;
 const trail: { frame: number; x: number }[] = [];
 const STUCK_FRAMES = 10;
 let announced = "";
+let enteredAt = -1;
 function drive(): void {
   wrapLink();
   watchRecords();
   const level = InGameData.GetLevelCom()?.level ?? "";
+  const m = MGOBEModule.Instance;
+  if (level === TEST_LEVEL && enteredAt < 0 && m && m.frame > 0) enteredAt = m.totalFrameCount;
   if (level !== announced && level !== "") {
     announced = level;
     post({ type: "level", level });
@@ -278,7 +283,7 @@ async function main(): Promise<void> {
     const h = e.GetComponent(HeroComponent)!;
     return { actorNr: h.actorNr, inside: h.hasLeave, alive: h.isAlive };
   });
-  post({ type: "done", playerId: m.GetLocalPlayerID(), levels: structuredClone(levels), heroes, dropped: link.dropped, requested: link.requested });
+  post({ type: "done", playerId: m.GetLocalPlayerID(), levels: structuredClone(levels), heroes, dropped: link.dropped, requested: link.requested, enteredAt });
   // Keep the link alive for the others until the test ends this thread.
   for (;;) {
     await sleep(5);
