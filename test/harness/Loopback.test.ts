@@ -1,25 +1,18 @@
-import { describe, it, expect, beforeAll, afterAll } from "vitest";
-import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { describe, it, expect } from "vitest";
 import { TestPlayer } from "../../server/testkit/TestPlayer";
 import { LoopbackHarness } from "./LoopbackHarness";
+import { UseLoopbackServer } from "./LoopbackServer";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 
-let server: RunningRoomServer;
-
-beforeAll(async () => {
-  server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const serverUrl = UseLoopbackServer();
 
 describe("loopback: the client against the room service", () => {
   it("plays a round with another member whose messages for the local hero change nothing", async () => {
-    const h = new LoopbackHarness(server.url, "loop-local", { roomProps: undefined });
-    const other = await TestPlayer.loggedIn(server.url, "loop-other");
+    const h = new LoopbackHarness(serverUrl(), "loop-local", { roomProps: undefined });
+    const other = await TestPlayer.loggedIn(serverUrl(), "loop-other");
     try {
       await h.LogIn();
       const roomId = await h.CreateRoomAndPlay("loop_" + Date.now());

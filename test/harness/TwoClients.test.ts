@@ -1,23 +1,12 @@
-import { describe, it, expect, beforeAll, afterAll } from "vitest";
-import { Worker } from "node:worker_threads";
-import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { describe, it, expect } from "vitest";
+import type { Worker } from "node:worker_threads";
 import type { ClientWorkerData, ClientWorkerReport } from "./ClientWorker";
+import { StartClientWorker, UseLoopbackServer } from "./LoopbackServer";
 
-let server: RunningRoomServer;
-beforeAll(async () => {
-  server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const serverUrl = UseLoopbackServer();
 
 function client(data: Omit<ClientWorkerData, "entry">, onReport: (r: ClientWorkerReport) => void): Worker {
-  const worker = new Worker(new URL("./WorkerBoot.mjs", import.meta.url), {
-    workerData: { ...data, entry: new URL("./ClientWorker.ts", import.meta.url).href },
-  });
-  worker.on("message", onReport);
-  worker.on("error", (e) => onReport({ type: "error", message: String(e) }));
-  return worker;
+  return StartClientWorker(new URL("./ClientWorker.ts", import.meta.url), data, onReport);
 }
 
 function run(url: string): Promise<Extract<ClientWorkerReport, { type: "done" }>[]> {
@@ -47,7 +36,7 @@ function run(url: string): Promise<Extract<ClientWorkerReport, { type: "done" }>
 
 describe("two clients in worker threads over loopback", () => {
   it("write identical check records frame by frame", async () => {
-    const [a, b] = await run(server.url);
+    const [a, b] = await run(serverUrl());
     expect(a.heroes).toBe(2);
     expect(b.heroes).toBe(2);
     const upTo = Math.min(a.frame, b.frame) - 1;
