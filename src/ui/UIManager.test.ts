@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Stage } from "../../host/engine/Stage";
 import { GRoot } from "../../host/uikit/GRoot";
 import { UIPackage } from "../../host/uikit/UIPackage";
 import { AppConfig } from "../config/AppConfig";
@@ -117,5 +118,25 @@ describe("package branch", () => {
     AppConfig.Platform = platform;
     setupUi();
     expect(UIPackage.branch).toBe(branch);
+  });
+});
+
+describe("UI layer", () => {
+  const saved = { platform: AppConfig.Platform, w: Stage.width, h: Stage.height };
+  afterEach(() => {
+    AppConfig.Platform = saved.platform;
+    Stage.width = saved.w;
+    Stage.height = saved.h;
+  });
+
+  it.each([
+    ["KUAISHOU", 1280, 640],
+    ["WECHAT", 1280, 720],
+  ])("on %s the root is %i x %i and drawn above the 3D stage", (platform, w, h) => {
+    AppConfig.Platform = platform;
+    Stage.width = 1440;
+    Stage.height = 720;
+    setupUi();
+    expect([GRoot.inst.width, GRoot.inst.height, GRoot.inst.displayObject.zOrder, GRoot.inst.displayObject.onStage]).toEqual([w, h, 1000, true]);
   });
 });
