@@ -8,12 +8,14 @@ import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
 import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
 import { MainGame } from "../../src/gameplay/MainGame";
 import type { HarnessOptions } from "../harness/FrameLogHarness";
+import { HeroInvariants } from "./HeroInvariants";
 import type { LevelKit } from "./LevelKit";
 import type { FixtureMap } from "./fixtures/FixtureMaps";
 
 /**
  * Harness options that play a fixture level with the real gameplay: the level is the room's level,
- * and every level start builds the in-game game's world with its systems in their order.
+ * and every level start builds the in-game game's world with its systems in their order, followed by
+ * the check of the hero invariants after every fixed step.
  */
 export function FixtureGameOptions(map: FixtureMap, kit: () => LevelKit, onStartMainGame: () => void = () => {}): HarnessOptions {
   const name = map.name;
@@ -37,6 +39,7 @@ export function FixtureGameOptions(map: FixtureMap, kit: () => LevelKit, onStart
       CurrentGame.SetStandIn(kit().Game(world) as unknown as CurrentGameView);
       const systems = new SystemManager(world);
       MainGame.AddLevelSystems({ systemMgr: systems, gameElementCreator: kit().creator });
+      systems.AddSystem(new HeroInvariants());
       const level = world.CreatEntity().AddComponent(LevelComponent);
       level.level = "";
       level.name = "";

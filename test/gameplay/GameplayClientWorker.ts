@@ -8,7 +8,8 @@ import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { LoopbackHarness } from "../harness/LoopbackHarness";
 import { FixtureGameOptions } from "./FixtureGame";
-import { GameplayHarness, type HeroView } from "./GameplayHarness";
+import type { HeroView } from "./GameplayHarness";
+import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
 import { DoorMap, FixtureMaps, RopeMap, StackMap } from "./fixtures/FixtureMaps";
 import { GameConst } from "../../src/config/GameConst";
@@ -31,7 +32,7 @@ export type CaseName = keyof typeof CASES;
 
 export type GameplayWorkerReport =
   | { type: "room"; roomId: string }
-  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean }
+  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean; violations: string[] }
   | { type: "error"; message: string };
 
 const data = workerData as GameplayWorkerData;
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
     const done = new Set<number>();
     let welds = 0;
     await h.Until(() => {
-      GameplayHarness.CheckInvariants();
+      HeroInvariants.Check();
       const heroes = InGameData.GetHeroList();
       const frame = h.mgobe.frame;
       if (allIn < 0 && heroes.length >= data.players) allIn = frame;
@@ -132,7 +133,7 @@ async function main(): Promise<void> {
       const c = e.GetComponent(HeroComponent)!;
       return { actorNr: c.actorNr, id: e.id, alive: c.isAlive, inside: c.hasLeave, ground: c.contactGroundCount, weldTarget: c.nowWeldTargetEcsID, x: 0, y: 0, vy: 0 };
     });
-    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass });
+    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass, violations: HeroInvariants.violations });
   } finally {
     h.Dispose();
   }

@@ -19,7 +19,7 @@ import { InGameEntityCreator } from "../../src/gameplay/InGameEntityCreator";
 import { LevelPlayerSystem } from "../../src/gameplay/LevelPlayerSystem";
 import { MechanismSystem } from "../../src/gameplay/mechanism/MechanismSystem";
 import { Logger } from "../../src/modules/Logger";
-import { GameplayHarness } from "./GameplayHarness";
+import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
 import type { FixtureMap } from "./fixtures/FixtureMaps";
 
@@ -72,7 +72,7 @@ export class LevelWorld {
   Steps(n: number): void {
     for (let i = 0; i < n; i++) {
       this.systems.FixedUpdateSystems();
-      GameplayHarness.CheckInvariants();
+      HeroInvariants.Check();
     }
   }
 

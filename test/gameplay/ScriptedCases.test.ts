@@ -10,11 +10,13 @@ import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { DoorMap, RopeMap, StackMap, TimeMap, type FixtureMap } from "./fixtures/FixtureMaps";
 import { GameplayHarness } from "./GameplayHarness";
+import { HeroInvariants } from "./HeroInvariants";
 
 let h: GameplayHarness | null = null;
 afterEach(() => {
   h?.Dispose();
   h = null;
+  expect(HeroInvariants.violations).toEqual([]);
 });
 
 function start(map: FixtureMap, others: string[]): GameplayHarness {

@@ -50,6 +50,7 @@ function run(url: string, play: CaseName, players: number, frames: number): Prom
 
 /** Every client's records agree frame by frame over the frames all of them ran. */
 function expectSameRecords(reports: Done[]): void {
+  for (const r of reports) expect(r.violations).toEqual([]);
   const upTo = Math.min(...reports.map((r) => r.frame)) - 1;
   const upToFrame = (records: unknown[][]) => records.filter((x) => (x[0] as number) <= upTo);
   const base = upToFrame(reports[0].records);
