@@ -30,14 +30,14 @@ describe("moving platform timeline", () => {
     // The leg's last step covers only what is left of the 3 units.
     expect(vys.slice(0, 29)).toEqual(Array(29).fill(2));
     expect(vys[29]).toBeCloseTo(0.0999999999999988 / 0.05, 12);
-    // Step 30 starts the stop timer; its 20th count (1.0000000000000002) turns the platform round.
-    expect(vys.slice(30, 49).every((v) => v === 0)).toBe(true);
-    expect(first.samples[48].value.stopTime).toBe(1.0000000000000002);
-    expect(vys.slice(49, 79).every((v) => v < 0)).toBe(true);
-    expect(Math.abs(vys[79])).toBe(0);
+    // The rest counts from the step after the leg; its 20th count (1.0000000000000002) turns the platform round.
+    expect(vys.slice(30, 50).filter((v) => v === 0)).toHaveLength(20);
+    expect(first.samples[49].value.stopTime).toBe(1.0000000000000002);
+    expect(vys.slice(50, 80).every((v) => v < 0)).toBe(true);
+    expect(Math.abs(vys[80])).toBe(0);
     // The body rose the whole leg and came back to its placed height.
     expect(first.samples[31].value.y).toBeCloseTo(5, 9);
-    expect(first.samples[80].value.y).toBeCloseTo(2, 9);
+    expect(first.samples[81].value.y).toBeCloseTo(2, 9);
   });
 
   it("turns back in the step it comes down on a head and keeps going up for half a second", () => {

@@ -44,8 +44,8 @@ export class MovePlatformMechanism {
         data.nowMoveDis = data.moveDis - data.nowMoveDis;
         data.nowMoveDir = -data.nowMoveDir;
       }
-    }
-    if (data.nowStep === MovePlatformData.Step_Stop) {
+    } else if (data.nowStep === MovePlatformData.Step_Stop) {
+      // The rest starts counting in the step after the leg ends, so a 1 s rest is 20 still steps.
       data.nowStopTime += dt;
       if (data.nowStopTime >= data.stopTime) {
         data.nowStep = MovePlatformData.Step_Move;
