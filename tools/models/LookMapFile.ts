@@ -2,6 +2,7 @@
 // four heroes of different colours (one stacked, one marked as the local player).
 
 import type { LookItem, LookMap, Vec3 } from "../../host/page/debug/LookMap";
+import { PrefabSystem } from "../../src/ecs/prefab/PrefabSystem";
 import { PREFAB_DIR, SCENE_PATH } from "./Materials";
 
 /** Colour indexes of the heroes on the look map. */
@@ -74,6 +75,20 @@ export function galleryMap(names: string[]): LookMap {
     scene: SCENE_PATH,
     camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-7.8, 4.2, 0], viewHeight: 13.5, clearColor: "#ffffff" },
     items,
+  };
+}
+
+/** Colour indexes of the heroes on the level map. */
+export const LEVEL_HEROES = [1, 4, 5, 7];
+
+/** The waiting map laid out from its level file, with heroes on its first spawn points. */
+export function levelMap(): LookMap {
+  return {
+    title: "Level look",
+    scene: SCENE_PATH,
+    camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-8.5, 4.5, 0], viewHeight: 12, clearColor: "#ffffff" },
+    level: { file: file("Map_Wait"), markers: [PrefabSystem.PrefabMarker, PrefabSystem.OverrideMarker], prefabDir: PREFAB_DIR },
+    items: LEVEL_HEROES.map((c, i) => hero(c, [-1.5 - 1.2 * i, 0.5, 0], i % 2 ? 120 : -120, i === 0)),
   };
 }
 

@@ -7,7 +7,7 @@ import { nodeFile } from "./ModelKit";
 import { objectPrefabs } from "./Prefabs";
 import { gameScene } from "./Scenes";
 import { digitStripPng, palettePng } from "./Textures";
-import { galleryMap, LOOK_HTML, lookMap, sceneMap } from "./LookMapFile";
+import { galleryMap, levelMap, LOOK_HTML, lookMap, sceneMap } from "./LookMapFile";
 
 export interface ModelFile {
   path: string;
@@ -44,6 +44,7 @@ export function modelFiles(): ModelFile[] {
   files.push({ path: TEXTURE_DIR + "Digits.png", bytes: digitStripPng() });
   files.push({ path: "debug/look-map.json", bytes: enc.encode(formatJson(lookMap()) + "\n") });
   files.push({ path: "debug/gallery-map.json", bytes: enc.encode(formatJson(galleryMap(Object.keys(objectPrefabs()).filter((n) => n !== "CameraRoot"))) + "\n") });
+  files.push({ path: "debug/level-map.json", bytes: enc.encode(formatJson(levelMap()) + "\n") });
   files.push({ path: "debug/scene-map.json", bytes: enc.encode(formatJson(sceneMap()) + "\n") });
   files.push({ path: "debug/look.html", bytes: enc.encode(LOOK_HTML) });
   return files;

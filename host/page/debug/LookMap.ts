@@ -25,12 +25,24 @@ export interface LookItem {
   set?: LookNodeSetting[];
 }
 
+/**
+ * A level node file to lay out: each node named by one of `markers` stands for a node file
+ * named by its first child (`prefabDir` + name + ".lh"; a first child written as JSON names it
+ * in its "name"), placed at the marker's world transform.
+ */
+export interface LookLevel {
+  file: string;
+  markers: string[];
+  prefabDir: string;
+}
+
 export interface LookMap {
   title: string;
   scene: string;
   /** A camera rig to place; without one the scene's own cameras draw. */
   camera?: { file: string; cameraPath: string; position: Vec3; viewHeight: number; clearColor?: string };
   items: LookItem[];
+  level?: LookLevel;
   /** Hang the scene under a plain root node, as the game hangs it under its start scene. */
   underPlainRoot?: boolean;
 }

@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildDebug } from "../../../tools/models/build-debug.mjs";
-import { LOOK_HEROES } from "../../../tools/models/LookMapFile";
+import { LEVEL_HEROES, LOOK_HEROES } from "../../../tools/models/LookMapFile";
 import { LOBBY_HEROES } from "../../../tools/models/Scenes";
 import { playerColorHex } from "../../../tools/models/ModelFiles";
 import { decodePng } from "../../../tools/models/Png";
@@ -54,6 +54,7 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
 
   it.each([
     ["look-map.json", LOOK_HEROES],
+    ["level-map.json", LEVEL_HEROES],
     ["scene-map.json", LOBBY_HEROES],
   ])("draws %s with every hero in its colour where the camera puts it", async (mapFile, heroes) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
@@ -97,7 +98,7 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
       expect(matching, `pixels in the colour of hero ${index}`).toBeGreaterThan(1500);
       const place = look.screen["Hero" + index];
       // Maps drawn through a placed camera rig report where each hero lands on screen.
-      if (mapFile === "look-map.json") expect(place, `screen point of hero ${index}`).toBeDefined();
+      if (mapFile !== "scene-map.json") expect(place, `screen point of hero ${index}`).toBeDefined();
       if (!place) continue;
       const [x, y] = place;
       expect(sameHue(at(x * (png.width / 1280), y * (png.height / 720)), target), `hero ${index} at (${x}, ${y})`).toBe(true);

@@ -14,7 +14,7 @@ import { SceneManager } from "../../engine/SceneManager";
 import { Texture2D } from "../../engine/Texture2D";
 import { Vector3 } from "../../engine/Vector3";
 import { Vector4 } from "../../engine/Vector4";
-import type { LookItem, LookMap, LookNodeSetting } from "./LookMap";
+import type { LookItem, LookLevel, LookMap, LookNodeSetting } from "./LookMap";
 
 interface LookState {
   ready: boolean;
@@ -68,6 +68,31 @@ function place(template: Node3D, item: LookItem): Node3D {
   return n;
 }
 
+/** The node files a level's markers stand for, with the marker nodes, in tree order. */
+function levelMarkers(level: LookLevel, root: Node3D): { marker: Node3D; file: string }[] {
+  const out: { marker: Node3D; file: string }[] = [];
+  const walk = (n: Node3D) => {
+    for (let i = 0; i < n.numChildren; i++) {
+      const c = n.getChildAt(i)!;
+      if (!level.markers.includes(c.name)) {
+        walk(c);
+        continue;
+      }
+      let name = c.getChildAt(0)?.name ?? "";
+      if (name.startsWith("{")) {
+        try {
+          name = String((JSON.parse(name) as { name?: unknown }).name ?? "");
+        } catch {
+          name = "";
+        }
+      }
+      if (name) out.push({ marker: c, file: level.prefabDir + name + ".lh" });
+    }
+  };
+  walk(root);
+  return out;
+}
+
 async function main(): Promise<void> {
   Loader.basePath = "../";
   Engine.init(1280, 720);
@@ -95,6 +120,21 @@ async function main(): Promise<void> {
 
   const scene = NodeFile.build(Loader.getRes(map.scene) as NodeFileJson);
   const root = scene.addChild(NodeFile.build({ name: "LookMap" }));
+  if (map.level) {
+    await loadJson([map.level.file]);
+    const levelRoot = NodeFile.build(Loader.getRes(map.level.file) as NodeFileJson);
+    const marks = levelMarkers(map.level, levelRoot);
+    await loadJson([...new Set(marks.map((m) => m.file))]);
+    const layer = scene.addChild(NodeFile.build({ name: "Level" }));
+    for (const { marker, file } of marks) {
+      const n = template(file).clone();
+      n.active = true;
+      n.transform.localPosition = marker.transform.position;
+      n.transform.localRotationEuler = marker.transform.rotationEuler;
+      n.transform.localScale = marker.transform.getWorldLossyScale();
+      layer.addChild(n);
+    }
+  }
   for (const item of map.items) root.addChild(place(template(item.file), item));
 
   let cam: Camera | null = null;
