@@ -18,7 +18,7 @@ const LATE = PLAYERS[7];
 /** Seven players' room, played for the given frames: its frame log and check records. */
 function record(): { history: MgobeFrame[]; records: unknown[][] } {
   const [, ...others] = EARLY;
-  const h = new LevelGameHarness({ map: MAP, others: [...others, LATE], check: true, seed: SEED, logLevel: 3 }).Enter();
+  const h = new LevelGameHarness({ level: MAP, others: [...others, LATE], check: true, seed: SEED, logLevel: 3 }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
   while (h.mgobe.frame < FRAMES) {
@@ -37,7 +37,7 @@ function record(): { history: MgobeFrame[]; records: unknown[][] } {
 /** The late client: the live frame after the history arrives; steps until it has run the history. */
 function catchUp(history: MgobeFrame[], check: boolean): { ms: number; frames: number; records: unknown[][] } {
   const early = EARLY;
-  const h = new LevelGameHarness({ map: MAP, localId: LATE, others: early, check, seed: SEED, logLevel: 3 }).Enter();
+  const h = new LevelGameHarness({ level: MAP, localId: LATE, others: early, check, seed: SEED, logLevel: 3 }).Enter();
   h.StartSync(SEED);
   h.Step();
   for (const f of history) h.fake.history.push(structuredClone(f));

@@ -52,8 +52,9 @@ class LevelKit {
   }
 }
 
-export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "levels" | "startGame"> {
-  map: string;
+export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "levels" | "startGame" | "map"> {
+  /** The map prefab played (its level id is the same). */
+  level: string;
 }
 
 /** The frame-log harness with the real in-game systems on one map (as the game switcher starts them). */
@@ -61,9 +62,9 @@ export class LevelGameHarness extends FrameLogHarness {
   private kit: LevelKit | null = null;
 
   constructor(opts: LevelGameOptions) {
-    const map = opts.map;
+    const { level: map, ...rest } = opts;
     super({
-      ...opts,
+      ...rest,
       levels: { [map]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
       roomProps: { state: "Play", level: map, ...opts.roomProps },
       session: { nowRoomLevelList: [map], nowRoomFirstLevel: map, nowRoomLevel: map, nowPackType: "Test", ...opts.session },

@@ -13,7 +13,7 @@ const ROUNDS = 5;
 /** Rounds of the game and of the raw world alternate, so a busy machine slows both alike. */
 function rates(): { game: number; raw: number } {
   const [, ...others] = PLAYERS;
-  const h = new LevelGameHarness({ map: MAP, others, logLevel: 3 }).Enter();
+  const h = new LevelGameHarness({ level: MAP, others, logLevel: 3 }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
   const w = new RawWorld(MAP, PLAYERS.length);
