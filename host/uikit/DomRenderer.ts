@@ -48,6 +48,8 @@ export class DomRenderer {
   private readonly imageUrls = new Map<PackageItem, string>();
   private readonly container: HTMLElement;
   private lastVersion = -1;
+  /** Texts to fit once they are in the page (they can only be measured there). */
+  private pendingShrink: [GTextField, Drawn, HTMLElement][] = [];
   private scale = 1;
   private frame = 0;
 
@@ -97,6 +99,9 @@ export class DomRenderer {
     if (GObject.version === this.lastVersion) return;
     this.lastVersion = GObject.version;
     this.syncChildren(this.container, [...this.root.background, ...this.root.children]);
+    const fit = this.pendingShrink;
+    this.pendingShrink = [];
+    for (const [t, d, line] of fit) if (d.el.isConnected) this.shrinkToFit(t, d, line);
   }
 
   stop(): void {
@@ -235,11 +240,11 @@ export class DomRenderer {
     set("box-shadow", st.shadow || "none");
   }
 
-  private textCss(t: GTextField, set: (k: string, v: string) => void): void {
+  private textCss(t: GTextField, set: (k: string, v: string) => void, size = t.style.fontSize): void {
     const st = t.style;
     set("font-family", st.font || UIConfig.defaultFont || "sans-serif");
-    set("font-size", st.fontSize + "px");
-    set("line-height", st.fontSize + st.leading + "px");
+    set("font-size", size + "px");
+    set("line-height", size + st.leading + "px");
     set("color", st.color);
     set("font-weight", st.bold ? "700" : "400");
     set("letter-spacing", st.letterSpacing + "px");
@@ -258,12 +263,15 @@ export class DomRenderer {
 
   private drawText(t: GTextField, d: Drawn, set: (k: string, v: string) => void): void {
     if (!d.el.classList.contains("uik-t")) d.el.classList.add("uik-t");
-    this.textCss(t, set);
+    const sig = (t instanceof GRichTextField ? "r:" : "p:") + t.width + "x" + t.height + ":" + t.style.fontSize + ":" + t.text;
+    // a fitted size holds while the text and its box stay the same
+    const fitted = d.styles.get("#text") === sig ? Number(d.styles.get("#fit") ?? t.style.fontSize) : t.style.fontSize;
+    this.textCss(t, set, fitted);
     set("justify-content", t.style.valign === "middle" ? "center" : t.style.valign === "bottom" ? "flex-end" : "flex-start");
     set("white-space", t.style.singleLine ? "pre" : "pre-wrap");
-    const sig = t instanceof GRichTextField ? "r:" + t.text : "p:" + t.text;
     if (d.styles.get("#text") === sig) return;
     d.styles.set("#text", sig);
+    d.styles.delete("#fit");
     const line = document.createElement("span");
     if (t instanceof GRichTextField) {
       for (const run of t.runs) {
@@ -276,6 +284,25 @@ export class DomRenderer {
       line.textContent = t.text;
     }
     d.el.replaceChildren(line);
+    if (t.style.autoSize === "shrink") this.pendingShrink.push([t, d, line]);
+  }
+
+  /** Lowers the font size of a text that would overflow its box (long messages in dialogs). */
+  private shrinkToFit(t: GTextField, d: Drawn, line: HTMLElement): void {
+    const el = d.el;
+    let size = t.style.fontSize;
+    const apply = (px: number) => {
+      el.style.fontSize = px + "px";
+      el.style.lineHeight = px + t.style.leading + "px";
+    };
+    apply(size);
+    while (size > 12 && (line.offsetHeight > t.height + 1 || line.scrollWidth > t.width + 1)) {
+      size -= 2;
+      apply(size);
+    }
+    d.styles.set("font-size", size + "px");
+    d.styles.set("line-height", size + t.style.leading + "px");
+    d.styles.set("#fit", String(size));
   }
 
   private drawInput(t: GTextInput, d: Drawn, set: (k: string, v: string) => void): void {

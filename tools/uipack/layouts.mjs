@@ -103,7 +103,7 @@ export const layouts = {
     members: {
       YesBtn: { x: 104, y: 318, title: "是", branches: { EN: { title: "Yes" } }, gearDisplay: { controller: "Page", pages: [1] } },
       NoBtn: { x: 336, y: 318, title: "否", branches: { EN: { title: "No" } }, gearDisplay: { controller: "Page", pages: [1] }, parts: redButton("n0") },
-      info: { x: 40, y: 112, width: 560, height: 188, fontSize: 30, color: navy, align: "center", valign: "middle", leading: 8 },
+      info: { x: 40, y: 112, width: 560, height: 188, fontSize: 30, color: navy, align: "center", valign: "middle", leading: 8, autoSize: "shrink" },
       OKBtn: { x: 220, y: 318, title: "确定", branches: { EN: { title: "OK" } }, gearDisplay: { controller: "Page", pages: [0] } },
       title: outlineText({ x: 60, y: 5, width: 520, height: 88, fontSize: 38, outline: "#1864ab", outlineWidth: 4, text: "提示", branches: { EN: { text: "Notice" } } }),
       n5: { x: -34, y: -40, width: 104, height: 104, src: "dialog_badge" },
@@ -119,7 +119,7 @@ export const layouts = {
     members: {
       n0: { width: 1280, height: 720, fill: "#0b163055", rel: { x: "width", y: "height" } },
       n1: { x: 640, y: 320, width: 96, height: 96, src: "spinner", pivot: [0.5, 0.5], anchor: true, rel: centre },
-      text: outlineText({ x: 420, y: 384, width: 440, height: 56, fontSize: 28, bold: false, outline: "#0b1630", outlineWidth: 3, rel: centre }),
+      text: outlineText({ x: 420, y: 384, width: 440, height: 56, fontSize: 28, bold: false, outline: "#0b1630", outlineWidth: 3, autoSize: "shrink", rel: centre }),
     },
     transitions: {
       show: [
@@ -143,7 +143,7 @@ export const layouts = {
     members: {
       n0: { x: 300, y: 170, width: 680, height: 380, radius: 36, gradient: cream, stroke: navy, strokeWidth: 5, rel: centre },
       Title: { x: 300, y: 190, width: 680, height: 56, fontSize: 38, bold: true, color: navy, align: "center", valign: "middle", text: "确认", branches: { EN: { text: "Confirm" } }, rel: centre },
-      info: { x: 340, y: 262, width: 600, height: 170, fontSize: 30, color: navy, align: "center", valign: "middle", leading: 8, rel: centre },
+      info: { x: 340, y: 262, width: 600, height: 170, fontSize: 30, color: navy, align: "center", valign: "middle", leading: 8, autoSize: "shrink", rel: centre },
       btn_yes: { x: 537, y: 484, pivot: [0.5, 0.5], anchor: true, title: "确定", branches: { EN: { title: "Yes" } }, rel: centre },
       btn_no: { x: 743, y: 484, pivot: [0.5, 0.5], anchor: true, title: "取消", branches: { EN: { title: "No" } }, gearDisplay: { controller: "Type", pages: [1] }, parts: redButton("n6"), rel: centre },
       n5: { x: 360, y: 252, width: 560, height: 4, radius: 2, fill: "#1d3b7333", rel: centre },
@@ -157,7 +157,7 @@ export const layouts = {
       { type: "graph", name: "banner", x: 290, y: 28, width: 700, height: 72, radius: 36, gradient: ["#1d3b73f0", "#2b55a3f0"], stroke: "#ffd43b", strokeWidth: 3, shadow: "0 6px 16px #0006", alpha: 0, touchable: false, rel: { x: "center" } },
     ],
     members: {
-      messge: { x: 350, y: 28, width: 620, height: 72, fontSize: 30, color: "#ffffff", bold: true, align: "center", valign: "middle", alpha: 0, rel: { x: "center" } },
+      messge: { x: 350, y: 28, width: 620, height: 72, fontSize: 30, color: "#ffffff", bold: true, align: "center", valign: "middle", alpha: 0, autoSize: "shrink", rel: { x: "center" } },
       n1: { x: 440, y: 100, width: 400, height: 4, radius: 2, fill: "#ffd43b", alpha: 0, touchable: false, rel: { x: "center" } },
       n2: { x: 306, y: 42, width: 44, height: 44, src: "info_icon", alpha: 0, touchable: false, rel: { x: "center" } },
     },
