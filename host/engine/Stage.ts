@@ -41,9 +41,9 @@ export class Stage {
   static alignH: string = Stage.ALIGN_LEFT;
   static screenMode = "horizontal";
   static useRetinalCanvas = false;
-  /** Window size; measured in the browser, settable in Node. */
-  static clientWidth = 1280;
-  static clientHeight = 720;
+  /** Window size; measured in the browser (from the start, so it can be read before the stage is set up), settable in Node. */
+  static clientWidth = typeof window !== "undefined" && window.innerWidth > 0 ? window.innerWidth : 1280;
+  static clientHeight = typeof window !== "undefined" && window.innerHeight > 0 ? window.innerHeight : 720;
   /** The element pointer coordinates are mapped from (the renderer's canvas); window when none. */
   static canvas: HTMLElement | null = null;
 
