@@ -11,7 +11,7 @@ import { FixtureGameOptions } from "./FixtureGame";
 import type { HeroView } from "./GameplayHarness";
 import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
-import { DoorMap, FixtureMaps, RopeMap, StackMap } from "./fixtures/FixtureMaps";
+import { DoorMap, FixtureMaps, RopeMap, StackMap, TimeMap } from "./fixtures/FixtureMaps";
 import { GameConst } from "../../src/config/GameConst";
 
 export interface GameplayWorkerData {
@@ -32,7 +32,7 @@ export type CaseName = keyof typeof CASES;
 
 export type GameplayWorkerReport =
   | { type: "room"; roomId: string }
-  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean; violations: string[] }
+  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean; state: string; violations: string[] }
   | { type: "error"; message: string };
 
 const data = workerData as GameplayWorkerData;
@@ -64,6 +64,17 @@ const CASES = {
     atDoor: true,
     steps: [0, 1, 2].map((slot): Step => ({ at: 10 + 5 * slot, slot, msg: "move", dir: -1 })),
   },
+  /** The time limit runs out on heroes walking about: every one of them dies and the level fails. */
+  time: {
+    // Long enough for the last member to join before it runs out.
+    map: { ...TimeMap, limitTimeSec: 6 },
+    atDoor: false,
+    steps: [
+      { at: 5, slot: 1, msg: "move", dir: -1 },
+      { at: 15, slot: 2, msg: "jump" },
+      { at: 20, slot: 1, msg: "move", dir: 1 },
+    ] as Step[],
+  },
   /** Roped heroes pull apart and together. */
   rope: {
     map: RopeMap,
@@ -88,7 +99,10 @@ async function main(): Promise<void> {
   const fixture = FixtureGameOptions(play.map, () => kit!);
   fixture.levels![play.map.name].MinPlayerCount = 99;
   const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
-  kit = new LevelKit(FixtureMaps, { [GameConst.Map_Wait]: play.map.name });
+  kit = new LevelKit(
+    FixtureMaps.map((m) => (m.name === play.map.name ? play.map : m)),
+    { [GameConst.Map_Wait]: play.map.name },
+  );
   try {
     await h.LogIn();
     if (data.roomType) {
@@ -133,7 +147,7 @@ async function main(): Promise<void> {
       const c = e.GetComponent(HeroComponent)!;
       return { actorNr: c.actorNr, id: e.id, alive: c.isAlive, inside: c.hasLeave, ground: c.contactGroundCount, weldTarget: c.nowWeldTargetEcsID, x: 0, y: 0, vy: 0 };
     });
-    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass, violations: HeroInvariants.violations });
+    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass, state: InGameData.GetRuleCom()?.state ?? "", violations: HeroInvariants.violations });
   } finally {
     h.Dispose();
   }

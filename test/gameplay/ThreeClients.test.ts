@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Worker } from "node:worker_threads";
+import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 import type { CaseName, GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
 
@@ -75,6 +76,16 @@ describe("three clients of the real gameplay in worker threads over loopback", (
     for (const r of reports) {
       expect(r.isPass).toBe(true);
       expect(r.heroes.map((v) => v.inside)).toEqual([true, true, true]);
+    }
+    expectSameRecords(reports);
+  }, 150000);
+
+  it("die together when the time runs out, with identical check records", async () => {
+    const reports = await run(server.url, "time", 3, 130);
+    for (const r of reports) {
+      expect(r.heroes.map((v) => v.alive)).toEqual([false, false, false]);
+      // The failed level has moved on toward its reset.
+      expect([GameRuleComponent.State_Fail, GameRuleComponent.State_WaitEnd, GameRuleComponent.State_End, GameRuleComponent.State_Reset]).toContain(r.state);
     }
     expectSameRecords(reports);
   }, 150000);
