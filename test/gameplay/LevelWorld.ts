@@ -19,6 +19,8 @@ import { InGameEntityCreator } from "../../src/gameplay/InGameEntityCreator";
 import { LevelPlayerSystem } from "../../src/gameplay/LevelPlayerSystem";
 import { MechanismSystem } from "../../src/gameplay/mechanism/MechanismSystem";
 import { Logger } from "../../src/modules/Logger";
+import type { BaseMsg } from "../../src/net/BaseMsg";
+import { MGOBEModule } from "../../src/net/MGOBEModule";
 import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
 import type { FixtureMap } from "./fixtures/FixtureMaps";
@@ -31,8 +33,21 @@ export class LevelWorld {
   readonly kit: LevelKit;
   readonly world = new EcsWorld();
   readonly systems: SystemManager;
+  /** The lock-step frame of the last step run (frames count from 1, as the room service's do). */
+  frame = 0;
+  private readonly savedMgobe = MGOBEModule.Instance;
 
   constructor(map: FixtureMap) {
+    const self = this;
+    // The frame number the hero rules stamp their records with.
+    MGOBEModule.Instance = {
+      get frame() {
+        return self.frame;
+      },
+      isReadyToRunFrame: true,
+      AddRoomFrameCMDQueue: (msg: BaseMsg) => void MGOBEModule.waitSendFrameMsgList.push(msg),
+      IsLocalPlayer: () => false,
+    } as unknown as MGOBEModule;
     Timer.frame.reset();
     Logger.Init(2, "");
     this.kit = new LevelKit();
@@ -71,6 +86,7 @@ export class LevelWorld {
 
   Steps(n: number): void {
     for (let i = 0; i < n; i++) {
+      this.frame++;
       this.systems.FixedUpdateSystems();
       HeroInvariants.Check();
     }
@@ -84,6 +100,8 @@ export class LevelWorld {
   }
 
   Dispose(): void {
+    MGOBEModule.Instance = this.savedMgobe;
+    MGOBEModule.waitSendFrameMsgList = [];
     this.systems.DestroySystems();
     CurrentGame.SetStandIn(null);
   }

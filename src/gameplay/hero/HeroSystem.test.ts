@@ -132,6 +132,20 @@ describe("hero step", () => {
     hc(hero).nowWeldFromEcsIDList = [];
   });
 
+  it("two heroes side by side, each hand on the other's body, press each other", () => {
+    lw = new LevelWorld(RopeMap);
+    const a = lw.Hero(0);
+    const b = lw.AddHero(1);
+    lw.Steps(5);
+    body(b).SetPosition(body(a).GetPos().x - 1, body(a).GetPos().y);
+    lw.Steps(5);
+    expect(hc(a).pressedEcsIDList).toEqual([a.id, b.id]);
+    expect(hc(b).pressedEcsIDList).toEqual([b.id, a.id]);
+    body(b).SetPosition(body(a).GetPos().x - 3, body(a).GetPos().y);
+    lw.Steps(3);
+    expect(hc(a).pressedEcsIDList).toEqual([a.id]);
+  });
+
   it("without control the horizontal speed keeps 95 % per step whatever the move direction", () => {
     const hero = standing();
     hc(hero).canControlMove = false;
