@@ -29,6 +29,7 @@ import { ApplyExConfig } from "../../src/Sdk/ExConfig";
 import { AppEntry } from "../../src/startup/AppEntry";
 import { SessionState } from "../../src/ui/SessionState";
 import "../../src/startup/StageConfig";
+import { DoorRun } from "../../tools/levels/DoorRun";
 
 export interface FullRoomClientData {
   entry: string;
@@ -206,14 +207,8 @@ function watchRecords(): void {
   if (level !== "" && watchedLevel === "") watchedLevel = level;
 }
 
-/**
- * The script: stand on the waiting map; on the test level, once the team is in, hold toward the door,
- * jump in at the open door, and jump whenever the hero has stood still on the ground for a while
- * (out of a slot, over a box).
- */
-let lastJumpFrame = -100;
-const trail: { frame: number; x: number }[] = [];
-const STUCK_FRAMES = 10;
+/** The script: stand on the waiting map; on the test level, once the team is in, run for the door. */
+const script = new DoorRun();
 let announced = "";
 let enteredAt = -1;
 function drive(): void {
@@ -227,21 +222,22 @@ function drive(): void {
     post({ type: "level", level });
   }
   const input = ModuleManager.InputModule();
-  const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-  if (!input || !mine || level !== TEST_LEVEL) return;
-  const go = InGameData.GetHeroList().length >= data.startWith;
-  input.SetAxisValue(InputAxisNames.Horizontal, go && !mine.hasLeave ? -1 : 0);
-  const frame = MGOBEModule.Instance?.frame ?? 0;
-  const x = InGameData.GetLocalHero()?.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? 0;
-  if (trail.length === 0 || trail[trail.length - 1].frame !== frame) trail.push({ frame, x });
-  while (trail.length > 0 && trail[0].frame < frame - STUCK_FRAMES) trail.shift();
-  if (!go || mine.hasLeave || frame - lastJumpFrame < 20) return;
-  const atOpenDoor = mine.isArroundDoor && !!InGameData.GetMapCom()?.isPass;
-  const stuck = trail.length > 0 && frame - trail[0].frame >= STUCK_FRAMES && x - trail[0].x > -0.05 && mine.contactGroundCount > 0;
-  if (atOpenDoor || stuck) {
-    lastJumpFrame = frame;
-    input.SetAxisValue(InputAxisNames.JumpBtn, 1);
+  const hero = InGameData.GetLocalHero();
+  const mine = hero?.GetComponent(HeroComponent);
+  if (!input || !hero || !mine || level !== TEST_LEVEL) return;
+  if (InGameData.GetHeroList().length < data.startWith) {
+    input.SetAxisValue(InputAxisNames.Horizontal, 0);
+    return;
   }
+  const step = script.Step({
+    frame: m?.frame ?? 0,
+    x: hero.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? 0,
+    grounded: mine.contactGroundCount > 0,
+    atOpenDoor: mine.isArroundDoor && !!InGameData.GetMapCom()?.isPass,
+    inside: mine.hasLeave,
+  });
+  input.SetAxisValue(InputAxisNames.Horizontal, step.dir);
+  if (step.jump) input.SetAxisValue(InputAxisNames.JumpBtn, 1);
 }
 
 function passed(): boolean {

@@ -8,11 +8,11 @@ export const Map_Test: LevelSource = {
   name: "Map_Test",
   spawns: SpawnRow(),
   objects: [
-    // Shell to −30 with a box slot x −15.9..−14.1, one deep: the box falls in before its far edge
-    // and leaves a gap narrower than a hero.
-    W(-14.1, 1, -1, 0),
-    W(-30, -15.9, -1, 0),
-    W(-15.9, -14.1, -2, -1),
+    // Shell to −30 with a box slot x −15.975..−14.025, one deep: the box falls in before its far
+    // edge, however many push it, and leaves a gap narrower than a hero.
+    W(-14.025, 1, -1, 0),
+    W(-30, -15.975, -1, 0),
+    W(-15.975, -14.025, -2, -1),
     W(0, 1, 0, 12),
     W(-31, -30, 0, 12),
     At("Obstacle_Box", -12, 0.5),
