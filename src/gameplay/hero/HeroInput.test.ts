@@ -11,7 +11,7 @@ import { LevelWorld } from "../../../test/gameplay/LevelWorld";
 import { StackMap } from "../../../test/gameplay/fixtures/FixtureMaps";
 import { HeroNodes } from "./HeroNodes";
 import { HeroSystem } from "./HeroSystem";
-import type { InGameUIView } from "./HeroWorld";
+import type { InGameScreenCalls } from "./HeroWorld";
 import { TapPoint } from "./TapPoint";
 
 let lw: LevelWorld | null = null;
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 /** A level whose hero is local, with a stand-in of the in-game screen and of the multiplayer module. */
-function localLevel(): { ui: InGameUIView & { states: number[] }; hero: HeroComponent } {
+function localLevel(): { ui: InGameScreenCalls & { states: number[] }; hero: HeroComponent } {
   lw = new LevelWorld(StackMap);
   lw.Steps(5);
   const ui = { hasClick: false, clickTipPos: { x: 0, y: 0 }, states: [] as number[], SetJumpBtnState: (s: number) => void ui.states.push(s) };

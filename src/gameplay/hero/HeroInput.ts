@@ -17,7 +17,7 @@ import { GameTime } from "../../script/GameScript/Game/GameCore/GameTime";
 import { HeroClipName } from "../HeroClipName";
 import { HeroAnim } from "./HeroAnim";
 import { HeroNodes } from "./HeroNodes";
-import { HeroWorld, type InGameUIView } from "./HeroWorld";
+import { HeroWorld, type InGameScreenCalls } from "./HeroWorld";
 import { TapPoint } from "./TapPoint";
 
 /** Facing angles about the vertical axis and the turn rate in degrees per second. */
@@ -45,7 +45,7 @@ export class HeroInput {
   private static LocalInput(h: HeroComponent): void {
     const mgobe = MGOBEModule.Instance;
     const input = ModuleManager.InputModule();
-    const ui: InGameUIView | null = HeroWorld.InGameUI();
+    const ui: InGameScreenCalls | null = HeroWorld.InGameUI();
     if (ui && ui.hasClick) {
       ui.hasClick = false;
       const p = TapPoint.ToPlayPlane(ui.clickTipPos ?? { x: 0, y: 0 });

@@ -6,7 +6,7 @@ import { MGOBEModule } from "../../net/MGOBEModule";
 import { UIModule } from "../../ui/UIModule";
 
 /** What the hero rules use of the in-game screen; every member may be missing while it is not built. */
-export interface InGameUIView {
+export interface InGameScreenCalls {
   hasClick?: boolean;
   clickTipPos?: { x: number; y: number };
   SetJumpBtnState?(state: number): void;
@@ -36,8 +36,8 @@ export class HeroWorld {
     return entity?.GetComponent(Box2dRigidbodyComponent) ?? null;
   }
 
-  static InGameUI(): InGameUIView | null {
+  static InGameUI(): InGameScreenCalls | null {
     const ui = UIModule.Instance?.GetUI(HeroWorld.InGameUIName) ?? null;
-    return ui as InGameUIView | null;
+    return ui as InGameScreenCalls | null;
   }
 }
