@@ -2,18 +2,9 @@ import { describe, expect, it } from "vitest";
 import { execSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
+import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
 import { startRoomServer } from "../../server/main";
-
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  try {
-    const p = execSync("which chromium || which chromium-browser", { encoding: "utf8" }).trim().split("\n")[0];
-    return p && existsSync(p) ? p : null;
-  } catch {
-    return null;
-  }
-}
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const artefacts = repo + "test-artifacts/";
@@ -74,10 +65,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
       // the page from the project's own server, as `npm start` serves it
       const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
       const server = { url: `http://127.0.0.1:${running.port}/`, close: () => running.close() };
-      const browser = await chromium.launch({
-        executablePath: chromiumPath as string,
-        args: ["--headless", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
-      });
+      const browser = await launchChromium(chromiumPath as string);
       const errors: string[] = [];
       try {
         const context = await browser.newContext(options);

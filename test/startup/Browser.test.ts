@@ -2,18 +2,8 @@ import { describe, it, expect } from "vitest";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
+import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
 import { startRoomServer } from "../../server/main";
-
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  try {
-    const p = execSync("which chromium || which chromium-browser", { encoding: "utf8" }).trim().split("\n")[0];
-    return p && existsSync(p) ? p : null;
-  } catch {
-    return null;
-  }
-}
 
 const chromiumPath = findChromium();
 if (!chromiumPath) console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
@@ -26,19 +16,7 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
     // The page and the room service from one server, as `npm start` runs them.
     const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
     const server = { url: `http://127.0.0.1:${running.port}/`, close: () => running.close() };
-    const browser = await chromium.launch({
-      executablePath: chromiumPath as string,
-      args: [
-        "--headless",
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--use-angle=swiftshader",
-        "--enable-unsafe-swiftshader",
-      ],
-    });
+    const browser = await launchChromium(chromiumPath as string, ["--disable-gpu"]);
     const uncaught: string[] = [];
     const consoleErrors: string[] = [];
     try {

@@ -52,7 +52,8 @@ export async function serveStatic(root: string): Promise<{ server: Server; url: 
   return { server, url: `http://127.0.0.1:${port}` };
 }
 
-export function launchChromium(executablePath: string): Promise<Browser> {
+/** Headless, quiet, software WebGL; `extraArgs` are added to these. */
+export function launchChromium(executablePath: string, extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath,
     args: [
@@ -63,6 +64,7 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       "--disable-sync",
       "--use-angle=swiftshader",
       "--enable-unsafe-swiftshader",
+      ...extraArgs,
     ],
   });
 }
