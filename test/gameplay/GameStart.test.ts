@@ -6,6 +6,9 @@ import { CoverGame } from "../../src/gameplay/CoverGame";
 import { GameSwitcher } from "../../src/gameplay/GameSwitcher";
 import { MainGame } from "../../src/gameplay/MainGame";
 import { AudioModule } from "../../src/modules/AudioModule";
+import { ModuleManager } from "../../src/modules/ModuleManager";
+import { AppConfig } from "../../src/config/AppConfig";
+import { GameConst } from "../../src/config/GameConst";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { removeGlobals } from "../fakes/PageGlobals";
 import { boot, Loader, runUntil } from "../startup/StartupHarness";
@@ -68,5 +71,19 @@ describe("the games through the switcher, headless from the start scene", () => 
     expect(main.scene3D).toBe(scene);
     expect(awake).not.toHaveBeenCalled();
     expect([count(main, LevelComponent.id), count(main, GameRuleComponent.id)]).toEqual([1, 1]);
+  }, 60000);
+
+  it("with quick entry on, the lobby hands over to the in-game game of the quick-entry level at once", async () => {
+    boot({});
+    seedMissingMapFiles();
+    AppConfig.QuickEntrySingle = true;
+    try {
+      const reset = vi.spyOn(ModuleManager, "ResetGame");
+      expect(await runUntil(started(MainGame))).toBe(true);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect([GameConst.nowLevelType, GameConst.nowLevelID]).toEqual(["Guide", GameConst.Map_Guide]);
+    } finally {
+      AppConfig.QuickEntrySingle = false;
+    }
   }, 60000);
 });
