@@ -52,7 +52,7 @@ class LevelKit {
   }
 }
 
-export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "levels" | "startGame" | "map"> {
+export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "systems" | "startGame" | "map"> {
   /** The map prefab played (its level id is the same). */
   level: string;
 }
@@ -65,7 +65,7 @@ export class LevelGameHarness extends FrameLogHarness {
     const { level: map, ...rest } = opts;
     super({
       ...rest,
-      levels: { [map]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
+      levels: { [map]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 }, ...rest.levels },
       roomProps: { state: "Play", level: map, ...opts.roomProps },
       session: { nowRoomLevelList: [map], nowRoomFirstLevel: map, nowRoomLevel: map, nowPackType: "Test", ...opts.session },
       gameplay: {

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node3D } from "../../host/engine/Node3D";
 import { NodeFile, type NodeFileJson } from "../../host/engine/NodeFile";
 import { MapComponent } from "../../src/ecs/components/MapComponent";
@@ -39,7 +39,11 @@ function spawn(source: LevelSource): EcsWorld {
   return world;
 }
 
-afterEach(() => CurrentGame.SetStandIn(null));
+beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  CurrentGame.SetStandIn(null);
+  vi.restoreAllMocks();
+});
 
 describe("a built map in the game", () => {
   const source: LevelSource = {
