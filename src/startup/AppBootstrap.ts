@@ -43,53 +43,46 @@ export const BOOT_MODULES: ReadonlyArray<new () => BaseModule> = [
 ];
 
 const COMMON_WHITE = ["3DRes/res/InGameUI.zip", "3DRes/EcsPrefabRes/Conventional/Prefab.json"];
-const FIRST_1 = "res/BaseUI.zip";
-const FIRST_2 = "res/BaseUI_atlas0.png";
+const BASE_UI = "res/BaseUI.zip";
+const BASE_UI_ATLAS = "res/BaseUI_atlas0.png";
+const GAME_DATA = [
+  "3DRes/GameData/LocalizationData.json",
+  "3DRes/GameData/GameRuleData.json",
+  "3DRes/GameData/LevelData.json",
+  "3DRes/GameData/PackData.json",
+  "3DRes/GameData/UserData.json",
+  "3DRes/GameData/PlatformSettingData.json",
+];
 
 export const WHITE_LISTS: Record<string, string[]> = {
   QQ: [
     ...COMMON_WHITE,
-    FIRST_1,
+    BASE_UI,
     "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
     "res/Sound",
     "res/items",
-    "res/BaseUI_atlas0.png",
-    "3DRes/GameData/LocalizationData.json",
-    "3DRes/GameData/GameRuleData.json",
-    "3DRes/GameData/LevelData.json",
-    "3DRes/GameData/PackData.json",
-    "3DRes/GameData/UserData.json",
-    "3DRes/GameData/PlatformSettingData.json",
+    BASE_UI_ATLAS,
+    ...GAME_DATA,
     "3DRes/GameData/PlayerNames_CN.json",
     "3DRes/GameData/PlayerNames_EN.json",
   ],
   OPPO: [
     ...COMMON_WHITE,
-    FIRST_2,
+    BASE_UI_ATLAS,
     "3DRes/CoverBgm.mp3",
     "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
-    "res/BaseUI.zip",
+    BASE_UI,
     "3DRes/GameData/PlayerNames_EN.json",
-    "3DRes/GameData/LocalizationData.json",
-    "3DRes/GameData/GameRuleData.json",
-    "3DRes/GameData/LevelData.json",
-    "3DRes/GameData/PackData.json",
-    "3DRes/GameData/UserData.json",
-    "3DRes/GameData/PlatformSettingData.json",
+    ...GAME_DATA,
   ],
   VIVO: [
     ...COMMON_WHITE,
-    FIRST_1,
-    FIRST_2,
+    BASE_UI,
+    BASE_UI_ATLAS,
     "3DRes/EcsPrefabRes/",
     "3DRes/BGM1.mp3",
     "3DRes/res/InGameUI_atlas_epsc3y3kv.png",
-    "3DRes/GameData/LocalizationData.json",
-    "3DRes/GameData/GameRuleData.json",
-    "3DRes/GameData/LevelData.json",
-    "3DRes/GameData/PackData.json",
-    "3DRes/GameData/UserData.json",
-    "3DRes/GameData/PlatformSettingData.json",
+    ...GAME_DATA,
   ],
 };
 
