@@ -69,6 +69,8 @@ describe("lint faults", () => {
     ["an object outside the camera area", (s) => (s.camera = { x0: -19, y0: -2, x1: 2, y1: 8 }), "outside the camera area"],
     ["a camera area under 10 × 8", (s) => { s.objects = [W(-8, 1, -1, 0), At("Key", -5, 0.9), At("Door", -7, 1.25)]; s.spawns = SpawnRow(0.6, 8).map(([x, y]) => [x / 2, y]); s.camera = { x0: -9, y0: -2, x1: 2, y1: 4 }; }, "smaller than 10 × 8"],
     ["a fixed camera that cannot show the level", (s) => (s.name = "Map_2_2"), "outside the fixed camera's view"],
+    ["a fixed need of three on a match map", (s) => s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [3] })), "needs 3 heroes; a fixed need is at most 2"],
+    ["a fixed need of two on a one-player map", (s) => { s.name = "Map_Guide"; s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [2] })); }, "needs 2 heroes; a fixed need is at most 1"],
     ["a map without a record", (s) => (s.name = "Map_9_9"), "no map record"],
     ["a key on the waiting map", (s) => (s.name = "Map_Wait"), "1 keys, not 0"],
   ];

@@ -44,6 +44,10 @@ const HERO_HALF_H = 0.48;
 const HERO_BODY_FILTER = { category: 1, mask: 3 };
 const HERO_FOOT_FILTER = { category: 1, mask: 1 };
 const SPAWN_DROP = 0.2;
+/** Maps played by teams of two to eight. */
+const MATCH_MAPS = /^Map_(1_\d+|Endless)$/;
+/** Argument position of the hero count a kind waits for. */
+const NEED_AT: Record<string, number> = { BigBox: 0, SensorMovePlatform: 4 };
 const EPS = 1e-6;
 
 interface MapValues {
@@ -120,6 +124,16 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
     for (const d of doors) {
       if (rectsOf(k).some((a) => rectsOf(d).some((b) => Overlaps(a, b)))) fault(k.where + " overlaps " + d.where);
     }
+  }
+
+  // Fixed needs stay small: at most 2 on match maps (relative needs grow with the team), 1 elsewhere.
+  const needCap = MATCH_MAPS.test(level.name) ? 2 : 1;
+  for (const o of level.objects) {
+    const m = mechanismOf(o);
+    const at = m ? NEED_AT[m.type] : undefined;
+    if (!m || at === undefined) continue;
+    const need = MechanismArgReader.Parse(m.argsJson).args[at];
+    if (typeof need === "number" && need > needCap) fault(o.where + ": needs " + need + " heroes; a fixed need is at most " + needCap + " here");
   }
 
   // Restricted kinds.
