@@ -81,6 +81,14 @@ describe("lint faults", () => {
     expect(problems.join("\n")).toContain(expected);
   });
 
+  it("finds a clock that a full room would start below zero", () => {
+    const shrinking = structuredClone(table);
+    const map = shrinking.list.find((p) => p.name === "Map_1_1")!.list.find((e) => e.name === "MapComponent")!;
+    Object.assign(map.component, { limitTimeSec: 30, limitTimeAddSecPrePlayer: -4 });
+    const problems = LintLevel(ReadLevel(BuildLevelNodeFile(base(), shrinking), shrinking), shrinking);
+    expect(problems.join("\n")).toContain("time limit 30 s leaves no time for eight heroes");
+  });
+
   const fileCases: [string, FileMutation, string][] = [
     ["a wall turned about z", (f) => (placeholders(f)[1].rotation = [0, 0, 15]), "turned about z"],
     ["an override that lacks keys", (f) => {

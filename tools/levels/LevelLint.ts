@@ -53,6 +53,8 @@ const EPS = 1e-6;
 interface MapValues {
   showKeyNeedcollectCoin?: number;
   cameraFollowHero?: boolean;
+  limitTimeSec?: number;
+  limitTimeAddSecPrePlayer?: number;
 }
 
 function mechanismOf(o: PlacedObject): { type: string; argsJson: string; playerLimit: number } | null {
@@ -74,6 +76,9 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   if (!mapEntry) fault("no map record of this name in the prefab table");
   const mapValues = (mapEntry?.component ?? {}) as MapValues;
   const isWait = level.name === "Map_Wait";
+  // A clock that shrinks per hero must still leave time for a full room.
+  const limit = mapValues.limitTimeSec ?? -1;
+  if (limit !== -1 && !(limit + (mapValues.limitTimeAddSecPrePlayer ?? 0) * 8 > 0)) fault("time limit " + limit + " s leaves no time for eight heroes");
 
   ComponentRegistry.InitComponentIds();
   for (const o of level.objects) {
