@@ -13,6 +13,7 @@ interface GameMember extends Member, RoomPlayerProfile {}
 
 export class GameRoom extends MemberRoom<GameMember> {
   protected readonly scope = "room";
+  protected readonly infoKey = "roomInfo";
   private roomType = "";
   private displayName = "";
   private maxPlayers = 1;
@@ -84,33 +85,14 @@ export class GameRoom extends MemberRoom<GameMember> {
     await this.ctx.index.clearRoom(playerId, this.roomId);
   }
 
-  protected joinedPayload(): unknown {
-    return { roomInfo: this.describe() };
-  }
-
   protected override afterJoined(client: Client, _member: GameMember): void {
     // a late joiner (or a member back online) learns of the running sync, then gets live frames
     if (this.sync.isRunning) client.send(Wire.FRAME_START, { roomInfo: this.describe(), seed: this.sync.seed });
   }
 
-  protected memberJoinedOrBack(member: GameMember, isNew: boolean): void {
-    const roomInfo = this.describe();
-    if (isNew) this.toAll(Wire.JOIN, { joinPlayerId: member.id, roomInfo });
-    this.toAll(Wire.UPDATE, { roomInfo });
-  }
-
-  protected memberStateChanged(_member: GameMember): void {
-    this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
-  }
-
   protected override memberGone(member: GameMember, how: "leave" | "remove"): void {
     void this.updateLock();
-    const roomInfo = this.describe();
-    const leaver = this.clientOfPlayer(member.id);
-    // the leaver hears of its own leave too: its link ends there (it may have been taken out by entering another room)
-    if (how === "leave") this.toAll(Wire.LEAVE, { leavePlayerId: member.id, roomInfo });
-    else this.toAll(Wire.REMOVE, { removePlayerId: member.id, roomInfo });
-    this.broadcast(Wire.UPDATE, { roomInfo }, leaver ? { except: leaver } : undefined);
+    super.memberGone(member, how);
   }
 
   protected override onDisposeExtra(): void {

@@ -53,6 +53,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
   protected abstract readonly scope: string;
   /** The description every answer and broadcast carries. */
   protected abstract describe(): unknown;
+  /** The field the description travels in ("roomInfo", "groupInfo"). */
+  protected abstract readonly infoKey: string;
   /** Refusal code for a newcomer, or 0. */
   protected abstract admissionCode(playerId: string, options: MemberJoinOptions): number;
   protected abstract makeMember(playerId: string, options: MemberJoinOptions): M;
@@ -61,9 +63,32 @@ export abstract class MemberRoom<M extends Member> extends Room {
   protected abstract indexRemove(playerId: string): Promise<void>;
   /** Sent to a joining connection right after its JOINED message. */
   protected afterJoined(_client: Client, _member: M): void {}
-  protected memberGone(_member: M, _how: "leave" | "remove"): void {}
+
+  /** The description in its field, as JOINED and UPDATE carry it. */
+  private infoPayload(): Record<string, unknown> {
+    return { [this.infoKey]: this.describe() };
+  }
+
+  /** Broadcasts for a newcomer, or for a member that came back online. */
+  private memberJoinedOrBack(member: M, isNew: boolean): void {
+    const info = this.describe();
+    if (isNew) this.toAll(Wire.JOIN, { joinPlayerId: member.id, [this.infoKey]: info });
+    this.toAll(Wire.UPDATE, { [this.infoKey]: info });
+  }
+
   /** A member's network state changed. */
-  protected abstract memberStateChanged(member: M): void;
+  private memberStateChanged(): void {
+    this.toAll(Wire.UPDATE, this.infoPayload());
+  }
+
+  protected memberGone(member: M, how: "leave" | "remove"): void {
+    const info = this.describe();
+    const leaver = this.clientOf.get(member.id);
+    // the leaver hears of its own leave too: its link ends there (it may have been taken out by entering another room)
+    if (how === "leave") this.toAll(Wire.LEAVE, { leavePlayerId: member.id, [this.infoKey]: info });
+    else this.toAll(Wire.REMOVE, { removePlayerId: member.id, [this.infoKey]: info });
+    this.broadcast(Wire.UPDATE, { [this.infoKey]: info }, leaver ? { except: leaver } : undefined);
+  }
 
   protected setupMemberRoom(): void {
     this.autoDispose = false;
@@ -151,7 +176,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     }
     const wasOnline = member.online;
     member.online = true;
-    client.send(Wire.JOINED, this.joinedPayload());
+    client.send(Wire.JOINED, this.infoPayload());
     this.afterJoined(client, member);
     if (isNew || !wasOnline) this.memberJoinedOrBack(member, isNew);
     if (this.emptyTimer) {
@@ -159,10 +184,6 @@ export abstract class MemberRoom<M extends Member> extends Room {
       this.emptyTimer = null;
     }
   }
-
-  protected abstract joinedPayload(): unknown;
-  /** Broadcasts for a newcomer, or for a member that came back online. */
-  protected abstract memberJoinedOrBack(member: M, isNew: boolean): void;
 
   override onLeave(client: Client): void {
     this.inboxes.get(client.sessionId)?.close();
@@ -176,7 +197,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     if (!member) return;
     member.online = false;
     this.ctx.log(this.scope, `${this.roomId} ${pid} offline`);
-    this.memberStateChanged(member);
+    this.memberStateChanged();
     this.graceTimers.set(pid, setTimeout(() => {
       this.graceTimers.delete(pid);
       const m = this.member(pid);
@@ -228,13 +249,9 @@ export abstract class MemberRoom<M extends Member> extends Room {
 
   protected onDisposeExtra(): void {}
 
-  /** Sends to every online member (the connected clients), optionally except one player. */
+  /** Sends to every online member (the connected clients). */
   protected toAll(type: string, payload: unknown): void {
     this.broadcast(type, payload);
-  }
-
-  protected clientOfPlayer(playerId: string): Client | undefined {
-    return this.clientOf.get(playerId);
   }
 
   private async onRequest(client: Client, message: unknown): Promise<void> {

@@ -11,6 +11,7 @@ interface TeamMember extends Member, GroupPlayerProfile {}
 
 export class TeamRoom extends MemberRoom<TeamMember> {
   protected readonly scope = "team";
+  protected readonly infoKey = "groupInfo";
   private options!: GroupCreateOptions;
 
   override onCreate(options: GroupCreateOptions): void {
@@ -64,28 +65,6 @@ export class TeamRoom extends MemberRoom<TeamMember> {
 
   protected async indexRemove(playerId: string): Promise<void> {
     await this.ctx.index.removeGroup(playerId, this.roomId);
-  }
-
-  protected joinedPayload(): unknown {
-    return { groupInfo: this.describe() };
-  }
-
-  protected memberJoinedOrBack(member: TeamMember, isNew: boolean): void {
-    const groupInfo = this.describe();
-    if (isNew) this.toAll(Wire.JOIN, { joinPlayerId: member.id, groupInfo });
-    this.toAll(Wire.UPDATE, { groupInfo });
-  }
-
-  protected memberStateChanged(_member: TeamMember): void {
-    this.toAll(Wire.UPDATE, { groupInfo: this.describe() });
-  }
-
-  protected override memberGone(member: TeamMember, how: "leave" | "remove"): void {
-    const groupInfo = this.describe();
-    const leaver = this.clientOfPlayer(member.id);
-    if (how === "leave") this.toAll(Wire.LEAVE, { leavePlayerId: member.id, groupInfo });
-    else this.toAll(Wire.REMOVE, { removePlayerId: member.id, groupInfo });
-    this.broadcast(Wire.UPDATE, { groupInfo }, leaver ? { except: leaver } : undefined);
   }
 
   protected handle(op: string, args: Record<string, unknown>, member: TeamMember): Answer {
