@@ -88,28 +88,12 @@ export interface RoomChange {
 }
 
 export function parseChangeRoom(value: Record<string, unknown>): Checked<RoomChange> {
-  const change: RoomChange = {};
-  if (value.roomName !== undefined) {
-    const c = text(value.roomName, "roomName", Limits.nameLength);
-    if (!c.ok) return fail(c.error);
-    change.roomName = c.value;
-  }
-  if (value.customProperties !== undefined) {
-    const c = text(value.customProperties, "customProperties", Limits.customPropertiesLength);
-    if (!c.ok) return fail(c.error);
-    change.customProperties = c.value;
-  }
-  if (value.isPrivate !== undefined) {
-    const c = bool(value.isPrivate, "isPrivate");
-    if (!c.ok) return fail(c.error);
-    change.isPrivate = c.value;
-  }
-  if (value.isForbidJoin !== undefined) {
-    const c = bool(value.isForbidJoin, "isForbidJoin");
-    if (!c.ok) return fail(c.error);
-    change.isForbidJoin = c.value;
-  }
-  return ok(change);
+  return parseChange<RoomChange>(value, {
+    roomName: (v, field) => text(v, field, Limits.nameLength),
+    customProperties: (v, field) => text(v, field, Limits.customPropertiesLength),
+    isPrivate: bool,
+    isForbidJoin: bool,
+  });
 }
 
 export function parseCreateGroup(value: Record<string, unknown>): Checked<GroupCreateOptions> {
@@ -138,23 +122,26 @@ export interface GroupChange {
 }
 
 export function parseChangeGroup(value: Record<string, unknown>): Checked<GroupChange> {
-  const change: GroupChange = {};
-  if (value.groupName !== undefined) {
-    const c = text(value.groupName, "groupName", Limits.nameLength);
+  return parseChange<GroupChange>(value, {
+    groupName: (v, field) => text(v, field, Limits.nameLength),
+    customProperties: (v, field) => text(v, field, Limits.customPropertiesLength),
+    isForbidJoin: bool,
+  });
+}
+
+/** A change names only the fields it sets: each one present is checked, in order; the first fault is the answer. */
+function parseChange<C extends object>(
+  value: Record<string, unknown>,
+  checks: { [K in keyof C]-?: (v: unknown, field: string) => Checked<C[K]> },
+): Checked<C> {
+  const change: Partial<C> = {};
+  for (const field of Object.keys(checks) as (keyof C & string)[]) {
+    if (value[field] === undefined) continue;
+    const c = checks[field](value[field], field);
     if (!c.ok) return fail(c.error);
-    change.groupName = c.value;
+    change[field] = c.value;
   }
-  if (value.customProperties !== undefined) {
-    const c = text(value.customProperties, "customProperties", Limits.customPropertiesLength);
-    if (!c.ok) return fail(c.error);
-    change.customProperties = c.value;
-  }
-  if (value.isForbidJoin !== undefined) {
-    const c = bool(value.isForbidJoin, "isForbidJoin");
-    if (!c.ok) return fail(c.error);
-    change.isForbidJoin = c.value;
-  }
-  return ok(change);
+  return ok(change as C);
 }
 
 export interface GroupSend {
