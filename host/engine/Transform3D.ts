@@ -12,6 +12,18 @@ const tmpQ2 = new Quaternion();
 const tmpE = new Euler(0, 0, 0, EULER_ORDER);
 const tmpM = new Matrix4();
 
+/** Euler degrees of a quaternion, in the node order. */
+function degreesOf(q: Quaternion): Vector3 {
+  tmpE.setFromQuaternion(q, EULER_ORDER);
+  return new Vector3(MathUtils.radToDeg(tmpE.x), MathUtils.radToDeg(tmpE.y), MathUtils.radToDeg(tmpE.z));
+}
+
+/** The rotation of Euler degrees, written into `out`. */
+function rotationOf(v: Vector3, out: Quaternion): Quaternion {
+  tmpE.set(MathUtils.degToRad(v.x), MathUtils.degToRad(v.y), MathUtils.degToRad(v.z), EULER_ORDER);
+  return out.setFromEuler(tmpE);
+}
+
 export class Transform3D {
   private readonly node: Node3D;
   /** Euler degrees as last set, valid while the quaternion still equals `setQuat`. */
@@ -56,13 +68,11 @@ export class Transform3D {
 
   get localRotationEuler(): Vector3 {
     if (this.obj.quaternion.equals(this.setQuat)) return this.eulerDeg.clone();
-    tmpE.setFromQuaternion(this.obj.quaternion, EULER_ORDER);
-    return new Vector3(MathUtils.radToDeg(tmpE.x), MathUtils.radToDeg(tmpE.y), MathUtils.radToDeg(tmpE.z));
+    return degreesOf(this.obj.quaternion);
   }
   set localRotationEuler(v: Vector3) {
     this.eulerDeg.setValue(v.x, v.y, v.z);
-    tmpE.set(MathUtils.degToRad(v.x), MathUtils.degToRad(v.y), MathUtils.degToRad(v.z), EULER_ORDER);
-    this.obj.quaternion.setFromEuler(tmpE);
+    rotationOf(v, this.obj.quaternion);
     this.setQuat.copy(this.obj.quaternion);
   }
 
@@ -139,9 +149,7 @@ export class Transform3D {
   get rotationEuler(): Vector3 {
     if (!this.parentRotated()) return this.localRotationEuler;
     this.obj.updateWorldMatrix(true, false);
-    this.obj.getWorldQuaternion(tmpQ);
-    tmpE.setFromQuaternion(tmpQ, EULER_ORDER);
-    return new Vector3(MathUtils.radToDeg(tmpE.x), MathUtils.radToDeg(tmpE.y), MathUtils.radToDeg(tmpE.z));
+    return degreesOf(this.obj.getWorldQuaternion(tmpQ));
   }
   set rotationEuler(v: Vector3) {
     if (!this.parentRotated()) {
@@ -151,11 +159,8 @@ export class Transform3D {
     const parent = this.node.parent!;
     parent.object3D.updateWorldMatrix(true, false);
     parent.object3D.getWorldQuaternion(tmpQ2).invert();
-    tmpE.set(MathUtils.degToRad(v.x), MathUtils.degToRad(v.y), MathUtils.degToRad(v.z), EULER_ORDER);
-    tmpQ.setFromEuler(tmpE);
-    this.obj.quaternion.copy(tmpQ2.multiply(tmpQ));
-    tmpE.setFromQuaternion(this.obj.quaternion, EULER_ORDER);
-    this.eulerDeg.setValue(MathUtils.radToDeg(tmpE.x), MathUtils.radToDeg(tmpE.y), MathUtils.radToDeg(tmpE.z));
+    this.obj.quaternion.copy(tmpQ2.multiply(rotationOf(v, tmpQ)));
+    this.eulerDeg = degreesOf(this.obj.quaternion);
     this.setQuat.copy(this.obj.quaternion);
   }
 
