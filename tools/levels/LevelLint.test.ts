@@ -71,6 +71,8 @@ describe("lint faults", () => {
     ["a fixed camera that cannot show the level", (s) => (s.name = "Map_2_2"), "outside the fixed camera's view"],
     ["a fixed need of three on a match map", (s) => s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [3] })), "needs 3 heroes; a fixed need is at most 2"],
     ["a fixed need of two on a one-player map", (s) => { s.name = "Map_Guide"; s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [2] })); }, "needs 2 heroes; a fixed need is at most 1"],
+    ["a tutorial without its hurdle", (s) => (s.name = "Map_Guide"), "no hurdle with its face at x -11"],
+    ["a tutorial door too near", (s) => { s.name = "Map_Guide"; s.objects.push(W(-12, -11, 0, 1)); }, "must lie beyond x -24.8"],
     ["a map without a record", (s) => (s.name = "Map_9_9"), "no map record"],
     ["a key on the waiting map", (s) => (s.name = "Map_Wait"), "1 keys, not 0"],
   ];

@@ -141,6 +141,13 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
     if (typeof need === "number" && need > needCap) fault(o.where + ": needs " + need + " heroes; a fixed need is at most " + needCap + " here");
   }
 
+  // The tutorial's hints are tied to the hurdle's face and the door's place.
+  if (level.name === "Map_Guide") {
+    const walls = level.objects.filter((o) => mechanismOf(o)?.type === "Wall").map(boundsOf);
+    if (!walls.some((b) => Math.abs(b.x1 - -11) < 1e-6 && Math.abs(b.y0) < 1e-6 && b.y1 <= 1.3)) fault("no hurdle with its face at x -11");
+    for (const d of doors) if (!(d.x < -24.8)) fault(d.where + ": the door's centre must lie beyond x -24.8");
+  }
+
   // Restricted kinds.
   const cannons = level.objects.filter((o) => mechanismOf(o)?.type === "Cannon");
   if (cannons.length > (level.name === "Map_Endless" ? 1 : 0)) fault(cannons.length + " cannons (one at most, only on Map_Endless)");

@@ -1,0 +1,55 @@
+import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
+import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
+import { HeroComponent } from "../../src/ecs/components/HeroComponent";
+import { InGameData } from "../../src/ecs/InGameData";
+import { DoorRun } from "./DoorRun";
+import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
+
+export interface DoorRunResult {
+  harness: LevelGameHarness;
+  /** Lock-step frames from the last join to the end of play. */
+  frames: number;
+  /** The level ended in a pass (not a failure or the frame bound). */
+  passed: boolean;
+}
+
+/**
+ * Plays a level headless with a team of `count`, every hero on the door-run script, until the round
+ * leaves play or `maxFrames` pass. The caller disposes the harness.
+ */
+export function PlayDoorRun(level: string, count: number, maxFrames = 3000, opts: Partial<LevelGameOptions> = {}): DoorRunResult {
+  const players = Array.from({ length: count }, (_, i) => "p" + (i + 1));
+  const [, ...others] = players;
+  const h = new LevelGameHarness({ check: true, ...opts, level, others }).Enter();
+  h.PlayToJoined();
+  h.JoinAll(others);
+  const scripts = players.map(() => new DoorRun());
+  const lastDir = players.map(() => 0);
+  const S = GameRuleComponent;
+  for (let n = 0; n < maxFrames; n++) {
+    const rule = h.rule!;
+    if (rule.state !== S.State_Play || rule.step !== 0) {
+      const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
+      return { harness: h, frames: n, passed };
+    }
+    for (const e of InGameData.GetHeroList()) {
+      const hero = e.GetComponent(HeroComponent)!;
+      const uid = h.level!.playerIDList[hero.actorNr];
+      const i = players.indexOf(uid);
+      const step = scripts[i].Step({
+        frame: h.mgobe.frame,
+        x: e.GetComponent(Box2dRigidbodyComponent)!.GetPos().x,
+        grounded: hero.contactGroundCount > 0,
+        atOpenDoor: hero.isArroundDoor && !!InGameData.GetMapCom()?.isPass,
+        inside: hero.hasLeave,
+      });
+      if (step.dir !== lastDir[i]) {
+        lastDir[i] = step.dir;
+        h.Move(uid, step.dir);
+      }
+      if (step.jump) h.Jump(uid);
+    }
+    h.Frame();
+  }
+  return { harness: h, frames: maxFrames, passed: false };
+}
