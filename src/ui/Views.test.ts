@@ -20,8 +20,8 @@ describe("component classes", () => {
     const obj = UIPackage.createObject(pkg, componentNameOf(row)) as unknown as Record<string, unknown> & GComponent;
     expect(obj.constructor.name).toBe(cls);
     for (const c of row.ctrl ?? []) expect(obj["m_" + parseController(c).name]).toBeInstanceOf(Controller);
-    for (const spec of row.children ?? []) {
-      const { name, kind } = parseChild(spec);
+    for (const entry of row.children ?? []) {
+      const { name, kind } = parseChild(entry);
       const member = obj["m_" + name] as GComponent;
       expect(member, name).toBeTruthy();
       if (kind.startsWith("@")) expect(member.constructor.name).toBe(kind.slice(1));

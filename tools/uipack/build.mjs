@@ -126,8 +126,8 @@ export function buildPackage(pkgName) {
     let cx = 16;
     let cy = 16;
     let lineH = 0;
-    const children = (row.children ?? []).map((spec) => {
-      const { name, kind } = parseChild(spec);
+    const children = (row.children ?? []).map((entry) => {
+      const { name, kind } = parseChild(entry);
       const own = layout?.members?.[name];
       if (layout && !own) throw new Error(`${row.cls}: layout has no member ${name}`);
       const base = memberDefaults(kind, row.cls, name, idOfClass);

@@ -15,5 +15,5 @@ export declare const BaseUI: Row[];
 export declare const PACKAGES: Record<"InGameUI" | "BaseUI", { id: string; rows: Row[] }>;
 export declare function itemIdOf(row: Row, index: number): string;
 export declare function componentNameOf(row: Row): string;
-export declare function parseChild(spec: string): { name: string; kind: string };
+export declare function parseChild(entry: string): { name: string; kind: string };
 export declare function parseController(c: string | [string, string[]]): { name: string; pages: string[] };

@@ -105,9 +105,9 @@ export function componentNameOf(row) {
 }
 
 /** Parses "name:kind" of a child. */
-export function parseChild(spec) {
-  const i = spec.indexOf(":");
-  return { name: spec.slice(0, i), kind: spec.slice(i + 1) };
+export function parseChild(entry) {
+  const i = entry.indexOf(":");
+  return { name: entry.slice(0, i), kind: entry.slice(i + 1) };
 }
 
 /** Controller name and pages of a row's controller entry. */

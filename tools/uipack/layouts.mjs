@@ -10,7 +10,7 @@ const centre = { x: "center", y: "middle" };
 
 const outlineText = (extra) => ({ color: "#ffffff", bold: true, align: "center", valign: "middle", ...extra });
 
-/** Parts of a button that make it red. */
+/** The members of a button that make it red. */
 const redButton = (bg) => ({
   [bg]: { gradient: red, shadow: "0 6px 0 #a61e1e" },
   title: { outline: "#a61e1e", outlineWidth: 3 },
