@@ -57,6 +57,7 @@ describe("heroes", () => {
     const own = lw.kit.creator.GetPrefabComponentData("Hero", "TransformComponent")!.pos as { x: number; y: number };
     const t = far.GetComponent(TransformComponent)!.pos;
     expect([t.x, t.y]).toEqual([own.x, own.y]);
+    expect(t.x).toBeCloseTo(1.61, 6);
   });
 });
 

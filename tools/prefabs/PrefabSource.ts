@@ -145,8 +145,14 @@ const MAPS: [string, MapRow][] = [
   ["Map_Wait", mapRow(false, 0, -1, 0, true, [0, 0], 1, -1, 30, -1)],
 ];
 
-function transform(): PrefabRecordEntry {
-  return Entry(TransformComponent);
+/** Prefabs placed somewhere other than the origin when created without a position. */
+const PLACED_AT: Record<string, { x: number; y: number; z: number }> = {
+  Hero: { x: 1.61, y: 0, z: 0 },
+};
+
+function transform(name: string): PrefabRecordEntry {
+  const at = PLACED_AT[name];
+  return at ? Entry(TransformComponent, { pos: { ...at } }) : Entry(TransformComponent);
 }
 
 function render(name: string): PrefabRecordEntry {
@@ -191,7 +197,7 @@ function physical(name: string, p: PhysicalPrefab): PrefabRecordEntry[] {
   let nextCollider = 0;
   for (const letter of p.order) {
     switch (letter) {
-      case "T": list.push(transform()); break;
+      case "T": list.push(transform(name)); break;
       case "R": list.push(render(name)); break;
       case "C": list.push(collider(p.colliders[nextCollider++])); break;
       case "B": list.push(rigidBody(p)); break;
@@ -211,7 +217,7 @@ function physical(name: string, p: PhysicalPrefab): PrefabRecordEntry[] {
 
 function map(name: string, row: MapRow): PrefabRecordEntry[] {
   return [
-    transform(),
+    transform(name),
     render(name),
     Entry(GroupComponent),
     Entry(MapComponent, {
@@ -237,11 +243,11 @@ function entriesOf(name: string): PrefabRecordEntry[] {
   const m = MAPS.find(([n]) => n === name);
   if (m) return map(name, m[1]);
   switch (name) {
-    case "CameraRoot": return [transform(), render(name), Entry(CameraComponent, { isOrthogonal: true })];
-    case "Rope": return [transform(), render(name), Entry(RopeComponent, { stiffness: 0.1, maxLength: 3, nowLength: 0 })];
-    case "TipEffect": return [transform(), render(name), Entry(EffectComponent, { effectID: "Tip", remainDuration: 0.6, isLocal: false })];
-    case "DefaultSp": return [transform(), render(name)];
-    case "Test": return [render(name), transform()];
+    case "CameraRoot": return [transform(name), render(name), Entry(CameraComponent, { isOrthogonal: true })];
+    case "Rope": return [transform(name), render(name), Entry(RopeComponent, { stiffness: 0.1, maxLength: 3, nowLength: 0 })];
+    case "TipEffect": return [transform(name), render(name), Entry(EffectComponent, { effectID: "Tip", remainDuration: 0.6, isLocal: false })];
+    case "DefaultSp": return [transform(name), render(name)];
+    case "Test": return [render(name), transform(name)];
     default: throw new Error("no content for prefab " + name);
   }
 }
