@@ -3,6 +3,8 @@
 // Host app ids and resource server addresses are settings (`AppSettings.appid_<HOST>`,
 // `AppSettings.httpResServerPath_<HOST>`).
 
+import { nativeOsOf } from "../config/PlatformInfo";
+
 export type ChannelValues = Record<string, unknown>;
 type Globals = Record<string, unknown>;
 
@@ -15,18 +17,6 @@ function setting(g: Globals, name: string): string {
   if (!s || typeof s !== "object") return "";
   const v = (s as Record<string, unknown>)[name];
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
-/** The native shell's OS text ("Conch-android", "Conch-ios", ...), "" when unknown. */
-function nativeOs(conch: unknown): string {
-  if (!conch || typeof conch !== "object") return "";
-  const c = conch as { getOS?: () => unknown; os?: unknown };
-  try {
-    const os = typeof c.getOS === "function" ? c.getOS() : c.os;
-    return typeof os === "string" ? os : "";
-  } catch {
-    return "";
-  }
 }
 
 /** Asks the native shell (page global `NativeBridge`) for its app version. */
@@ -97,7 +87,7 @@ export function ExConfig(g: Globals): ChannelValues {
   // Native shell, by the system it reports.
   if (present(g, "conchConfig")) {
     const sub = typeof g["ProjectSubCode"] === "string" ? (g["ProjectSubCode"] as string) : "";
-    if (nativeOs(g["conchConfig"]) === "Conch-android") {
+    if (nativeOsOf(g["conchConfig"]) === "Conch-android") {
       Object.assign(c, { Platform: "ANDROID", projectVersion: nativeAppVersion(g, c.projectVersion as string), IsGM: false, IsInWebTest: false, EnableDataReport: false, isGuidance: sub !== "dovra" });
       if (sub === "fennick") Object.assign(c, { language: "EN", useGmCode: true, useCDKey: false, v_releaseMark: "08" });
       else if (sub === "talsin") Object.assign(c, { useGmCode: false, v_releaseMark: "09" });

@@ -7,6 +7,18 @@ const G = (): Globals => globalThis as Globals;
 /** The object a host API exposes; its shape is the host's. */
 export type HostApi = Record<string, any>;
 
+/** The native shell's OS text ("Conch-android", "Conch-ios", ...) from its `conchConfig`, "" when unknown. */
+export function nativeOsOf(conch: unknown): string {
+  if (!conch || typeof conch !== "object") return "";
+  const c = conch as { getOS?: () => unknown; os?: unknown };
+  try {
+    const os = typeof c.getOS === "function" ? c.getOS() : c.os;
+    return typeof os === "string" ? os : "";
+  } catch {
+    return "";
+  }
+}
+
 export class PlatformInfo {
   static readonly WECHAT = "WECHAT";
   static readonly TT = "TT";
@@ -56,14 +68,7 @@ export class PlatformInfo {
   }
 
   private static nativeOs(): string {
-    const c = G()["conchConfig"];
-    if (!c) return "";
-    try {
-      const os = typeof c.getOS === "function" ? c.getOS() : c.os;
-      return typeof os === "string" ? os : "";
-    } catch {
-      return "";
-    }
+    return nativeOsOf(G()["conchConfig"]);
   }
 
   static get IS_Android(): boolean {
