@@ -1,12 +1,25 @@
 import { fileURLToPath } from "node:url";
 import { PrefabPath } from "../../src/ecs/prefab/PrefabPath";
 import type { LevelSource } from "./LevelSource";
+import { Map } from "./maps/Map";
+import { Map_1_1 } from "./maps/Map_1_1";
+import { Map_1_2 } from "./maps/Map_1_2";
+import { Map_1_3 } from "./maps/Map_1_3";
+import { Map_1_7 } from "./maps/Map_1_7";
+import { Map_1_9 } from "./maps/Map_1_9";
+import { Map_1_11 } from "./maps/Map_1_11";
+import { Map_1_12 } from "./maps/Map_1_12";
+import { Map_1_13 } from "./maps/Map_1_13";
+import { Map_2_1 } from "./maps/Map_2_1";
+import { Map_2_4 } from "./maps/Map_2_4";
 import { Map_Guide } from "./maps/Map_Guide";
 import { Map_Test } from "./maps/Map_Test";
 import { Map_Wait } from "./maps/Map_Wait";
 
 /** Every level the builder writes. */
-export const LevelSources: readonly LevelSource[] = [Map_Wait, Map_Guide, Map_Test];
+export const LevelSources: readonly LevelSource[] = [
+  Map, Map_1_1, Map_1_2, Map_1_3, Map_1_7, Map_1_9, Map_1_11, Map_1_12, Map_1_13, Map_2_1, Map_2_4, Map_Guide, Map_Test, Map_Wait,
+];
 
 const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
 

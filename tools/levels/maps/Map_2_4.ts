@@ -1,0 +1,23 @@
+import { Gate, Pit, Shell, Slot } from "../Conventions";
+import { At, SpawnRow, W, type LevelSource } from "../LevelSource";
+
+/** Clock and box: the box in its slot holds the gate open for good; time switches buy seconds. */
+export const Map_2_4: LevelSource = {
+  name: "Map_2_4",
+  // One player; the row's last two points would stand in the box: one stands past it, one on it.
+  spawns: SpawnRow().map(([x, y], i) => (i === 6 ? [-10.5, 0.6] : i === 7 ? [-9, 1.6] : [x, y])),
+  objects: [
+    ...Shell(-37, [[-12.6, -11.4], [-27, -25]]),
+    At("TimeSwitch", -5, 0.25, { args: [5] }),
+    At("Obstacle_Box", -9, 0.5),
+    ...Slot(-12.6, -11.4, 1),
+    At("Switch", -12, -0.75, { args: [1, 1, 1] }),
+    W(-18, -14, 3, 4),
+    Gate(-16, 1),
+    W(-22, -20, 0, 1.2),
+    At("TimeSwitch", -21, 1.45, { args: [5] }),
+    ...Pit(-27, -25),
+    At("Key", -30, 0.9),
+    At("Door", -34, 1.25),
+  ],
+};
