@@ -209,9 +209,6 @@ export interface GroupData {
   groupInfo: GroupInfo;
 }
 
-export type RoomBroadcast<D> = ((event: BroadcastEvent<D>) => void) | null;
-export type GroupBroadcast<D> = ((event: BroadcastEvent<D>) => void) | null;
-
 /** The key-value store that keeps the device secret (the browser's localStorage in a page). */
 export interface KeyValueStore {
   getItem(key: string): string | null;

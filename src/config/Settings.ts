@@ -1,8 +1,6 @@
 // Deployment settings (service addresses, app ids, keys) come from the page global
 // `AppSettings`, written before the program loads; nothing here holds their values.
 
-export type SettingValue = string | number | boolean;
-
 function settingsObject(g: Record<string, unknown>): Record<string, unknown> {
   const s = g["AppSettings"];
   return s && typeof s === "object" ? (s as Record<string, unknown>) : {};
