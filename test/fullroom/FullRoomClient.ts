@@ -2,10 +2,7 @@
 // the web-test host, against the room service over loopback. It logs in, does what the lobby does
 // to match (or join a room by id), lets the room play the waiting map and the test level, steers
 // its hero by script and posts its lock-step check records per level.
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { parentPort, workerData } from "node:worker_threads";
-import type { NodeFileJson } from "../../host/engine/NodeFile";
 import { Engine } from "../../host/engine/Engine";
 import { LocalStorage } from "../../host/engine/LocalStorage";
 import { Loader } from "../../host/engine/Loader";
@@ -67,12 +64,7 @@ export type FullRoomReport =
   | { type: "error"; message: string };
 
 const TEST_LEVEL = "Map_Test";
-const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
 
-/** The in-game game loads every map prefab's file; those of levels not built yet stand in empty. */
-function EmptyMap(name: string): NodeFileJson {
-  return { format: "nodefile", version: 1, type: "node", root: { name } };
-}
 const data = workerData as FullRoomClientData;
 const post = (m: FullRoomReport) => parentPort!.postMessage(m);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -94,8 +86,6 @@ function startProgram(): void {
   AppConfig.isGuidance = false;
   // The test level is not in the shipped level table: the test's copy of the table lists it.
   Loader.reader = async (url, type) => {
-    const map = /EcsPrefabRes\/Conventional\/(Map[^/]*)\.lh$/.exec(url);
-    if (map && !existsSync(PUBLIC + url)) return EmptyMap(map[1]);
     const value = await Loader.readDefault(url, type);
     if (url.endsWith("GameData/LevelData.json")) {
       const table = (typeof value === "string" ? JSON.parse(value) : value) as { LevelDataList: Record<string, unknown>[] };
