@@ -21,7 +21,7 @@ export class MemberLink {
 
   constructor(
     private readonly room: ColyseusRoom,
-    private readonly log: Logger,
+    log: Logger,
     timeoutMs: () => number,
     onBroadcast: BroadcastHandler,
     private readonly onClosed: (link: MemberLink, expected: boolean) => void,
