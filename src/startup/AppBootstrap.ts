@@ -5,12 +5,14 @@ import { Stage } from "../../host/engine/Stage";
 import { AppConfig } from "../config/AppConfig";
 import { PlatformInfo, type HostApi } from "../config/PlatformInfo";
 import { DataModule } from "../data/DataModule";
+import { PrefabPath } from "../ecs/prefab/PrefabPath";
 import { AudioModule } from "../modules/AudioModule";
 import type { BaseModule } from "../modules/BaseModule";
 import { InputModule } from "../modules/InputModule";
 import { Logger } from "../modules/Logger";
 import { NetModule } from "../modules/NetModule";
 import { ResModule } from "../modules/ResModule";
+import { ResPath } from "../modules/ResPath";
 import { FrameSyncCheckModule } from "../net/FrameSyncCheckModule";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { DataReportModule } from "../platform/DataReportModule";
@@ -42,17 +44,10 @@ export const BOOT_MODULES: ReadonlyArray<new () => BaseModule> = [
   MGOBEModule,
 ];
 
-const COMMON_WHITE = ["3DRes/res/InGameUI.zip", "3DRes/EcsPrefabRes/Conventional/Prefab.json"];
-const BASE_UI = "res/BaseUI.zip";
+const COMMON_WHITE = [ResLoadModule.InGameUIPackage + ".zip", PrefabPath.PrefabJsonPath];
+const BASE_UI = ResLoadModule.BaseUIPackage + ".zip";
 const BASE_UI_ATLAS = "res/BaseUI_atlas0.png";
-const GAME_DATA = [
-  "3DRes/GameData/LocalizationData.json",
-  "3DRes/GameData/GameRuleData.json",
-  "3DRes/GameData/LevelData.json",
-  "3DRes/GameData/PackData.json",
-  "3DRes/GameData/UserData.json",
-  "3DRes/GameData/PlatformSettingData.json",
-];
+const GAME_DATA = [ResPath.localizationJsonData, ResPath.GameRuleData, ResPath.LevelData, ResPath.PackData, ResPath.UserData, ResPath.PlatformSettingData];
 
 export const WHITE_LISTS: Record<string, string[]> = {
   QQ: [
@@ -63,8 +58,8 @@ export const WHITE_LISTS: Record<string, string[]> = {
     "res/items",
     BASE_UI_ATLAS,
     ...GAME_DATA,
-    "3DRes/GameData/PlayerNames_CN.json",
-    "3DRes/GameData/PlayerNames_EN.json",
+    ResPath.PlayerNames_CN,
+    ResPath.PlayerNames_EN,
   ],
   OPPO: [
     ...COMMON_WHITE,
@@ -72,7 +67,7 @@ export const WHITE_LISTS: Record<string, string[]> = {
     "3DRes/CoverBgm.mp3",
     "3DRes/res/InGameUI_atlas_9sz73y3k9.png",
     BASE_UI,
-    "3DRes/GameData/PlayerNames_EN.json",
+    ResPath.PlayerNames_EN,
     ...GAME_DATA,
   ],
   VIVO: [

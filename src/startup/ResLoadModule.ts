@@ -6,6 +6,7 @@ import { LocalStorage } from "../../host/engine/LocalStorage";
 import { SceneManager } from "../../host/engine/SceneManager";
 import { UIPackage } from "../../host/uikit/UIPackage";
 import { AppConfig } from "../config/AppConfig";
+import { PrefabPath } from "../ecs/prefab/PrefabPath";
 import { ResList } from "../ecs/res/ResList";
 import { BaseModule } from "../modules/BaseModule";
 import { DataReportModule } from "../platform/DataReportModule";
@@ -95,7 +96,7 @@ export class ResLoadModule extends BaseModule {
   OnLoadSubPackSucceed(): void {
     const list = new ResList();
     list.AddBuffer(ResLoadModule.InGameUIPackage + ".zip");
-    list.AddJson("3DRes/EcsPrefabRes/Conventional/Prefab.json");
+    list.AddJson(PrefabPath.PrefabJsonPath);
     list.AddNodeFile(StageConfig.startScene);
     list.AddJson(ResPath.localizationJsonData);
     list.AddJson(ResPath.GameRuleData);
