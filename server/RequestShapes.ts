@@ -1,35 +1,15 @@
 // The request shapes of rooms and teams, checked field by field.
+import type { ChangeGroupPara, ChangeRoomPara, CreateGroupPara, CreateRoomPara, GroupPlayerPara, PlayerPara } from "../host/multiplayer/types";
 import { GroupRecvType, Limits } from "../host/multiplayer/WireProtocol";
 import { asciiId, bool, fail, integer, isRecord, ok, text, type Checked } from "./Validate";
 
-export interface RoomPlayerProfile {
-  name: string;
-  customPlayerStatus: number;
-  customProfile: string;
-}
-
-export interface GroupPlayerProfile {
-  name: string;
-  customGroupPlayerStatus: number;
-  customGroupPlayerProfile: string;
-}
-
-export interface RoomCreateOptions {
-  roomType: string;
-  roomName: string;
-  maxPlayers: number;
-  isPrivate: boolean;
-  customProperties: string;
-}
-
-export interface GroupCreateOptions {
-  groupName: string;
-  groupType: number;
-  maxPlayers: number;
-  isForbidJoin: boolean;
-  isPersistent: boolean;
-  customProperties: string;
-}
+// The shapes are the SDK's own request shapes, so client and service cannot drift apart.
+export type RoomPlayerProfile = Pick<PlayerPara, "name" | "customPlayerStatus" | "customProfile">;
+export type GroupPlayerProfile = GroupPlayerPara;
+export type RoomCreateOptions = Omit<CreateRoomPara, "playerInfo">;
+export type GroupCreateOptions = Omit<CreateGroupPara, "playerInfo">;
+export type RoomChange = ChangeRoomPara;
+export type GroupChange = ChangeGroupPara;
 
 const STATUS_RANGE = 2 ** 31 - 1;
 
@@ -80,13 +60,6 @@ export function parseCreateRoom(value: Record<string, unknown>): Checked<RoomCre
   });
 }
 
-export interface RoomChange {
-  roomName?: string;
-  customProperties?: string;
-  isPrivate?: boolean;
-  isForbidJoin?: boolean;
-}
-
 export function parseChangeRoom(value: Record<string, unknown>): Checked<RoomChange> {
   return parseChange<RoomChange>(value, {
     roomName: (v, field) => text(v, field, Limits.nameLength),
@@ -113,12 +86,6 @@ export function parseCreateGroup(value: Record<string, unknown>): Checked<GroupC
     groupName: groupName.value, groupType: groupType.value, maxPlayers: maxPlayers.value, isForbidJoin: isForbidJoin.value,
     isPersistent: isPersistent.value, customProperties: customProperties.value,
   });
-}
-
-export interface GroupChange {
-  groupName?: string;
-  customProperties?: string;
-  isForbidJoin?: boolean;
 }
 
 export function parseChangeGroup(value: Record<string, unknown>): Checked<GroupChange> {
