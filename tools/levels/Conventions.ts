@@ -45,12 +45,26 @@ export function LiftWell(a: number, b: number, args: number[], h = 0, prefab = "
   return [W(lo, hi, h - 1, h - 0.5), At(prefab, (lo + hi) / 2, round(h - 0.25), { sx: round(hi - lo), sy: 0.5, args })];
 }
 
-/** A slot x a..b closed `depth` below the surface h (cut it out): bottom and, below the slab, side fillers. */
+/**
+ * Widths of the slots a pushed box drops into. A box pushed at a run moves a quarter unit a step and
+ * falls only once wholly over the gap: a box slot is nearly two wide (it leaves a gap narrower than a
+ * hero), a big box's 1.5 (it sinks slowly and slides down the far face).
+ */
+export const BOX_SLOT = 1.95;
+export const BIG_BOX_SLOT = 1.5;
+
+/** The gap of a slot of the given width centred at x. */
+export function SlotGap(x: number, width: number): Gap {
+  return [round(x - width / 2), round(x + width / 2)];
+}
+
+/**
+ * A slot x a..b closed `depth` below the surface h (cut it out): its bottom. Below the slab its sides
+ * stay open, so a sinking big box touches no wall until it lands.
+ */
 export function Slot(a: number, b: number, depth: number, h = 0): LevelObject[] {
   const lo = Math.min(a, b), hi = Math.max(a, b);
-  const out = [W(lo - 0.5, hi + 0.5, h - depth - 1, h - depth)];
-  if (depth > 1) out.push(W(lo - 0.5, lo, h - depth, h - 1), W(hi, hi + 0.5, h - depth, h - 1));
-  return out;
+  return [W(lo - 0.5, hi + 0.5, h - depth - 1, h - depth)];
 }
 
 /** Gate of group g at x: a plate under a ceiling whose underside is at y 3, sinking while the group is on. */

@@ -1,4 +1,4 @@
-import { Gate, Pit, Shell, Slot } from "../Conventions";
+import { BOX_SLOT, Gate, Pit, Shell, Slot, SlotGap } from "../Conventions";
 import { At, SpawnRow, W, type LevelSource } from "../LevelSource";
 
 /** Clock and box: the box in its slot holds the gate open for good; time switches buy seconds. */
@@ -7,10 +7,10 @@ export const Map_2_4: LevelSource = {
   // One player; the row's last two points would stand in the box: one stands past it, one on it.
   spawns: SpawnRow().map(([x, y], i) => (i === 6 ? [-10.5, 0.6] : i === 7 ? [-9, 1.6] : [x, y])),
   objects: [
-    ...Shell(-37, [[-12.6, -11.4], [-27, -25]]),
+    ...Shell(-37, [SlotGap(-12, BOX_SLOT), [-27, -25]]),
     At("TimeSwitch", -5, 0.25, { args: [5] }),
     At("Obstacle_Box", -9, 0.5),
-    ...Slot(-12.6, -11.4, 1),
+    ...Slot(...SlotGap(-12, BOX_SLOT), 1),
     At("Switch", -12, -0.75, { args: [1, 1, 1] }),
     W(-18, -14, 3, 4),
     Gate(-16, 1),

@@ -1,0 +1,184 @@
+import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
+import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
+import { HeroComponent } from "../../src/ecs/components/HeroComponent";
+import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
+import { InGameData } from "../../src/ecs/InGameData";
+import { KeyData } from "../../src/gameplay/mechanism/data/KeyData";
+import { MechanismSystem } from "../../src/gameplay/mechanism/MechanismSystem";
+import { DoorRun } from "./DoorRun";
+import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
+
+/** What a script sees of one hero. */
+export interface BeatHero {
+  x: number;
+  y: number;
+  grounded: boolean;
+  alive: boolean;
+  inside: boolean;
+}
+
+/** What a script sees of the level in one frame; heroes by slot. */
+export interface BeatView {
+  frame: number;
+  heroes: BeatHero[];
+  /** The sum of a switch group (a plate of the group moves at 1 or more). */
+  group(g: number): number;
+  /** A hero carries the key. */
+  keyCarried: boolean;
+  /** The door is open. */
+  doorOpen: boolean;
+}
+
+/**
+ * One beat of a slot's script: walk to an x and stop there, hold a direction, press jump, wait a
+ * number of frames or until something holds, or hand over to the door run (hold −x, jump when
+ * stuck, jump in at the open door) for the rest of the level.
+ */
+export type Beat =
+  | { walk: number }
+  | { hold: number }
+  | { jump: true }
+  | { wait: number }
+  | { until: (v: BeatView) => boolean }
+  | { door: true };
+
+export const Walk = (x: number): Beat => ({ walk: x });
+export const Hold = (dir: number): Beat => ({ hold: dir });
+export const Jump: Beat = { jump: true };
+export const Wait = (frames: number): Beat => ({ wait: frames });
+export const Until = (done: (v: BeatView) => boolean): Beat => ({ until: done });
+export const Door: Beat = { door: true };
+
+/** A hero stops this near the x it walks to. */
+const STOP_NEAR = 0.13;
+
+export interface BeatResult {
+  harness: LevelGameHarness;
+  /** Lock-step frames from the last join to the end of play. */
+  frames: number;
+  passed: boolean;
+  /** The first frame each milestone held, in the order they were reached. */
+  reached: { name: string; frame: number }[];
+  /** The inputs sent: per slot, frames of direction changes and of jumps (the playthrough's data). */
+  inputs: { moves: [number, number][]; jumps: number[] }[];
+}
+
+class SlotScript {
+  private at = 0;
+  private waitedFrom = -1;
+  private door: DoorRun | null = null;
+  dir = 0;
+
+  constructor(private readonly beats: readonly Beat[]) {}
+
+  /** The direction held and whether to jump this frame. */
+  Step(v: BeatView, me: BeatHero, atOpenDoor: boolean): { dir: number; jump: boolean } {
+    if (this.door) {
+      const s = this.door.Step({ frame: v.frame, x: me.x, grounded: me.grounded, atOpenDoor, inside: me.inside });
+      return { dir: s.dir, jump: s.jump };
+    }
+    let jump = false;
+    // Beats that finish at once run in the same frame, so "walk, jump" jumps on arrival.
+    for (let guard = 0; guard < 16 && this.at < this.beats.length; guard++) {
+      const b = this.beats[this.at];
+      if ("walk" in b) {
+        const d = b.walk - me.x;
+        if (Math.abs(d) <= STOP_NEAR || (this.dir !== 0 && Math.sign(d) !== this.dir)) {
+          this.dir = 0;
+          this.at++;
+          continue;
+        }
+        this.dir = Math.sign(d);
+        break;
+      }
+      if ("hold" in b) {
+        this.dir = b.hold;
+        this.at++;
+        continue;
+      }
+      if ("jump" in b) {
+        jump = true;
+        this.at++;
+        break;
+      }
+      if ("wait" in b) {
+        if (this.waitedFrom < 0) this.waitedFrom = v.frame;
+        if (v.frame - this.waitedFrom < b.wait) break;
+        this.waitedFrom = -1;
+        this.at++;
+        continue;
+      }
+      if ("until" in b) {
+        if (!b.until(v)) break;
+        this.at++;
+        continue;
+      }
+      this.door = new DoorRun();
+      return this.Step(v, me, atOpenDoor);
+    }
+    return { dir: this.dir, jump };
+  }
+}
+
+/**
+ * Plays a level headless with one beat script per slot (slot i = the i-th player to join) until the
+ * round leaves play or `maxFrames` pass, noting when each milestone first holds. The caller disposes
+ * the harness.
+ */
+export function PlayBeats(
+  level: string,
+  scripts: readonly (readonly Beat[])[],
+  milestones: Record<string, (v: BeatView) => boolean> = {},
+  maxFrames = 3000,
+  opts: Partial<LevelGameOptions> = {},
+): BeatResult {
+  const players = scripts.map((_, i) => "p" + (i + 1));
+  const [, ...others] = players;
+  const h = new LevelGameHarness({ check: true, ...opts, level, others }).Enter();
+  h.PlayToJoined();
+  h.JoinAll(others);
+  const slots = scripts.map((s) => new SlotScript(s));
+  const inputs = players.map(() => ({ moves: [] as [number, number][], jumps: [] as number[] }));
+  const lastDir = players.map(() => 0);
+  const reached: { name: string; frame: number }[] = [];
+  const S = GameRuleComponent;
+  const start = h.mgobe.frame;
+  const key = h.world.GetEntitys([MechanismComponent.id]).map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  for (let n = 0; n < maxFrames; n++) {
+    const rule = h.rule!;
+    if (rule.state !== S.State_Play || rule.step !== 0) {
+      const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
+      return { harness: h, frames: n, passed: passed && !!InGameData.GetMapCom()?.isPass, reached, inputs };
+    }
+    const entities = players.map((uid) => InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid)!);
+    const view: BeatView = {
+      frame: h.mgobe.frame - start,
+      heroes: entities.map((e) => {
+        const hero = e.GetComponent(HeroComponent)!;
+        const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+        return { x: p.x, y: p.y, grounded: hero.contactGroundCount > 0, alive: hero.isAlive, inside: hero.hasLeave };
+      }),
+      group: (g) => MechanismSystem.SwitchGroupFlagDict.get(g) ?? 0,
+      keyCarried: !!key && key.belongToHeroEcsID !== -1,
+      doorOpen: !!InGameData.GetMapCom()?.isPass,
+    };
+    for (const [name, done] of Object.entries(milestones)) {
+      if (!reached.some((r) => r.name === name) && done(view)) reached.push({ name, frame: view.frame });
+    }
+    players.forEach((uid, i) => {
+      const hero = entities[i].GetComponent(HeroComponent)!;
+      const step = slots[i].Step(view, view.heroes[i], hero.isArroundDoor && !!InGameData.GetMapCom()?.isPass);
+      if (step.dir !== lastDir[i]) {
+        lastDir[i] = step.dir;
+        inputs[i].moves.push([view.frame, step.dir]);
+        h.Move(uid, step.dir);
+      }
+      if (step.jump) {
+        inputs[i].jumps.push(view.frame);
+        h.Jump(uid);
+      }
+    });
+    h.Frame();
+  }
+  return { harness: h, frames: maxFrames, passed: false, reached, inputs };
+}
