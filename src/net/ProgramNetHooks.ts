@@ -12,6 +12,7 @@ import { SessionState } from "../ui/SessionState";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
 import { NetHooks } from "./NetHooks";
+import type { PackData } from "../data/DataRows";
 
 /** The current game as the round rules reach it: its systems and, in the in-game game, the level build. */
 interface NetGameView {
@@ -53,8 +54,8 @@ export function UseProgramNetHooks(): void {
     },
     HasLevel: (id) => levelRow(id) !== undefined,
     UseGuidePack: () => {
-      const row = DataModule.Instance?.GetLocal()
-        .pack.datas.find((p) => p.Type === GameConst.Pack_Guide);
+      // The guide pack is disabled (not listed on the pack screen), so only the key lookup finds it.
+      const row = packRow(GameConst.Pack_Guide) as PackData | undefined;
       if (!row) {
         Logger.Warn("no tutorial pack in the pack table");
         return;
