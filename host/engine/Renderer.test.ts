@@ -39,6 +39,20 @@ describe("Renderer passes (no WebGL needed)", () => {
     expect(a._indexInList).toBe(-1);
   });
 
+  // A game may guard the list's add so that double adds warn; drawing frame after frame must not trip it.
+  it("adds a camera to its scene's list once, not every frame", () => {
+    const scene = new Scene3D("Scene");
+    scene.addChild(cam("A"));
+    let adds = 0;
+    const add = scene.cameraPool.add.bind(scene.cameraPool);
+    scene.cameraPool.add = (e) => {
+      adds++;
+      add(e);
+    };
+    for (let i = 0; i < 3; i++) Renderer.passes([scene]);
+    expect(adds).toBe(1);
+  });
+
   it("does nothing in Node", () => {
     expect(Renderer.init()).toBe(false);
     Renderer.render();

@@ -116,7 +116,8 @@ export class Renderer {
       if (n instanceof Camera) {
         cameras.push(n);
         if (s) {
-          s.cameraPool.add(n);
+          // Only new cameras: a guarded list warns about elements added twice.
+          if (n._indexInList === -1) s.cameraPool.add(n);
           seen.get(s)!.add(n);
         }
       }
