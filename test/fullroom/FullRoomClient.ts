@@ -68,6 +68,8 @@ const TEST_LEVEL = "Map_Test";
 const data = workerData as FullRoomClientData;
 const post = (m: FullRoomReport) => parentPort!.postMessage(m);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** About 120 engine frames a second: quicker than the room's frames, light on a shared machine. */
+const ENGINE_FRAME_MS = 8;
 
 /** The page's part: settings, the room-service SDK, the channel configuration, then the program. */
 function startProgram(): void {
@@ -116,7 +118,7 @@ async function until(done: () => boolean, what: string, each: () => void = () =>
   const end = Date.now() + data.timeoutMs;
   while (!done()) {
     if (Date.now() > end) throw new Error(what + " not reached in " + data.timeoutMs + " ms" + describe());
-    await sleep(2);
+    await sleep(ENGINE_FRAME_MS);
     each();
     step();
   }
@@ -272,7 +274,7 @@ async function main(): Promise<void> {
   post({ type: "done", playerId: m.GetLocalPlayerID(), levels: structuredClone(levels), heroes, dropped: link.dropped, requested: link.requested, enteredAt });
   // Keep the link alive for the others until the test ends this thread.
   for (;;) {
-    await sleep(5);
+    await sleep(ENGINE_FRAME_MS);
     step();
   }
 }
