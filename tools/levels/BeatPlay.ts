@@ -27,12 +27,15 @@ export interface BeatView {
   keyCarried: boolean;
   /** The door is open. */
   doorOpen: boolean;
+  /** Centres of the mechanisms of a type ("BigBox", "SensorMovePlatform", ...), in level order. */
+  at(type: string): { x: number; y: number }[];
 }
 
 /**
- * One beat of a slot's script: walk to an x and stop there, hold a direction, press jump, wait a
- * number of frames or until something holds, or hand over to the door run (hold −x, jump when
- * stuck, jump in at the open door) for the rest of the level.
+ * One beat of a slot's script: walk to an x and stop there (hopping when stuck, over a hero or onto a
+ * step), hold a direction, press jump, wait a
+ * number of frames or until something holds, walk to the door and go in, or hand over to the door
+ * run (hold −x, jump when stuck, jump in at the open door) for the rest of the level.
  */
 export type Beat =
   | { walk: number }
@@ -40,7 +43,8 @@ export type Beat =
   | { jump: true }
   | { wait: number }
   | { until: (v: BeatView) => boolean }
-  | { door: true };
+  | { door: true }
+  | { enter: number };
 
 export const Walk = (x: number): Beat => ({ walk: x });
 export const Hold = (dir: number): Beat => ({ hold: dir });
@@ -48,9 +52,14 @@ export const Jump: Beat = { jump: true };
 export const Wait = (frames: number): Beat => ({ wait: frames });
 export const Until = (done: (v: BeatView) => boolean): Beat => ({ until: done });
 export const Door: Beat = { door: true };
+/** Walk to the door at x from either side and jump in once it is open; the last beat of a script. */
+export const Enter = (x: number): Beat => ({ enter: x });
 
 /** A hero stops this near the x it walks to. */
 const STOP_NEAR = 0.13;
+/** A walker that has not moved for this many frames on the ground hops (over a hero, onto a step). */
+const STUCK_FRAMES = 10;
+const HOP_GAP = 20;
 
 export interface BeatResult {
   harness: LevelGameHarness;
@@ -61,12 +70,23 @@ export interface BeatResult {
   reached: { name: string; frame: number }[];
   /** The inputs sent: per slot, frames of direction changes and of jumps (the playthrough's data). */
   inputs: { moves: [number, number][]; jumps: number[] }[];
+  /** A hero died at some frame. */
+  died: boolean;
+  /** Every hero went in at the door. */
+  allInside: boolean;
+}
+
+/** What a playthrough checks of a run: passed, milestones in order, nobody died, everyone in. */
+export function Outcome(r: BeatResult): { passed: boolean; milestones: string[]; died: boolean; allInside: boolean } {
+  return { passed: r.passed, milestones: r.reached.map((m) => m.name), died: r.died, allInside: r.allInside };
 }
 
 class SlotScript {
   private at = 0;
   private waitedFrom = -1;
   private door: DoorRun | null = null;
+  private lastHop = -Infinity;
+  private readonly trail: { frame: number; x: number }[] = [];
   dir = 0;
 
   constructor(private readonly beats: readonly Beat[]) {}
@@ -77,6 +97,8 @@ class SlotScript {
       const s = this.door.Step({ frame: v.frame, x: me.x, grounded: me.grounded, atOpenDoor, inside: me.inside });
       return { dir: s.dir, jump: s.jump };
     }
+    this.trail.push({ frame: v.frame, x: me.x });
+    while (this.trail[0].frame < v.frame - STUCK_FRAMES) this.trail.shift();
     let jump = false;
     // Beats that finish at once run in the same frame, so "walk, jump" jumps on arrival.
     for (let guard = 0; guard < 16 && this.at < this.beats.length; guard++) {
@@ -89,6 +111,12 @@ class SlotScript {
           continue;
         }
         this.dir = Math.sign(d);
+        const first = this.trail[0];
+        const stuck = v.frame - first.frame >= STUCK_FRAMES && (me.x - first.x) * this.dir < 0.05 && me.grounded;
+        if (stuck && v.frame - this.lastHop >= HOP_GAP) {
+          this.lastHop = v.frame;
+          jump = true;
+        }
         break;
       }
       if ("hold" in b) {
@@ -107,6 +135,21 @@ class SlotScript {
         this.waitedFrom = -1;
         this.at++;
         continue;
+      }
+      if ("enter" in b) {
+        if (me.inside) {
+          this.dir = 0;
+          break;
+        }
+        const d = b.enter - me.x;
+        this.dir = Math.abs(d) > 0.5 ? Math.sign(d) : 0;
+        const first = this.trail[0];
+        const stuck = this.dir !== 0 && v.frame - first.frame >= STUCK_FRAMES && (me.x - first.x) * this.dir < 0.05 && me.grounded;
+        if ((atOpenDoor || stuck) && v.frame - this.lastHop >= HOP_GAP) {
+          this.lastHop = v.frame;
+          jump = true;
+        }
+        break;
       }
       if ("until" in b) {
         if (!b.until(v)) break;
@@ -141,14 +184,25 @@ export function PlayBeats(
   const inputs = players.map(() => ({ moves: [] as [number, number][], jumps: [] as number[] }));
   const lastDir = players.map(() => 0);
   const reached: { name: string; frame: number }[] = [];
+  let died = false;
+  const end = (frames: number, passed: boolean): BeatResult => ({
+    harness: h, frames, passed, reached, inputs, died,
+    allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
+  });
   const S = GameRuleComponent;
   const start = h.mgobe.frame;
-  const key = h.world.GetEntitys([MechanismComponent.id]).map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  const mechanisms = h.world.GetEntitys([MechanismComponent.id]);
+  const key = mechanisms.map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  const at = (type: string) =>
+    mechanisms.filter((e) => e.GetComponent(MechanismComponent)!.type === type).map((e) => {
+      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+      return { x: p.x, y: p.y };
+    });
   for (let n = 0; n < maxFrames; n++) {
     const rule = h.rule!;
     if (rule.state !== S.State_Play || rule.step !== 0) {
       const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
-      return { harness: h, frames: n, passed: passed && !!InGameData.GetMapCom()?.isPass, reached, inputs };
+      return end(n, passed && !!InGameData.GetMapCom()?.isPass);
     }
     const entities = players.map((uid) => InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid)!);
     const view: BeatView = {
@@ -161,7 +215,9 @@ export function PlayBeats(
       group: (g) => MechanismSystem.SwitchGroupFlagDict.get(g) ?? 0,
       keyCarried: !!key && key.belongToHeroEcsID !== -1,
       doorOpen: !!InGameData.GetMapCom()?.isPass,
+      at,
     };
+    if (view.heroes.some((x) => !x.alive)) died = true;
     for (const [name, done] of Object.entries(milestones)) {
       if (!reached.some((r) => r.name === name) && done(view)) reached.push({ name, frame: view.frame });
     }
@@ -180,5 +236,5 @@ export function PlayBeats(
     });
     h.Frame();
   }
-  return { harness: h, frames: maxFrames, passed: false, reached, inputs };
+  return end(maxFrames, false);
 }

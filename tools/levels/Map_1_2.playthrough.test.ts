@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Enter, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import type { LevelGameHarness } from "./LevelGameHarness";
+
+let h: LevelGameHarness | null = null;
+beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  h?.Dispose();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+const DOOR = -42;
+const gate = (g: number) => (v: BeatView) => v.group(g) >= 1;
+/** Past gate 2 (x −31.25..−30.75). */
+const PAST_2 = -31.6;
+
+/**
+ * Hall 1: the front hero holds the near switch, the next passes and holds the far one, the rest pass;
+ * the near holder passes. Hall 2 (one holder a side up to three heroes, two from four): the first to
+ * arrive hold the near side, the next pass and hold the far side, the rest go on; the near holders
+ * pass, then the far ones.
+ */
+function scripts(count: number): Beat[][] {
+  const front = Array.from({ length: count }, (_, i) => count - 1 - i);
+  const [h1, f1, ...walkers] = front;
+  const arrivals = [...walkers, h1, f1];
+  const pair = count <= 3 ? 1 : 2;
+  const near = arrivals.slice(0, pair);
+  const far = arrivals.slice(pair, 2 * pair);
+  const nearX = pair === 1 ? [-28.5] : [-29.1, -27.9];
+  const farX = pair === 1 ? [-33.5] : [-34.1, -32.9];
+  const hall2 = (s: number): Beat[] => {
+    const n = near.indexOf(s);
+    const f = far.indexOf(s);
+    if (n >= 0) return [Walk(nearX[n]), Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)), Enter(DOOR)];
+    if (f >= 0) return [Walk(farX[f]), Until((v) => near.every((k) => v.heroes[k].x < PAST_2)), Enter(DOOR)];
+    return [Enter(DOOR)];
+  };
+  return Array.from({ length: count }, (_, s) => {
+    if (s === h1) return [Walk(-15.5), Until((v) => Math.abs(v.heroes[f1].x + 20.5) < 0.2), ...hall2(s)];
+    if (s === f1) return [Until(gate(1)), Wait(22), Walk(-20.5), Until((v) => v.heroes[h1].x < -19), ...hall2(s)];
+    return [Until(gate(1)), Wait(22 + 6 * walkers.indexOf(s)), ...hall2(s)];
+  });
+}
+
+describe("Map_1_2 playthrough", () => {
+  it.each([2, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
+    const run = PlayBeats("Map_1_2", scripts(count), { gate1: gate(1), gate2: gate(2), key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    h = run.harness;
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["gate1", "gate2", "key", "door"], died: false, allInside: true });
+  });
+});

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import type { LevelGameHarness } from "./LevelGameHarness";
+
+let h: LevelGameHarness | null = null;
+beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  h?.Dispose();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+/** Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. */
+const LIFT_X = [-29.3, -28.2, -27.1, -26.0];
+const liftUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
+/** The big box fell into its slot (x −20.6..−19.4, three deep), its top flush with the floor. */
+const boxInSlot = (v: BeatView) => {
+  const b = v.at("BigBox")[0];
+  return b.x > -20.6 && b.x < -19.4 && b.y < -1.4;
+};
+
+/**
+ * Everyone holds −x from the start: the box moves once the row is complete and drops into its slot;
+ * the row walks over it onto the lift. The lift waits for everyone, so at the top all jump off
+ * together (whoever lands on the sinking lift jumps again) onto the cliff, key, door.
+ */
+function scripts(count: number): Beat[][] {
+  return Array.from({ length: count }, (_, s) => [
+    Walk(LIFT_X[(count - 1 - s) % 4]),
+    Until(liftUp),
+    Wait(4),
+    Hold(-1),
+    Jump,
+    Wait(3),
+    Until((v) => v.heroes[s].grounded),
+    Jump,
+    Enter(-41),
+  ]);
+}
+
+describe("Map_1_3 playthrough", () => {
+  it.each([2, 4, 8])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
+    const run = PlayBeats("Map_1_3", scripts(count), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    h = run.harness;
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+  });
+
+  it("one hero short of the team does not move the big box", () => {
+    const run = PlayBeats("Map_1_3", [[Until(() => false)], [Walk(-26)], [Walk(-26)]], { moved: (v) => v.at("BigBox")[0].x < -16.3 }, 200);
+    h = run.harness;
+    expect(run.reached).toEqual([]);
+  });
+});
