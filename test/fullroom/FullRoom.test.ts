@@ -35,6 +35,8 @@ describe("a full room of four programs over loopback", () => {
     const type = "WECHAT_FullRoom_" + Date.now();
     const reports = await PlayRoom(server.url, player(type), [player(type), player(type), player(type)], [], "", TIMEOUT);
     expectPassedTogether(reports, ["Map_Wait", "Map_Test"]);
+    // Every player played the waiting map's frame sync, then the room's level's.
+    for (const r of reports) expect(r.levels.map((l) => l.level)).toEqual(["Map_Wait", "Map_Test"]);
   }, TIMEOUT + 10_000);
 
   it("takes in a player who joins during the test level: it catches up on the level's frames and passes with the others", async () => {
@@ -44,6 +46,7 @@ describe("a full room of four programs over loopback", () => {
     expectPassedTogether(reports, ["Map_Test"]);
     const late = reports.find((r) => !r.levels.some((l) => l.level === "Map_Wait"))!;
     expect(late, "a player that never saw the waiting map").toBeDefined();
+    expect(late.levels.map((l) => l.level)).toEqual(["Map_Test"]);
     expect(late.enteredAt).toBeGreaterThan(20);
     // Its records reach back before its entry: it ran the frames it had missed.
     const firstFrame = Math.min(...LevelRecords(late, "Map_Test").map((r) => r[0] as number));
