@@ -10,6 +10,8 @@ import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
 
 /** What a script sees of one hero. */
 export interface BeatHero {
+  /** The player left the room; the rest is what was seen last. */
+  gone: boolean;
   x: number;
   y: number;
   grounded: boolean;
@@ -74,6 +76,8 @@ export interface BeatResult {
   died: boolean;
   /** Every hero went in at the door. */
   allInside: boolean;
+  /** The level as the scripts last saw it. */
+  last: BeatView | null;
 }
 
 /** What a playthrough checks of a run: passed, milestones in order, nobody died, everyone in. */
@@ -173,11 +177,12 @@ export function PlayBeats(
   scripts: readonly (readonly Beat[])[],
   milestones: Record<string, (v: BeatView) => boolean> = {},
   maxFrames = 3000,
-  opts: Partial<LevelGameOptions> = {},
+  opts: Partial<LevelGameOptions> & { act?: (v: BeatView, h: LevelGameHarness) => void } = {},
 ): BeatResult {
   const players = scripts.map((_, i) => "p" + (i + 1));
   const [, ...others] = players;
-  const h = new LevelGameHarness({ check: true, ...opts, level, others }).Enter();
+  const { act, ...harnessOpts } = opts;
+  const h = new LevelGameHarness({ check: true, ...harnessOpts, level, others }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
   const slots = scripts.map((s) => new SlotScript(s));
@@ -185,8 +190,10 @@ export function PlayBeats(
   const lastDir = players.map(() => 0);
   const reached: { name: string; frame: number }[] = [];
   let died = false;
+  let last: BeatView | null = null;
+  let seen: BeatHero[] = [];
   const end = (frames: number, passed: boolean): BeatResult => ({
-    harness: h, frames, passed, reached, inputs, died,
+    harness: h, frames, passed, reached, inputs, died, last,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
@@ -204,25 +211,30 @@ export function PlayBeats(
       const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
       return end(n, passed && !!InGameData.GetMapCom()?.isPass);
     }
-    const entities = players.map((uid) => InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid)!);
+    const entities = players.map((uid) => InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid));
+    seen = entities.map((e, i): BeatHero => {
+      if (!e) return { ...(seen[i] ?? { x: NaN, y: NaN, grounded: false, alive: true, inside: false }), gone: true };
+      const hero = e.GetComponent(HeroComponent)!;
+      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+      return { gone: false, x: p.x, y: p.y, grounded: hero.contactGroundCount > 0, alive: hero.isAlive, inside: hero.hasLeave };
+    });
     const view: BeatView = {
       frame: h.mgobe.frame - start,
-      heroes: entities.map((e) => {
-        const hero = e.GetComponent(HeroComponent)!;
-        const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
-        return { x: p.x, y: p.y, grounded: hero.contactGroundCount > 0, alive: hero.isAlive, inside: hero.hasLeave };
-      }),
+      heroes: seen,
       group: (g) => MechanismSystem.SwitchGroupFlagDict.get(g) ?? 0,
       keyCarried: !!key && key.belongToHeroEcsID !== -1,
       doorOpen: !!InGameData.GetMapCom()?.isPass,
       at,
     };
-    if (view.heroes.some((x) => !x.alive)) died = true;
+    last = view;
+    act?.(view, h);
+    if (view.heroes.some((x) => !x.gone && !x.alive)) died = true;
     for (const [name, done] of Object.entries(milestones)) {
       if (!reached.some((r) => r.name === name) && done(view)) reached.push({ name, frame: view.frame });
     }
     players.forEach((uid, i) => {
-      const hero = entities[i].GetComponent(HeroComponent)!;
+      const hero = entities[i]?.GetComponent(HeroComponent);
+      if (!hero) return;
       const step = slots[i].Step(view, view.heroes[i], hero.isArroundDoor && !!InGameData.GetMapCom()?.isPass);
       if (step.dir !== lastDir[i]) {
         lastDir[i] = step.dir;

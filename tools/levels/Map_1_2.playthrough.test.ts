@@ -50,4 +50,18 @@ describe("Map_1_2 playthrough", () => {
     h = run.harness;
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["gate1", "gate2", "key", "door"], died: false, allInside: true });
   });
+
+  it("a holder who leaves while a walker stands over gate 1 leaves the walker beside it, alive", () => {
+    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(-18)];
+    const holder: Beat[] = [Walk(-15.5), Until((v) => Math.abs(v.heroes[0].x + 18) < 0.2), Wait(5), Walk(-12)];
+    const run = PlayBeats("Map_1_2", [walker, holder], {}, 200);
+    h = run.harness;
+    const v = run.last!;
+    expect(run.died).toBe(false);
+    // The gate (x −18.25..−17.75) is up again and the walker stands on the floor beside it.
+    expect(v.group(1)).toBe(0);
+    expect(v.at("ExpansionPlate")[0].y).toBeCloseTo(1, 5);
+    expect(Math.abs(v.heroes[0].x + 18)).toBeGreaterThan(0.74);
+    expect(v.heroes[0].y).toBeCloseTo(0.5, 1);
+  });
 });

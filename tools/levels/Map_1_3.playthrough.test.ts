@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import { MsgClassDict } from "../../src/net/MsgClassDict";
+import { MsgCode } from "../../src/net/MsgCode";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -13,10 +15,10 @@ afterEach(() => {
 /** Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. */
 const LIFT_X = [-29.3, -28.2, -27.1, -26.0];
 const liftUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
-/** The big box fell into its slot (x −20.6..−19.4, three deep), its top flush with the floor. */
+/** The big box fell into its slot (x −20.75..−19.25, three deep), its top flush with the floor. */
 const boxInSlot = (v: BeatView) => {
   const b = v.at("BigBox")[0];
-  return b.x > -20.6 && b.x < -19.4 && b.y < -1.4;
+  return b.x > -20.75 && b.x < -19.25 && b.y < -1.4;
 };
 
 /**
@@ -42,6 +44,20 @@ describe("Map_1_3 playthrough", () => {
   it.each([2, 4, 8])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
     const run = PlayBeats("Map_1_3", scripts(count), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
     h = run.harness;
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+  });
+
+  it("a player who leaves before the push leaves a row that moves the box and passes", () => {
+    let left = false;
+    const run = PlayBeats("Map_1_3", scripts(3), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen }, 3000, {
+      act: (v, harness) => {
+        if (left || v.frame !== 10) return;
+        left = true;
+        harness.Send("p3", [MsgClassDict.CreateMsg(MsgCode.Frame_UserLeave).Set("p3")]);
+      },
+    });
+    h = run.harness;
+    expect(run.last!.heroes[2].gone).toBe(true);
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
   });
 
