@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
-import { PlayDoorRun } from "./DoorRunPlay";
+import { PlayDoorRun } from "./PlayLevel";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;

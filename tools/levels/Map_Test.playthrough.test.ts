@@ -3,7 +3,7 @@ import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbody
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
 import { InGameData } from "../../src/ecs/InGameData";
-import { PlayDoorRun } from "./DoorRunPlay";
+import { PlayDoorRun } from "./PlayLevel";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;

@@ -2,8 +2,15 @@ import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbody
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
+import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
+import type { BeatView } from "./Beats";
 import { DoorRun } from "./DoorRun";
 import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
+
+/** A player's script: what it does in a frame, from what it sees. */
+export interface HeroScript {
+  Step(v: Omit<BeatView, "inBeat">): { dir: number; jump: boolean };
+}
 
 export interface DoorRunResult {
   harness: LevelGameHarness;
@@ -13,17 +20,35 @@ export interface DoorRunResult {
   passed: boolean;
 }
 
-/**
- * Plays a level headless with a team of `count`, every hero on the door-run script, until the round
- * leaves play or `maxFrames` pass. The caller disposes the harness.
- */
+/** Plays a level with every hero on the door-run script (see `PlayLevel`). */
 export function PlayDoorRun(level: string, count: number, maxFrames = 3000, opts: Partial<LevelGameOptions> = {}): DoorRunResult {
+  return PlayLevel(level, count, () => new DoorRun(), maxFrames, opts);
+}
+
+/**
+ * Plays a level headless with a team of `count` (slot i spawns i-th from the start wall, so the
+ * highest slot leads), hero i on `scriptFor(i, count)`, until the round leaves play or `maxFrames`
+ * pass. The caller disposes the harness.
+ */
+export function PlayLevel(
+  level: string,
+  count: number,
+  scriptFor: (slot: number, count: number) => HeroScript,
+  maxFrames = 3000,
+  opts: Partial<LevelGameOptions> = {},
+): DoorRunResult {
   const players = Array.from({ length: count }, (_, i) => "p" + (i + 1));
   const [, ...others] = players;
   const h = new LevelGameHarness({ check: true, ...opts, level, others }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
-  const scripts = players.map(() => new DoorRun());
+  const scripts = players.map((_, i) => scriptFor(i, count));
+  const find = (type: string): { x: number; y: number } | null => {
+    const e = h.world.GetEntitys([MechanismComponent.id]).find((x) => x.GetComponent(MechanismComponent)!.type === type);
+    if (!e) return null;
+    const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+    return { x: p.x, y: p.y };
+  };
   const lastDir = players.map(() => 0);
   const S = GameRuleComponent;
   for (let n = 0; n < maxFrames; n++) {
@@ -36,9 +61,12 @@ export function PlayDoorRun(level: string, count: number, maxFrames = 3000, opts
       const hero = e.GetComponent(HeroComponent)!;
       const uid = h.level!.playerIDList[hero.actorNr];
       const i = players.indexOf(uid);
+      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
       const step = scripts[i].Step({
         frame: h.mgobe.frame,
-        x: e.GetComponent(Box2dRigidbodyComponent)!.GetPos().x,
+        x: p.x,
+        y: p.y,
+        find,
         grounded: hero.contactGroundCount > 0,
         atOpenDoor: hero.isArroundDoor && !!InGameData.GetMapCom()?.isPass,
         inside: hero.hasLeave,
