@@ -50,6 +50,7 @@ export type Beat =
 
 export const Walk = (x: number): Beat => ({ walk: x });
 export const Hold = (dir: number): Beat => ({ hold: dir });
+/** Jump now, or on landing when in the air. */
 export const Jump: Beat = { jump: true };
 export const Wait = (frames: number): Beat => ({ wait: frames });
 export const Until = (done: (v: BeatView) => boolean): Beat => ({ until: done });
@@ -59,6 +60,8 @@ export const Enter = (x: number): Beat => ({ enter: x });
 
 /** A hero stops this near the x it walks to. */
 const STOP_NEAR = 0.13;
+/** A move reaches the world two frames after it is sent: a walker lets go that much before its stop. */
+const INPUT_LEAD = 0.5;
 /** A walker that has not moved for this many frames on the ground hops (over a hero, onto a step). */
 const STUCK_FRAMES = 10;
 const HOP_GAP = 20;
@@ -109,7 +112,8 @@ class SlotScript {
       const b = this.beats[this.at];
       if ("walk" in b) {
         const d = b.walk - me.x;
-        if (Math.abs(d) <= STOP_NEAR || (this.dir !== 0 && Math.sign(d) !== this.dir)) {
+        const lead = this.dir !== 0 && me.grounded ? INPUT_LEAD : 0;
+        if (Math.abs(d) <= STOP_NEAR + lead || (this.dir !== 0 && Math.sign(d) !== this.dir)) {
           this.dir = 0;
           this.at++;
           continue;
@@ -129,6 +133,8 @@ class SlotScript {
         continue;
       }
       if ("jump" in b) {
+        // A jump in the air is lost: it waits for the ground.
+        if (!me.grounded) break;
         jump = true;
         this.at++;
         break;

@@ -17,9 +17,9 @@ const PAST_2 = -31.6;
 
 /**
  * Hall 1: the front hero holds the near switch, the next passes and holds the far one, the rest pass;
- * the near holder passes. Hall 2 (one holder a side up to three heroes, two from four): the first to
- * arrive hold the near side, the next pass and hold the far side, the rest go on; the near holders
- * pass, then the far ones.
+ * the near holder passes. Hall 2 (one holder a side up to three heroes, two from four): the walkers
+ * hold the near side while the rest wait outside the hall; once it opens the first of those pass and
+ * hold the far side and the others go on; the near holders pass, then the far ones.
  */
 function scripts(count: number): Beat[][] {
   const front = Array.from({ length: count }, (_, i) => count - 1 - i);
@@ -30,12 +30,15 @@ function scripts(count: number): Beat[][] {
   const far = arrivals.slice(pair, 2 * pair);
   const nearX = pair === 1 ? [-28.5] : [-29.1, -27.9];
   const farX = pair === 1 ? [-33.5] : [-34.1, -32.9];
+  // Whoever goes past gate 2 waits outside hall 2 (its ceiling starts at −26), each at a spot of its own.
+  const through = arrivals.filter((s) => !near.includes(s));
+  const waitAt = (s: number) => Walk(-24.5 + 1.1 * through.indexOf(s));
   const hall2 = (s: number): Beat[] => {
     const n = near.indexOf(s);
     const f = far.indexOf(s);
     if (n >= 0) return [Walk(nearX[n]), Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)), Enter(DOOR)];
-    if (f >= 0) return [Walk(farX[f]), Until((v) => near.every((k) => v.heroes[k].x < PAST_2)), Enter(DOOR)];
-    return [Enter(DOOR)];
+    if (f >= 0) return [waitAt(s), Until(gate(2)), Wait(22), Walk(farX[f]), Until((v) => near.every((k) => v.heroes[k].x < PAST_2)), Enter(DOOR)];
+    return [waitAt(s), Until(gate(2)), Wait(22), Enter(DOOR)];
   };
   return Array.from({ length: count }, (_, s) => {
     if (s === h1) return [Walk(-15.5), Until((v) => Math.abs(v.heroes[f1].x + 20.5) < 0.2), ...hall2(s)];
