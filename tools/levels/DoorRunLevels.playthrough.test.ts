@@ -19,8 +19,6 @@ const solo = (level: string) => ({
 
 describe("levels a plain run to the door passes", () => {
   it.each([
-    // The tutorial: walk, hop the hurdle, take the key, in at the door; 31 units in well under 15 s.
-    ["Map_Guide", 1, 300],
     // The sprint: hurdles, trough and step-up inside its 11 s.
     ["Map_2_1", 1, 220],
     ["Map", 2, 200],

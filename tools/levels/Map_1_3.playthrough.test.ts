@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
-import { HeroComponent } from "../../src/ecs/components/HeroComponent";
-import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
-import { InGameData } from "../../src/ecs/InGameData";
-import { BeatScript, type Beat } from "./Beats";
+import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import { MsgClassDict } from "../../src/net/MsgClassDict";
+import { MsgCode } from "../../src/net/MsgCode";
 import type { LevelGameHarness } from "./LevelGameHarness";
-import { PlayLevel } from "./PlayLevel";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -15,34 +12,58 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Where the standers stop on the lift, deepest first; the leading hero takes the deepest. */
-const STOPS = [-29.3, -28.2, -27.1, -26.0];
-const liftUp = (v: { find(t: string): { y: number } | null }) => (v.find("SensorMovePlatform")?.y ?? 0) > 3.0;
+/** Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. */
+const LIFT_X = [-29.3, -28.2, -27.1, -26.0];
+const liftUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
+/** The big box fell into its slot (x −20.75..−19.25, three deep), its top flush with the floor. */
+const boxInSlot = (v: BeatView) => {
+  const b = v.at("BigBox")[0];
+  return b.x > -20.75 && b.x < -19.25 && b.y < -1.4;
+};
 
-/** Heave: everyone pushes from frame 0; the box drops into its slot; the team stops on the lift, rides up, runs to the door. */
-function heave(slot: number, count: number): BeatScript {
-  const rank = count - 1 - slot;
-  return new BeatScript([
-    { move: -1, until: (v) => v.x <= STOPS[rank] + 0.05 },
-    { move: 0, until: liftUp },
-  ] as Beat[]);
+/**
+ * Everyone holds −x from the start: the box moves once the row is complete and drops into its slot;
+ * the row walks over it onto the lift. The lift waits for everyone, so at the top all jump off
+ * together (whoever lands on the sinking lift jumps again) onto the cliff, key, door.
+ */
+function scripts(count: number): Beat[][] {
+  return Array.from({ length: count }, (_, s) => [
+    Walk(LIFT_X[(count - 1 - s) % 4]),
+    Until(liftUp),
+    Wait(4),
+    Hold(-1),
+    Jump,
+    Wait(3),
+    Until((v) => v.heroes[s].grounded),
+    Jump,
+    Enter(-41),
+  ]);
 }
 
 describe("Map_1_3 playthrough", () => {
-  it.each([2, 3, 4])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
-    const run = PlayLevel("Map_1_3", count, heave, 600);
+  it.each([2, 4, 8])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
+    const run = PlayBeats("Map_1_3", scripts(count), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
     h = run.harness;
-    expect(run.passed).toBe(true);
-    expect(InGameData.GetMapCom()!.isPass).toBe(true);
-    // The big box sank into its slot, its top flush with the floor.
-    const box = run.harness.world
-      .GetEntitys([MechanismComponent.id])
-      .find((e) => e.GetComponent(MechanismComponent)!.type === "BigBox")!
-      .GetComponent(Box2dRigidbodyComponent)!
-      .GetPos();
-    expect(Math.abs(box.x - -20)).toBeLessThan(0.26);
-    expect(box.y).toBeCloseTo(-1.5, 1);
-    const heroes = InGameData.GetHeroList().map((e) => e.GetComponent(HeroComponent)!);
-    expect(heroes.every((x) => x.hasLeave && x.isAlive)).toBe(true);
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+  });
+
+  it("a player who leaves before the push leaves a row that moves the box and passes", () => {
+    let left = false;
+    const run = PlayBeats("Map_1_3", scripts(3), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen }, 3000, {
+      act: (v, harness) => {
+        if (left || v.frame !== 10) return;
+        left = true;
+        harness.Send("p3", [MsgClassDict.CreateMsg(MsgCode.Frame_UserLeave).Set("p3")]);
+      },
+    });
+    h = run.harness;
+    expect(run.last!.heroes[2].gone).toBe(true);
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+  });
+
+  it("one hero short of the team does not move the big box", () => {
+    const run = PlayBeats("Map_1_3", [[Until(() => false)], [Walk(-26)], [Walk(-26)]], { moved: (v) => v.at("BigBox")[0].x < -16.3 }, 200);
+    h = run.harness;
+    expect(run.reached).toEqual([]);
   });
 });

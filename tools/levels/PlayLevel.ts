@@ -3,13 +3,18 @@ import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
-import type { BeatView } from "./Beats";
-import { DoorRun } from "./DoorRun";
+import { DoorRun, type DoorRunView } from "./DoorRun";
 import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
+
+/** What a player's script sees: its hero, and where the first mechanism of a type is. */
+export interface HeroScriptView extends DoorRunView {
+  y: number;
+  find(type: string): { x: number; y: number } | null;
+}
 
 /** A player's script: what it does in a frame, from what it sees. */
 export interface HeroScript {
-  Step(v: Omit<BeatView, "inBeat">): { dir: number; jump: boolean };
+  Step(v: HeroScriptView): { dir: number; jump: boolean };
 }
 
 export interface DoorRunResult {
