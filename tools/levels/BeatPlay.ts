@@ -98,6 +98,13 @@ class SlotScript {
 
   constructor(private readonly beats: readonly Beat[]) {}
 
+  /** On to the next beat; being stuck is judged within one beat. */
+  private Next(v: BeatView, me: BeatHero): void {
+    this.at++;
+    this.trail.length = 0;
+    this.trail.push({ frame: v.frame, x: me.x });
+  }
+
   /** The direction held and whether to jump this frame. */
   Step(v: BeatView, me: BeatHero, atOpenDoor: boolean): { dir: number; jump: boolean } {
     if (this.door) {
@@ -115,7 +122,7 @@ class SlotScript {
         const lead = this.dir !== 0 && me.grounded ? INPUT_LEAD : 0;
         if (Math.abs(d) <= STOP_NEAR + lead || (this.dir !== 0 && Math.sign(d) !== this.dir)) {
           this.dir = 0;
-          this.at++;
+          this.Next(v, me);
           continue;
         }
         this.dir = Math.sign(d);
@@ -129,21 +136,21 @@ class SlotScript {
       }
       if ("hold" in b) {
         this.dir = b.hold;
-        this.at++;
+        this.Next(v, me);
         continue;
       }
       if ("jump" in b) {
         // A jump in the air is lost: it waits for the ground.
         if (!me.grounded) break;
         jump = true;
-        this.at++;
+        this.Next(v, me);
         break;
       }
       if ("wait" in b) {
         if (this.waitedFrom < 0) this.waitedFrom = v.frame;
         if (v.frame - this.waitedFrom < b.wait) break;
         this.waitedFrom = -1;
-        this.at++;
+        this.Next(v, me);
         continue;
       }
       if ("enter" in b) {
@@ -163,7 +170,7 @@ class SlotScript {
       }
       if ("until" in b) {
         if (!b.until(v)) break;
-        this.at++;
+        this.Next(v, me);
         continue;
       }
       this.door = new DoorRun();
