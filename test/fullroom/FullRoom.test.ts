@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { describe, expect, it } from "vitest";
+import { UseLoopbackServer } from "../harness/LoopbackServer";
 import { FirstDisagreement, LevelRecords, PlayRoom, SharedFrames, type ClientSpec, type Done } from "./FullRoomRun";
 
 const TIMEOUT = Number(process.env.FULLROOM_TIMEOUT_MS ?? 150_000);
-let server: RunningRoomServer;
-beforeAll(async () => {
-  server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const serverUrl = UseLoopbackServer();
 
 const player = (roomType: string, more: Partial<ClientSpec> = {}): ClientSpec => ({ roomType, minPlayers: 4, maxPlayers: 4, startWith: 4, ...more });
 
@@ -33,7 +27,7 @@ function expectPassedTogether(reports: Done[], levels: string[]): void {
 describe("a full room of four programs over loopback", () => {
   it("matches by room type, plays the waiting map, moves on to the test level and passes it", async () => {
     const type = "WECHAT_FullRoom_" + Date.now();
-    const reports = await PlayRoom(server.url, player(type), [player(type), player(type), player(type)], [], "", TIMEOUT);
+    const reports = await PlayRoom(serverUrl(), player(type), [player(type), player(type), player(type)], [], "", TIMEOUT);
     expectPassedTogether(reports, ["Map_Wait", "Map_Test"]);
     // Every player played the waiting map's frame sync, then the room's level's.
     for (const r of reports) expect(r.levels.map((l) => l.level)).toEqual(["Map_Wait", "Map_Test"]);
@@ -42,7 +36,7 @@ describe("a full room of four programs over loopback", () => {
   it("takes in a player who joins during the test level: it catches up on the level's frames and passes with the others", async () => {
     const type = "WECHAT_FullRoomLate_" + Date.now();
     const early = player(type, { minPlayers: 3 });
-    const reports = await PlayRoom(server.url, early, [early, early], [early], "Map_Test", TIMEOUT);
+    const reports = await PlayRoom(serverUrl(), early, [early, early], [early], "Map_Test", TIMEOUT);
     expectPassedTogether(reports, ["Map_Test"]);
     const late = reports.find((r) => !r.levels.some((l) => l.level === "Map_Wait"))!;
     expect(late, "a player that never saw the waiting map").toBeDefined();
@@ -56,7 +50,7 @@ describe("a full room of four programs over loopback", () => {
 
   it("keeps a player whose link drops frames in step: it asks for the gaps and agrees with the room", async () => {
     const type = "WECHAT_FullRoomGaps_" + Date.now();
-    const reports = await PlayRoom(server.url, player(type), [player(type), player(type, { dropEvery: 7 }), player(type)], [], "", TIMEOUT);
+    const reports = await PlayRoom(serverUrl(), player(type), [player(type), player(type, { dropEvery: 7 }), player(type)], [], "", TIMEOUT);
     expectPassedTogether(reports, ["Map_Wait", "Map_Test"]);
     const lossy = reports.find((r) => r.dropped > 0)!;
     expect(lossy).toBeDefined();

@@ -1,4 +1,5 @@
-import { Worker } from "node:worker_threads";
+import type { Worker } from "node:worker_threads";
+import { StartClientWorker } from "../harness/LoopbackServer";
 import type { CheckRecord, FullRoomClientData, FullRoomReport } from "./FullRoomClient";
 
 export type Done = Extract<FullRoomReport, { type: "done" }>;
@@ -6,13 +7,8 @@ export type ClientSpec = Omit<FullRoomClientData, "entry" | "url" | "timeoutMs">
 
 /** Starts one player thread; every report goes to `on`. */
 export function StartClient(url: string, spec: ClientSpec, timeoutMs: number, on: (r: FullRoomReport) => void): Worker {
-  const worker = new Worker(new URL("../harness/WorkerBoot.mjs", import.meta.url), {
-    // The player gives up first, so its report says where it stood.
-    workerData: { ...spec, url, timeoutMs: timeoutMs - 10_000, entry: new URL("./FullRoomClient.ts", import.meta.url).href },
-  });
-  worker.on("message", on);
-  worker.on("error", (e) => on({ type: "error", message: String(e?.stack ?? e) }));
-  return worker;
+  // The player gives up first, so its report says where it stood.
+  return StartClientWorker(new URL("./FullRoomClient.ts", import.meta.url), { ...spec, url, timeoutMs: timeoutMs - 10_000 }, on);
 }
 
 /**

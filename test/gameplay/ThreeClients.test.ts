@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Worker } from "node:worker_threads";
+import { describe, expect, it } from "vitest";
+import type { Worker } from "node:worker_threads";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
-import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { StartClientWorker, UseLoopbackServer } from "../harness/LoopbackServer";
 import type { CaseName, GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
 
 type Done = Extract<GameplayWorkerReport, { type: "done" }>;
 
-let server: RunningRoomServer;
-beforeAll(async () => {
-  server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const serverUrl = UseLoopbackServer();
 
 function client(data: Omit<GameplayWorkerData, "entry">, onReport: (r: GameplayWorkerReport) => void): Worker {
-  const worker = new Worker(new URL("../harness/WorkerBoot.mjs", import.meta.url), {
-    workerData: { ...data, entry: new URL("./GameplayClientWorker.ts", import.meta.url).href },
-  });
-  worker.on("message", onReport);
-  worker.on("error", (e) => onReport({ type: "error", message: String(e) }));
-  return worker;
+  return StartClientWorker(new URL("./GameplayClientWorker.ts", import.meta.url), data, onReport);
 }
 
 function run(url: string, play: CaseName, players: number, frames: number): Promise<Done[]> {
@@ -63,7 +52,7 @@ function expectSameRecords(reports: Done[]): void {
 
 describe("three clients of the real gameplay in worker threads over loopback", () => {
   it("stack, weld, step aside and jump with identical check records frame by frame", async () => {
-    const reports = await run(server.url, "stack", 3, 160);
+    const reports = await run(serverUrl(), "stack", 3, 160);
     for (const r of reports) {
       expect(r.heroes).toHaveLength(3);
       expect(r.welds).toBe(2);
@@ -72,7 +61,7 @@ describe("three clients of the real gameplay in worker threads over loopback", (
   }, 150000);
 
   it("carry the key to the door and go in with identical check records", async () => {
-    const reports = await run(server.url, "door", 3, 160);
+    const reports = await run(serverUrl(), "door", 3, 160);
     for (const r of reports) {
       expect(r.isPass).toBe(true);
       expect(r.heroes.map((v) => v.inside)).toEqual([true, true, true]);
@@ -81,7 +70,7 @@ describe("three clients of the real gameplay in worker threads over loopback", (
   }, 150000);
 
   it("die together when the time runs out, with identical check records", async () => {
-    const reports = await run(server.url, "time", 3, 130);
+    const reports = await run(serverUrl(), "time", 3, 130);
     for (const r of reports) {
       expect(r.heroes.map((v) => v.alive)).toEqual([false, false, false]);
       // The failed level has moved on toward its reset.
@@ -91,7 +80,7 @@ describe("three clients of the real gameplay in worker threads over loopback", (
   }, 150000);
 
   it("pull on their ropes with identical check records", async () => {
-    const reports = await run(server.url, "rope", 3, 120);
+    const reports = await run(serverUrl(), "rope", 3, 120);
     expectSameRecords(reports);
   }, 150000);
 });
