@@ -29,3 +29,11 @@ export function QueueEvent(com: MechanismComponent, event: MechanismEvent): void
 export function OwnerId(collider: Box2dColliderComponent): number {
   return collider.own ? collider.own.id : -1;
 }
+
+/** Keeps `ids` as the set of those touching: a begin adds the id once, an end takes it out. */
+export function TrackToucher(ids: number[], id: number, start: boolean): void {
+  const at = ids.indexOf(id);
+  if (start) {
+    if (at < 0) ids.push(id);
+  } else if (at >= 0) ids.splice(at, 1);
+}

@@ -1,15 +1,14 @@
 import { Box2dColliderComponent } from "../../../ecs/components/Box2dColliderComponent";
 import { Box2dRigidbodyComponent } from "../../../ecs/components/Box2dRigidbodyComponent";
 import { ColliderTag } from "../../../ecs/components/ColliderTag";
-import { HeroComponent } from "../../../ecs/components/HeroComponent";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
 import type { Entity } from "../../../ecs/core/Entity";
 import { InGameData } from "../../../ecs/InGameData";
-import { MathUtil } from "../../../common/MathUtil";
 import { BigBoxData } from "../data/BigBoxData";
-import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
+import { EventsOf, OwnerId, QueueEvent, TrackToucher } from "../MechanismCallback";
 import { BigBoxLandEvent, BigBoxPressEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
+import { LinkedHeroCount } from "./LinkedHeroCount";
 
 /**
  * Density × area of the bottom strip with enough pushers, and without. A box fixture's mass is its
@@ -27,10 +26,7 @@ export class BigBoxMechanism {
       if (ev instanceof BigBoxLandEvent) {
         data.landCount += ev.isTouchStart ? 1 : -1;
       } else if (ev instanceof BigBoxPressEvent) {
-        const at = data.pressHeroEcsIDList.indexOf(ev.targetEcsID);
-        if (ev.isTouchStart) {
-          if (at < 0) data.pressHeroEcsIDList.push(ev.targetEcsID);
-        } else if (at >= 0) data.pressHeroEcsIDList.splice(at, 1);
+        TrackToucher(data.pressHeroEcsIDList, ev.targetEcsID, ev.isTouchStart);
       }
     }
     const missing = Math.max(0, data.pressNeedHeroCount - BigBoxMechanism.PusherCount(entity, data));
@@ -48,13 +44,7 @@ export class BigBoxMechanism {
 
   /** The heroes pushing: every hand on the box with the heroes pressing that hero, each once. */
   static PusherCount(entity: Entity, data: BigBoxData): number {
-    const world = entity.world;
-    let pushers: number[] = [];
-    for (const id of data.pressHeroEcsIDList) {
-      const hero = world?.GetEntityByID(id)?.GetComponent(HeroComponent);
-      if (hero) pushers = pushers.concat(hero.pressedEcsIDList);
-    }
-    return MathUtil.UniqArray(pushers).length;
+    return LinkedHeroCount(entity, data.pressHeroEcsIDList, (hero) => hero.pressedEcsIDList);
   }
 
   static OnContact(com: MechanismComponent, self: Box2dColliderComponent, other: Box2dColliderComponent, start: boolean): void {

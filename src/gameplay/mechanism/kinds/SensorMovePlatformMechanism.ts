@@ -1,13 +1,12 @@
 import type { Box2dColliderComponent } from "../../../ecs/components/Box2dColliderComponent";
 import { ColliderTag } from "../../../ecs/components/ColliderTag";
-import { HeroComponent } from "../../../ecs/components/HeroComponent";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
 import type { Entity } from "../../../ecs/core/Entity";
-import { MathUtil } from "../../../common/MathUtil";
 import { SensorMovePlatformData } from "../data/SensorMovePlatformData";
-import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
+import { EventsOf, OwnerId, QueueEvent, TrackToucher } from "../MechanismCallback";
 import { PlatformExtrusionEvent, PlatformStackEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
+import { LinkedHeroCount } from "./LinkedHeroCount";
 import { SetAxisVelocity } from "./MovePlatformMechanism";
 
 /** A platform that travels out while enough stacked heroes stand on it and back when they do not. */
@@ -19,10 +18,7 @@ export class SensorMovePlatformMechanism {
       if (ev instanceof PlatformExtrusionEvent) {
         data.nowExtrusionCount += ev.isTouchStart ? 1 : -1;
       } else if (ev instanceof PlatformStackEvent) {
-        const at = data.stackHeroEcsIDList.indexOf(ev.targetEcsID);
-        if (ev.isTouchStart) {
-          if (at < 0) data.stackHeroEcsIDList.push(ev.targetEcsID);
-        } else if (at >= 0) data.stackHeroEcsIDList.splice(at, 1);
+        TrackToucher(data.stackHeroEcsIDList, ev.targetEcsID, ev.isTouchStart);
       }
     }
     const missing = Math.max(0, data.moveNeedStackCount - SensorMovePlatformMechanism.StandingCount(entity, data));
@@ -49,13 +45,7 @@ export class SensorMovePlatformMechanism {
 
   /** Heroes standing on it: those touching it with all who stand on them, each once. */
   static StandingCount(entity: Entity, data: SensorMovePlatformData): number {
-    const world = entity.world;
-    let standing: number[] = [];
-    for (const id of data.stackHeroEcsIDList) {
-      const hero = world?.GetEntityByID(id)?.GetComponent(HeroComponent);
-      if (hero) standing = standing.concat(hero.stackedEcsIDList);
-    }
-    return MathUtil.UniqArray(standing).length;
+    return LinkedHeroCount(entity, data.stackHeroEcsIDList, (hero) => hero.stackedEcsIDList);
   }
 
   static OnContact(com: MechanismComponent, other: Box2dColliderComponent, start: boolean): void {

@@ -4,7 +4,7 @@ import type { MechanismComponent } from "../../../ecs/components/MechanismCompon
 import type { Entity } from "../../../ecs/core/Entity";
 import { HeroSystem } from "../../hero/HeroSystem";
 import { SpringData } from "../data/SpringData";
-import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
+import { EventsOf, OwnerId, QueueEvent, TrackToucher } from "../MechanismCallback";
 import { SpringEvent } from "../MechanismEvent";
 
 /** Launches every hero touching it upward, in every step while they touch. */
@@ -14,11 +14,7 @@ export class SpringMechanism {
     if (!(data instanceof SpringData)) return;
     const list = data.contactEcsIDList;
     for (const ev of EventsOf(com)) {
-      if (!(ev instanceof SpringEvent)) continue;
-      const at = list.indexOf(ev.targetEcsID);
-      if (ev.isTouchStart) {
-        if (at < 0) list.push(ev.targetEcsID);
-      } else if (at >= 0) list.splice(at, 1);
+      if (ev instanceof SpringEvent) TrackToucher(list, ev.targetEcsID, ev.isTouchStart);
     }
     for (const id of list.slice()) HeroSystem.HeroLaunch(id, data.launchSpeed);
   }
