@@ -3,10 +3,9 @@ import type { MechanismComponent } from "../../../ecs/components/MechanismCompon
 import type { Entity } from "../../../ecs/core/Entity";
 import { HeroSystem } from "../../hero/HeroSystem";
 import { DeathSwitchData } from "../data/DeathSwitchData";
-import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
+import { OwnerId, QueueEvent } from "../MechanismCallback";
 import { DeathSwitchEvent } from "../MechanismEvent";
-import { MechanismNodes } from "../MechanismNodes";
-import { MechanismSound } from "../MechanismSound";
+import { StepOneShotSwitch } from "./OneShotSwitch";
 import { PressesSwitch } from "./PressesSwitch";
 
 /** A one-shot switch that kills the hero who presses it first; a box or bullet spends it harmlessly. */
@@ -14,19 +13,7 @@ export class DeathSwitchMechanism {
   static FixedUpdateDeathSwitch(entity: Entity, com: MechanismComponent, _dt: number): void {
     const data = com.mechanismData;
     if (!(data instanceof DeathSwitchData)) return;
-    // Of several presses in one step, the one reported last counts.
-    let victim = -1;
-    for (const ev of EventsOf(com)) {
-      if (ev instanceof DeathSwitchEvent && ev.isTouchStart) victim = ev.targetEcsID;
-    }
-    let spent = false;
-    if (victim !== -1 && !data.nowSwitchFlag) {
-      data.nowSwitchFlag = true;
-      spent = true;
-      HeroSystem.KillHero(victim);
-    }
-    if (spent) MechanismSound.PlayThrottled(MechanismSound.SpentSwitch);
-    if (spent || com.isFirstRun) MechanismNodes.ShowSwitch(entity, data.nowSwitchFlag);
+    StepOneShotSwitch(entity, com, data, DeathSwitchEvent, (victim) => HeroSystem.KillHero(victim));
   }
 
   static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {

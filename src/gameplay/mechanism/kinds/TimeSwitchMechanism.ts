@@ -3,10 +3,9 @@ import type { MechanismComponent } from "../../../ecs/components/MechanismCompon
 import type { Entity } from "../../../ecs/core/Entity";
 import { RoomRuleSystem } from "../../../net/RoomRuleSystem";
 import { TimeSwitchData } from "../data/TimeSwitchData";
-import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
+import { OwnerId, QueueEvent } from "../MechanismCallback";
 import { TimeSwitchEvent } from "../MechanismEvent";
-import { MechanismNodes } from "../MechanismNodes";
-import { MechanismSound } from "../MechanismSound";
+import { StepOneShotSwitch } from "./OneShotSwitch";
 import { PressesSwitch } from "./PressesSwitch";
 
 /** A one-shot switch that adds time to a level clock that is running. */
@@ -14,18 +13,7 @@ export class TimeSwitchMechanism {
   static FixedUpdateTimeSwitch(entity: Entity, com: MechanismComponent, _dt: number): void {
     const data = com.mechanismData;
     if (!(data instanceof TimeSwitchData)) return;
-    let presser = -1;
-    for (const ev of EventsOf(com)) {
-      if (ev instanceof TimeSwitchEvent && ev.isTouchStart) presser = ev.targetEcsID;
-    }
-    let used = false;
-    if (presser !== -1 && !data.nowSwitchFlag) {
-      data.nowSwitchFlag = true;
-      used = true;
-      RoomRuleSystem.AddMapTime(data.addTime);
-    }
-    if (used) MechanismSound.PlayThrottled(MechanismSound.SpentSwitch);
-    if (used || com.isFirstRun) MechanismNodes.ShowSwitch(entity, data.nowSwitchFlag);
+    StepOneShotSwitch(entity, com, data, TimeSwitchEvent, () => RoomRuleSystem.AddMapTime(data.addTime));
   }
 
   static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
