@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { UseLoopbackServer } from "../harness/LoopbackServer";
-import { FirstDisagreement, LevelRecords, PlayRoom, SharedFrames, type ClientSpec, type Done } from "./FullRoomRun";
+import { FirstDisagreement, LevelRecords, PlayRoom, SharedFrames, type PlayerSetup, type Done } from "./FullRoomRun";
 
 const TIMEOUT = Number(process.env.FULLROOM_TIMEOUT_MS ?? 150_000);
 const serverUrl = UseLoopbackServer();
 
-const player = (roomType: string, more: Partial<ClientSpec> = {}): ClientSpec => ({ roomType, minPlayers: 4, maxPlayers: 4, startWith: 4, ...more });
+const player = (roomType: string, more: Partial<PlayerSetup> = {}): PlayerSetup => ({ roomType, minPlayers: 4, maxPlayers: 4, startWith: 4, ...more });
 
 function expectPassedTogether(reports: Done[], levels: string[]): void {
   expect(new Set(reports.map((r) => r.playerId)).size).toBe(reports.length);

@@ -3,12 +3,12 @@ import { StartClientWorker } from "../harness/LoopbackServer";
 import type { CheckRecord, FullRoomClientData, FullRoomReport } from "./FullRoomClient";
 
 export type Done = Extract<FullRoomReport, { type: "done" }>;
-export type ClientSpec = Omit<FullRoomClientData, "entry" | "url" | "timeoutMs">;
+export type PlayerSetup = Omit<FullRoomClientData, "entry" | "url" | "timeoutMs">;
 
 /** Starts one player thread; every report goes to `on`. */
-export function StartClient(url: string, spec: ClientSpec, timeoutMs: number, on: (r: FullRoomReport) => void): Worker {
+export function StartClient(url: string, setup: PlayerSetup, timeoutMs: number, on: (r: FullRoomReport) => void): Worker {
   // The player gives up first, so its report says where it stood.
-  return StartClientWorker(new URL("./FullRoomClient.ts", import.meta.url), { ...spec, url, timeoutMs: timeoutMs - 10_000 }, on);
+  return StartClientWorker(new URL("./FullRoomClient.ts", import.meta.url), { ...setup, url, timeoutMs: timeoutMs - 10_000 }, on);
 }
 
 /**
@@ -17,9 +17,9 @@ export function StartClient(url: string, spec: ClientSpec, timeoutMs: number, on
  */
 export function PlayRoom(
   url: string,
-  first: ClientSpec,
-  others: ClientSpec[],
-  late: ClientSpec[],
+  first: PlayerSetup,
+  others: PlayerSetup[],
+  late: PlayerSetup[],
   lateAt: string,
   timeoutMs: number,
 ): Promise<Done[]> {
@@ -43,10 +43,10 @@ export function PlayRoom(
         if (done.length === total) end();
       } else if (r.type === "room" && who === "first" && roomId === "") {
         roomId = r.roomId;
-        others.forEach((spec, i) => workers.push(StartClient(url, { ...spec, roomType: first.roomType }, timeoutMs, report("player " + (i + 2)))));
+        others.forEach((setup, i) => workers.push(StartClient(url, { ...setup, roomType: first.roomType }, timeoutMs, report("player " + (i + 2)))));
       } else if (r.type === "level" && who === "first" && r.level === lateAt && !lateStarted) {
         lateStarted = true;
-        late.forEach((spec, i) => workers.push(StartClient(url, { ...spec, roomId }, timeoutMs, report("late " + (i + 1)))));
+        late.forEach((setup, i) => workers.push(StartClient(url, { ...setup, roomId }, timeoutMs, report("late " + (i + 1)))));
       }
     };
     workers.push(StartClient(url, first, timeoutMs, report("first")));

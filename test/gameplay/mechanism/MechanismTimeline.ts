@@ -21,7 +21,7 @@ import { FrameLogHarness } from "../../harness/FrameLogHarness";
 import { BuildLevel, type MapValues, type Placement } from "./LevelFixture";
 import { StandInHeroes } from "./StandInHeroes";
 
-export interface TimelineSpec<S> {
+export interface TimelinePlan<S> {
   level: Placement[];
   map?: MapValues;
   /** Spawn point of slot i. */
@@ -56,12 +56,12 @@ export class TimelineRun<S> {
   named = new Map<string, Entity>();
   step = 0;
 
-  constructor(readonly spec: TimelineSpec<S>) {
+  constructor(readonly plan: TimelinePlan<S>) {
     const run = this;
     const slots: string[] = [];
     const gameplay: RoomRuleGameplay = {
       InitBattle: () => {
-        run.named = BuildLevel(run.h.world, spec.level, spec.map);
+        run.named = BuildLevel(run.h.world, plan.level, plan.map);
         MGOBEModule.Instance.isReadyToRunFrame = true;
       },
       SetFixedUpdateSwitch: () => {},
@@ -71,7 +71,7 @@ export class TimelineRun<S> {
         slots.push(uid);
         const slot = slots.indexOf(uid);
         level.playerIDList[slot] = uid;
-        const start = spec.starts[slot] ?? { x: 0, y: 0 };
+        const start = plan.starts[slot] ?? { x: 0, y: 0 };
         run.heroes.Create(slot, start.x, start.y);
       },
       PlayerLeave: (uid) => {
@@ -95,7 +95,7 @@ export class TimelineRun<S> {
       GuideHeroState: () => null,
     };
     this.h = new FrameLogHarness({
-      others: spec.others ?? [],
+      others: plan.others ?? [],
       roomProps: { state: "Play", level: "Map_1_1" },
       check: true,
       gameplay,
@@ -155,7 +155,7 @@ export class TimelineRun<S> {
             body?.GetLinearVelocity_SyncCheck() ?? "",
           ]);
         }
-        run.samples.push({ frame: MGOBEModule.Instance.frame, step: run.step, value: run.spec.sample(run) });
+        run.samples.push({ frame: MGOBEModule.Instance.frame, step: run.step, value: run.plan.sample(run) });
       }
     })();
   }
@@ -163,8 +163,8 @@ export class TimelineRun<S> {
   Run(): this {
     const h = this.h.Enter();
     h.PlayToJoined();
-    for (let i = 0; i < this.spec.frames; i++) {
-      this.spec.script?.(this, i);
+    for (let i = 0; i < this.plan.frames; i++) {
+      this.plan.script?.(this, i);
       h.Frame();
     }
     return this;
@@ -218,14 +218,14 @@ export class TimelineRun<S> {
 }
 
 /** Runs a timeline twice; the check records of the two runs must be the same. */
-export function RunTwice<S>(spec: TimelineSpec<S>): { first: TimelineRun<S>; records: [unknown[][], unknown[][]] } {
-  const first = new TimelineRun(spec).Run();
+export function RunTwice<S>(plan: TimelinePlan<S>): { first: TimelineRun<S>; records: [unknown[][], unknown[][]] } {
+  const first = new TimelineRun(plan).Run();
   const firstRecords = structuredClone(first.records);
   const physics = Object.values(FrameSyncCheckCode).indexOf(FrameSyncCheckCode.Physics);
   if (!firstRecords.some((r) => r[1] === physics)) throw new Error("the run wrote no mechanism check records");
   const firstSamples = first;
   first.Dispose();
-  const second = new TimelineRun(spec).Run();
+  const second = new TimelineRun(plan).Run();
   const secondRecords = structuredClone(second.records);
   second.Dispose();
   return { first: firstSamples, records: [firstRecords, secondRecords] };
