@@ -31,10 +31,6 @@ export class MechanismPresence {
     return state;
   }
 
-  static IsPresent(entity: Entity): boolean {
-    return MechanismPresence.State(entity).present;
-  }
-
   /** The kind's own wish; null leaves that part as it is. */
   static SetOwn(entity: Entity, render: boolean | null, enabled: boolean | null): void {
     const state = MechanismPresence.State(entity);
@@ -43,13 +39,12 @@ export class MechanismPresence {
     MechanismPresence.Apply(entity, state);
   }
 
-  /** The player-count rule's verdict; true when it changed. */
-  static SetPresent(entity: Entity, present: boolean): boolean {
+  /** The player-count rule's verdict. */
+  static SetPresent(entity: Entity, present: boolean): void {
     const state = MechanismPresence.State(entity);
-    if (state.present === present) return false;
+    if (state.present === present) return;
     state.present = present;
     MechanismPresence.Apply(entity, state);
-    return true;
   }
 
   private static Apply(entity: Entity, state: PresenceState): void {
