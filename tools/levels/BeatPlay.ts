@@ -40,7 +40,7 @@ export interface BeatView {
  * run (hold −x, jump when stuck, jump in at the open door) for the rest of the level.
  */
 export type Beat =
-  | { walk: number }
+  | { walk: number | ((v: BeatView) => number) }
   | { hold: number }
   | { jump: true }
   | { wait: number }
@@ -48,7 +48,8 @@ export type Beat =
   | { door: true }
   | { enter: number };
 
-export const Walk = (x: number): Beat => ({ walk: x });
+/** Walk to x; x may be read from the level when the walk is under way (a place given out late). */
+export const Walk = (x: number | ((v: BeatView) => number)): Beat => ({ walk: x });
 export const Hold = (dir: number): Beat => ({ hold: dir });
 /** Jump now, or on landing when in the air. */
 export const Jump: Beat = { jump: true };
@@ -118,7 +119,7 @@ class SlotScript {
     for (let guard = 0; guard < 16 && this.at < this.beats.length; guard++) {
       const b = this.beats[this.at];
       if ("walk" in b) {
-        const d = b.walk - me.x;
+        const d = (typeof b.walk === "number" ? b.walk : b.walk(v)) - me.x;
         const lead = this.dir !== 0 && me.grounded ? INPUT_LEAD : 0;
         if (Math.abs(d) <= STOP_NEAR + lead || (this.dir !== 0 && Math.sign(d) !== this.dir)) {
           this.dir = 0;
