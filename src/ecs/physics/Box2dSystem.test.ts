@@ -13,7 +13,7 @@ import { SystemManager } from "../core/SystemManager";
 import { CurrentGame } from "../game/CurrentGame";
 import { Box2dSystem } from "./Box2dSystem";
 
-interface BodySpec {
+interface BodyShape {
     x?: number;
     y?: number;
     rotZ?: number;
@@ -36,19 +36,19 @@ function makeLevel(withWorld = true): { world: EcsWorld; systems: SystemManager;
     return { world, systems, map };
 }
 
-function addBody(world: EcsWorld, spec: BodySpec): Entity {
+function addBody(world: EcsWorld, shape: BodyShape): Entity {
     const entity = world.CreatEntity();
     const t = new TransformComponent();
-    t.pos.setValue(spec.x ?? 0, spec.y ?? 0, 7);
-    t.rotation.setValue(0, 0, spec.rotZ ?? 0);
-    t.scale.setValue(spec.scale?.[0] ?? 1, spec.scale?.[1] ?? 1, 1);
+    t.pos.setValue(shape.x ?? 0, shape.y ?? 0, 7);
+    t.rotation.setValue(0, 0, shape.rotZ ?? 0);
+    t.scale.setValue(shape.scale?.[0] ?? 1, shape.scale?.[1] ?? 1, 1);
     entity.AddComponentAdv(TransformComponent, t);
     entity.AddComponent(Render3DComponent);
-    for (const c of spec.colliders ?? [{}]) Object.assign(entity.AddComponent(Box2dColliderComponent), c);
+    for (const c of shape.colliders ?? [{}]) Object.assign(entity.AddComponent(Box2dColliderComponent), c);
     const rb = entity.AddComponent(Box2dRigidbodyComponent);
-    rb._isStatic = spec.isStatic ?? false;
-    rb._isKinematics = spec.isKinematics ?? false;
-    rb._allowRoation = spec.allowRotation ?? false;
+    rb._isStatic = shape.isStatic ?? false;
+    rb._isKinematics = shape.isKinematics ?? false;
+    rb._allowRoation = shape.allowRotation ?? false;
     Box2dSystem.CreatRigidbody(entity);
     return entity;
 }

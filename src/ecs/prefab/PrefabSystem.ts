@@ -48,9 +48,9 @@ export class PrefabSystem extends EcsSystemBase {
                 }
                 PrefabEntityCreator.CreatPrefabEntity(nameNode.name, PrefabEntityCreator.PlaceholderInit(child));
             } else if (child.name === PrefabSystem.OverrideMarker) {
-                const spec = PrefabSystem.ParseOverride(child.getChildAt(0)?.name ?? "");
-                if (!spec) continue;
-                PrefabEntityCreator.CreatPrefabEntity(spec.name, PrefabEntityCreator.PlaceholderInit(child), spec.list);
+                const override = PrefabSystem.ParseOverride(child.getChildAt(0)?.name ?? "");
+                if (!override) continue;
+                PrefabEntityCreator.CreatPrefabEntity(override.name, PrefabEntityCreator.PlaceholderInit(child), override.list);
             } else {
                 this.CreatPrefab(child);
             }
