@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { Node3D } from "../../../host/engine/Node3D";
-import { Box2dColliderComponent } from "../../../src/ecs/components/Box2dColliderComponent";
 import { Box2dRigidbodyComponent } from "../../../src/ecs/components/Box2dRigidbodyComponent";
 import { MapComponent } from "../../../src/ecs/components/MapComponent";
 import { MechanismComponent } from "../../../src/ecs/components/MechanismComponent";
@@ -12,7 +11,7 @@ import { CurrentGame } from "../../../src/ecs/game/CurrentGame";
 import { Box2dSystem } from "../../../src/ecs/physics/Box2dSystem";
 import { PrefabEntityCreator } from "../../../src/ecs/prefab/PrefabEntityCreator";
 import { GameElementCreator, type PrefabTable } from "../../../src/ecs/res/GameElementCreator";
-import { MechanismSystem } from "../../../src/gameplay/mechanism/MechanismSystem";
+import { InGameEntityCreator } from "../../../src/gameplay/InGameEntityCreator";
 
 const table = JSON.parse(readFileSync(new URL("../../../public/3DRes/EcsPrefabRes/Conventional/Prefab.json", import.meta.url), "utf8")) as PrefabTable;
 
@@ -71,11 +70,6 @@ export function BuildLevel(world: EcsWorld, placements: readonly Placement[], ma
     if (p.id) named.set(p.id, entity);
   }
   for (const e of world.GetEntitys([Box2dRigidbodyComponent.id])) Box2dSystem.CreatRigidbody(e);
-  for (const e of world.GetEntitys([MechanismComponent.id])) {
-    for (const collider of e.GetComponents(Box2dColliderComponent)) {
-      collider.OnBeginContactFunc = (self, other, contact) => MechanismSystem.OnBeginContact(e, self, other, contact);
-      collider.OnEndContactFunc = (self, other, contact) => MechanismSystem.OnEndContact(e, self, other, contact);
-    }
-  }
+  for (const e of world.GetEntitys([MechanismComponent.id])) InGameEntityCreator.InitMechanism(e);
   return named;
 }
