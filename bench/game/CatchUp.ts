@@ -36,8 +36,7 @@ function record(): { history: MgobeFrame[]; records: unknown[][] } {
 
 /** The late client: the live frame after the history arrives; steps until it has run the history. */
 function catchUp(history: MgobeFrame[], check: boolean): { ms: number; frames: number; records: unknown[][] } {
-  const early = EARLY;
-  const h = new LevelGameHarness({ level: MAP, localId: LATE, others: early, check, seed: SEED, logLevel: 3 }).Enter();
+  const h = new LevelGameHarness({ level: MAP, localId: LATE, others: EARLY, check, seed: SEED, logLevel: 3 }).Enter();
   h.StartSync(SEED);
   h.Step();
   for (const f of history) h.fake.history.push(structuredClone(f));
