@@ -29,6 +29,8 @@ export interface BeatView {
   keyCarried: boolean;
   /** The door is open. */
   doorOpen: boolean;
+  /** Seconds left on the level's clock; −1 on a level without one. */
+  timeLeft: number;
   /** Centres of the mechanisms of a type ("BigBox", "SensorMovePlatform", ...), in level order. */
   at(type: string): { x: number; y: number }[];
 }
@@ -238,6 +240,7 @@ export function PlayBeats(
       group: (g) => MechanismSystem.SwitchGroupFlagDict.get(g) ?? 0,
       keyCarried: !!key && key.belongToHeroEcsID !== -1,
       doorOpen: !!InGameData.GetMapCom()?.isPass,
+      timeLeft: InGameData.GetMapCom()?.limitTimeSec ?? -1,
       at,
     };
     last = view;
