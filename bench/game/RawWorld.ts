@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { b2BodyType, b2PolygonShape, b2World, type b2Body } from "@box2d/core";
 import type { NodeFileJson } from "../../host/engine/NodeFile";
 import { Box2dCollideRule } from "../../src/ecs/physics/Box2dCollideRule";
+import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
 import type { PrefabRecordEntry, PrefabTable } from "../../tools/prefabs/PrefabRecord";
 import { ReadLevel } from "../../tools/levels/LevelReader";
 import { LevelFilePath } from "../../tools/levels/Levels";
@@ -35,13 +36,6 @@ interface BodyValues {
   _allowRoation: boolean;
 }
 
-function points(text: string): { x: number; y: number }[] {
-  return text.length < 2 ? [] : text.slice(1, -1).split("),(").map((p) => {
-    const [x, y] = p.split(",").map(Number);
-    return { x, y };
-  });
-}
-
 function addBody(world: b2World, entries: readonly PrefabRecordEntry[], x: number, y: number, sx: number, sy: number): b2Body | null {
   const b = entries.find((e) => e.name === "Box2dRigidbodyComponent")?.component as BodyValues | undefined;
   if (!b) return null;
@@ -56,7 +50,7 @@ function addBody(world: b2World, entries: readonly PrefabRecordEntry[], x: numbe
     if (e.name !== "Box2dColliderComponent") continue;
     const c = e.component as unknown as ColliderValues;
     const shape = new b2PolygonShape();
-    const poly = c.type === "Polygon" ? points(c.polygonPointListJson) : [];
+    const poly = c.type === "Polygon" ? Box2dSystem.ParsePolygonPoints(c.polygonPointListJson) : [];
     if (poly.length >= 3) shape.Set(poly.map((p) => ({ x: (c.center.x - p.x * c.size.x) * sx, y: (c.center.y + p.y * c.size.y) * sy })));
     else shape.SetAsBox(Math.abs((c.size.x * sx) / 2), Math.abs((c.size.y * sy) / 2), { x: c.center.x * sx, y: c.center.y * sy }, 0);
     body.CreateFixture({
