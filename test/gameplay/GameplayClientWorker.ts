@@ -3,7 +3,6 @@
 import { parentPort, workerData } from "node:worker_threads";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
-import { EventCenter } from "../../src/modules/EventCenter";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { LoopbackHarness } from "../harness/LoopbackHarness";
@@ -108,13 +107,7 @@ async function main(): Promise<void> {
     if (data.roomType) {
       post({ type: "room", roomId: await h.CreateRoomAndPlay(data.roomType) });
     } else {
-      let joined = false;
-      const l = { on: () => (joined = true) };
-      EventCenter.OnNet_JoinRoomSuccessed.Register(l, l.on);
-      h.mgobe.JoinRoom(data.roomId!);
-      await h.Until(() => joined, 15000, "room join");
-      h.mgobe.InitFrames();
-      h.StartGame();
+      await h.JoinRoomAndPlay(data.roomId!);
     }
     await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero");
     let allIn = -1;
