@@ -31,9 +31,40 @@ function pair(): Beat[][] {
   return [B, A];
 }
 
+const SHELF_ENDS = [-18, -32, -46];
+
+/**
+ * Big teams take the switches in parallel: pair i from the front takes the i-th shelf from the far
+ * end (the front pair runs furthest), base and climber as above; the heroes left over follow the
+ * nearest pair. Nobody goes for the door before the bases of the shelves ahead have left them.
+ */
+function parallel(count: number): Beat[][] {
+  const pairs = Math.min(3, Math.floor(count / 2));
+  const slotOfRank = (r: number) => count - 1 - r;
+  const bases = Array.from({ length: pairs }, (_, i) => ({ s: slotOfRank(2 * i), end: SHELF_ENDS[pairs - 1 - i] }));
+  const clear = (from: number) => (v: BeatView) => bases.filter((b) => b.end < from).every((b) => x(b.s)(v) < b.end - 3.5 || v.heroes[b.s].inside);
+  return Array.from({ length: count }, (_, s) => {
+    const r = count - 1 - s;
+    if (r >= 2 * pairs) return [Until(down(slotOfRank(2 * pairs - 1), -21.5)), ...pit(s), Until(clear(-27)), Enter(DOOR)];
+    const end = SHELF_ENDS[pairs - 1 - Math.floor(r / 2)];
+    const before = end < -25 ? pit(s) : [];
+    const after = end > -25 ? pit(s) : [];
+    const finish = [...after, Until(clear(end)), Enter(DOOR)];
+    if (r % 2 === 0) return [...before, Walk(end + 0.6), Until(down(s - 1, end - 3.5)), ...finish];
+    return [...before, Walk(end + 1.7), ...climb, Until(down(s, end - 3.5)), ...finish];
+  });
+}
+
 describe("Map_1_9 playthrough", () => {
   it("a pair takes all three shelf switches with stacks and goes in with time left", () => {
     const run = PlayBeats("Map_1_9", pair(), { key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    h = run.harness;
+    expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
+    expect(run.last!.timeLeft).toBeGreaterThan(0);
+  });
+
+  it.each([4, 8])("a team of %i takes the shelf switches in parallel and goes in with time left", (count) => {
+    const run = PlayBeats("Map_1_9", parallel(count), { key: (v) => v.keyCarried, door: (v) => v.doorOpen });
     h = run.harness;
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
     expect(run.last!.timeLeft).toBeGreaterThan(0);
