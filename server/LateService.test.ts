@@ -1,22 +1,11 @@
 // A client that starts before the service: its login fails with one answer, and it logs in by itself
 // once the service is up (the program's watchdog waits for the COMMON flag).
-import { createServer } from "node:net";
 import { afterAll, describe, expect, it } from "vitest";
 import { createMGOBE } from "../host/multiplayer/createMGOBE";
 import type { ResponseEvent } from "../host/multiplayer/types";
 import { ErrCode } from "../host/multiplayer/WireProtocol";
 import { startRoomServer, type RunningRoomServer } from "./main";
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const a = probe.address();
-      probe.close(() => ok(typeof a === "object" && a ? a.port : 0));
-    });
-  });
-}
+import { FreePort } from "./testkit/FreePort";
 
 let server: RunningRoomServer | null = null;
 const sdk = createMGOBE({ log: () => undefined });
@@ -28,7 +17,7 @@ afterAll(async () => {
 
 describe("a service that comes up late", () => {
   it("answers the login once with a network error, then connects when the service is there", async () => {
-    const port = await freePort();
+    const port = await FreePort();
     const answers: ResponseEvent<unknown>[] = [];
     sdk.Listener.init({ openId: "early", gameId: "g" }, { url: `127.0.0.1:${port}`, reconnectMaxTimes: 5, reconnectInterval: 100, resendInterval: 1000, resendTimeout: 5000 }, (a) => answers.push(a));
     const room = new sdk.Room();

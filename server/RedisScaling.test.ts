@@ -1,27 +1,16 @@
 // Two server processes share one Redis: a player matched on one process and a player matched on the other
 // end up in the same room, and relay messages cross between them.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RoomInfo } from "../host/multiplayer/types";
 import { TestPlayer } from "./testkit/TestPlayer";
+import { FreePort } from "./testkit/FreePort";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const hasRedis = spawnSync("redis-server", ["--version"]).status === 0;
 if (!hasRedis) console.warn("redis-server is not installed (Debian package redis-server): the two-process Redis test is skipped");
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => resolvePort(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
 
 /** Starts a process and resolves once a line of its output matches. */
 function startUntil(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
@@ -48,10 +37,10 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
   const urls: string[] = [];
 
   beforeAll(async () => {
-    const redisPort = await freePort();
+    const redisPort = await FreePort();
     children.push(await startUntil("redis-server", ["--port", String(redisPort), "--bind", "127.0.0.1", "--save", "", "--appendonly", "no"], {}, /Ready to accept connections/));
     for (let i = 0; i < 2; i++) {
-      const port = await freePort();
+      const port = await FreePort();
       children.push(await startUntil(process.execPath, ["--import", "tsx", "server/main.ts"], {
         PORT: String(port), HOST: "127.0.0.1", REDIS_URL: `redis://127.0.0.1:${redisPort}`, PUBLIC_ADDRESS: `127.0.0.1:${port}`,
         FRAME_INTERVAL_MS: "20",

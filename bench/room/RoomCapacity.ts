@@ -3,12 +3,12 @@
 // the clients run in worker threads. Bounded in time. Run: npx tsx bench/room/RoomCapacity.ts
 import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { availableParallelism } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import type { WorkerReply, WorkerRequest } from "./ClientWorker";
+import { FreePort } from "../../server/testkit/FreePort";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const LIMIT_MS = 60;
@@ -18,17 +18,6 @@ const BUDGET_MS = Number(process.env.BENCH_BUDGET_MS ?? 120_000);
 const WINDOW_MS = 3000;
 // enough client threads that the clients are not what runs out first
 const WORKERS = Math.max(2, Math.min(8, availableParallelism() - 2));
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const a = s.address();
-      s.close(() => ok(typeof a === "object" && a ? a.port : 0));
-    });
-  });
-}
 
 /** CPU seconds (user + system) a process used so far, from /proc; null elsewhere. */
 function cpuSeconds(pid: number): number | null {
@@ -78,7 +67,7 @@ async function startServer(port: number): Promise<ChildProcess> {
 
 async function main(): Promise<void> {
   const began = Date.now();
-  const port = await freePort();
+  const port = await FreePort();
   const server = await startServer(port);
   const url = `ws://127.0.0.1:${port}`;
   // the worker registers the TypeScript loader before it loads the client module
