@@ -70,10 +70,10 @@ async function main(): Promise<void> {
   const port = await FreePort();
   const server = await startServer(port);
   const url = `ws://127.0.0.1:${port}`;
-  // the worker registers the TypeScript loader before it loads the client module
-  const workerUrl = new URL("./ClientWorker.ts", import.meta.url).href;
-  const boot = `import { register } from "tsx/esm/api"; register(); await import(${JSON.stringify(workerUrl)});`;
-  const workers = Array.from({ length: WORKERS }, () => new Worker(boot, { eval: true }));
+  // the boot file registers the TypeScript loader before it loads the client module
+  const boot = new URL("../../test/harness/WorkerBoot.mjs", import.meta.url);
+  const entry = new URL("./ClientWorker.ts", import.meta.url).href;
+  const workers = Array.from({ length: WORKERS }, () => new Worker(boot, { workerData: { entry } }));
   let rooms = 0;
   let held = 0;
   let heldCpu = NaN;
