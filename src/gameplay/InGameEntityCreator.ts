@@ -62,7 +62,7 @@ export class InGameEntityCreator {
       hero.isLocal = false;
       hero.colorIndex = colorIndex;
     }
-    const sprite = (entity.GetComponent(Render3DComponent)?.sp as Node3D | null) ?? null;
+    const sprite = HeroNodes.Sprite(entity);
     const animatorCom = entity.GetComponent(AnimatorComponent);
     const animator = HeroNodes.ModelNode(sprite)?.getComponent(Animator) ?? null;
     if (animatorCom && animator) animatorCom.animator = animator;

@@ -1,6 +1,4 @@
-import type { Node3D } from "../../host/engine/Node3D";
 import { HeroComponent } from "../ecs/components/HeroComponent";
-import { Render3DComponent } from "../ecs/components/Render3DComponent";
 import { EcsSystemBase } from "../ecs/core/EcsSystemBase";
 import { InGameData } from "../ecs/InGameData";
 import { Logger } from "../modules/Logger";
@@ -53,7 +51,7 @@ export class LevelPlayerSystem extends EcsSystemBase {
     const h = hero?.GetComponent(HeroComponent);
     if (!hero || !h) return;
     h.isLocal = true;
-    const sign = HeroNodes.LocalSignNode((hero.GetComponent(Render3DComponent)?.sp as Node3D | null) ?? null);
+    const sign = HeroNodes.LocalSignNode(HeroNodes.Sprite(hero));
     if (sign) sign.active = true;
     const camera = InGameData.GetCameraCom();
     if (!camera) return;

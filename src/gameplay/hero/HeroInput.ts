@@ -1,9 +1,7 @@
-import type { Node3D } from "../../../host/engine/Node3D";
 import { Vector3 } from "../../../host/engine/Vector3";
 import { MathUtil } from "../../common/MathUtil";
 import { AnimatorComponent } from "../../ecs/components/AnimatorComponent";
 import { HeroComponent } from "../../ecs/components/HeroComponent";
-import { Render3DComponent } from "../../ecs/components/Render3DComponent";
 import type { Entity } from "../../ecs/core/Entity";
 import type { EcsWorld } from "../../ecs/core/EcsWorld";
 import type { Matcher } from "../../ecs/core/Matcher";
@@ -76,7 +74,7 @@ export class HeroInput {
   }
 
   private static Face(entity: Entity, h: HeroComponent): void {
-    const node = HeroNodes.FacingNode((entity.GetComponent(Render3DComponent)?.sp as Node3D | null) ?? null);
+    const node = HeroNodes.FacingNode(HeroNodes.Sprite(entity));
     if (!node) return;
     const current = node.transform.localRotationEuler;
     const target = h.turnDir > 0 ? FACE_ANGLE : -FACE_ANGLE;

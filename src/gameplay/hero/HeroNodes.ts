@@ -1,4 +1,6 @@
 import type { Node3D } from "../../../host/engine/Node3D";
+import { Render3DComponent } from "../../ecs/components/Render3DComponent";
+import type { Entity } from "../../ecs/core/Entity";
 
 /**
  * Node names of the hero model: the sprite holds `Root` (turned for facing and the death pose),
@@ -10,6 +12,11 @@ export class HeroNodes {
   static readonly Model = "Model";
   static readonly Skin = "Skin";
   static readonly LocalSign = "LocalSign";
+
+  /** The hero's sprite, the node the paths below start from. */
+  static Sprite(hero: Entity): Node3D | null {
+    return (hero.GetComponent(Render3DComponent)?.sp as Node3D | null | undefined) ?? null;
+  }
 
   static FacingNode(sprite: Node3D | null): Node3D | null {
     return sprite?.getChildByName(HeroNodes.Root) ?? null;

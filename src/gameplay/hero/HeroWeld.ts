@@ -10,8 +10,6 @@ import { HeroAnim } from "./HeroAnim";
 import { HeroNodes } from "./HeroNodes";
 import { HeroSound } from "./HeroSound";
 import { HeroWorld } from "./HeroWorld";
-import type { Node3D } from "../../../host/engine/Node3D";
-import { Render3DComponent } from "../../ecs/components/Render3DComponent";
 import { TransformComponent } from "../../ecs/components/TransformComponent";
 
 /** Welding a rider onto its carrier, releasing it, and a hero's death. */
@@ -73,7 +71,7 @@ export class HeroWeld {
     }
     HeroAnim.SetHeroAnim(entity, HeroClipName.Idle, 0, 0.01);
     HeroWorld.InGameUI()?.PlayDeathTransition?.();
-    const facing = HeroNodes.FacingNode((entity.GetComponent(Render3DComponent)?.sp as Node3D | null) ?? null);
+    const facing = HeroNodes.FacingNode(HeroNodes.Sprite(entity));
     if (facing) facing.transform.localRotationEuler = new Vector3(-20, 180, 0);
     const rule = InGameData.GetRuleCom();
     if (rule && rule.state === GameRuleComponent.State_Play) {
