@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Box2dRigidbodyComponent } from "../../../src/ecs/components/Box2dRigidbodyComponent";
 import { MovePlatformData } from "../../../src/gameplay/mechanism/data/MovePlatformData";
 import { Floor } from "./LevelFixture";
