@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Box3 } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animator } from "../../host/engine/Animator";
 import { Camera } from "../../host/engine/Camera";
 import { Color } from "../../host/engine/Color";
 import { Node3D } from "../../host/engine/Node3D";
+import { meshBoundsOf } from "../../host/engine/Bounds";
 import { NodeFile } from "../../host/engine/NodeFile";
 import { ParticleEffect } from "../../host/engine/ParticleEffect";
 import { ScriptRunner } from "../../host/engine/ScriptRunner";
@@ -159,15 +159,7 @@ describe("models fit their colliders", () => {
     if (r) solids.push([p.name, r]);
   }
 
-  function meshBounds(root: Node3D): Box3 {
-    const box = new Box3();
-    root.object3D.updateWorldMatrix(true, true);
-    root.traverse((n) => {
-      if (n.name === "LocalSign" || !n.activeInHierarchy || !n.meshRenderer) return;
-      box.expandByObject(n.meshRenderer.mesh);
-    });
-    return box;
-  }
+  const meshBounds = (root: Node3D) => meshBoundsOf(root, (n) => n.name === "LocalSign");
 
   it("gives every object prefab of the table a model, and no other", () => {
     const objects = table.list.map((p) => p.name).filter((n) => !/^Map(_|$)/.test(n));
