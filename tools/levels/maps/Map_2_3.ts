@@ -1,4 +1,4 @@
-import { CoinColumn, CoinRow, FlushSpring, Pit, Shell, SpringNotch } from "../Conventions";
+import { CoinColumn, CoinRow, CoinSpread, FlushSpring, Pit, Shell, SpringNotch } from "../Conventions";
 import { At, SpawnRow, W, type LevelSource } from "../LevelSource";
 
 /** Crumble run: a pit, a crumbling bridge, a spring up to a ledge; coins missed before the bridge are lost with it. */
@@ -19,8 +19,10 @@ export const Map_2_3: LevelSource = {
     At("Coin", -17.9, 1.4),
     ...CoinRow(-22.5, -27.5, 1, 0.5),
     ...CoinColumn(-31, 1.5, 4.5, 4),
-    ...CoinRow(-34, -44.45, 0.95, 4.5),
-    ...CoinRow(-46, -62.2, 0.9, 0.5),
+    // The launch carries a runner over the ledge's first 3.5 and its drop over the floor's first 2.5:
+    // those rows start where a hero holding −x lands.
+    ...CoinSpread(-36.5, -44.45, 12, 4.5),
+    ...CoinSpread(-48, -62.2, 19, 0.5),
     At("Key", -63.3, 0.9),
     At("Door", -65, 1.25),
   ],
