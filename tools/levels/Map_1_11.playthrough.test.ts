@@ -38,7 +38,8 @@ function scripts(count: number): Beat[][] {
   const pitTurn = (s: number) => (v: BeatView) => {
     if (queue.length === 0) queue = v.heroes.map((_, k) => k).sort((a, b) => v.heroes[a].x - v.heroes[b].x);
     const i = queue.indexOf(s);
-    return i === 0 || x(queue[i - 1])(v) < -42.6;
+    // The next runs once the one ahead has left its place: a line of eight still makes it in time.
+    return i === 0 || x(queue[i - 1])(v) < -40.6;
   };
   const queued = (s: number) => (v: BeatView) => (pitTurn(s)(v), -39.9 + 1.1 * queue.indexOf(s));
   const finish = (s: number): Beat[] => [Walk(queued(s)), Until(pitTurn(s)), ...leap(s), Enter(DOOR)];
@@ -59,7 +60,7 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_11 playthrough", () => {
-  it.each([2, 3, 4])("a team of %i stacks onto the block inside the clock, takes the shelf switch, jumps the pit and goes in", (count) => {
+  it.each([2, 3, 4, 8])("a team of %i stacks onto the block inside the clock, takes the shelf switch, jumps the pit and goes in", (count) => {
     const run = PlayBeats("Map_1_11", scripts(count), { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
     h = run.harness;
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["latch", "key", "door"], died: false, allInside: true });
