@@ -10,7 +10,8 @@ export const Map_1_12: LevelSource = {
     W(0, 1, 0, 12),
     W(-65, -64, -5, 16),
     W(-20, -19, -5, -1),
-    At("SensorMovePlatform", -23, -4.25, { sx: 6, sy: 0.5, args: [0, 1, 7.3, 2, 0] }),
+    // At 1.5 a second the back of a full pad can still jump the rim after the front has stepped off.
+    At("SensorMovePlatform", -23, -4.25, { sx: 6, sy: 0.5, args: [0, 1, 7.3, 1.5, 0] }),
     W(-26, -20, -5, -4.5),
     At("NonWalkableArea", -23, -2.05, { sx: 5.8, sy: 3.9 }),
     W(-42, -26, -5, 3.3),
