@@ -91,4 +91,22 @@ describe("Map_1_13 playthrough", () => {
     h = run.harness;
     expect(Outcome(run)).toEqual({ passed: true, milestones: Object.keys(milestones), died: false, allInside: true });
   });
+
+  it("the holder who leaves with the big box over the gate leaves it beside the gate, not in the ceiling", () => {
+    const team = scripts(4);
+    // Let go early enough that the latch drops as the box crosses the gate (x −20.25..−19.75).
+    team[0] = [Walk(-9.3), ...climb, Walk(-12.2), Until((v) => big(v).x < -18.3), Hold(1)];
+    let latched = false;
+    let freedAt = NaN;
+    const run = PlayBeats("Map_1_13", team, {}, 200, {
+      act: (v) => {
+        if (v.group(1) >= 1) latched = true;
+        else if (latched && Number.isNaN(freedAt)) freedAt = big(v).x;
+      },
+    });
+    h = run.harness;
+    const end = big(run.last!);
+    expect(Math.abs(freedAt + 20) < 0.75).toBe(true);
+    expect({ beside: Math.abs(end.x + 20) >= 0.75, level: Math.abs(end.y - 1.5) < 0.1 }).toEqual({ beside: true, level: true });
+  });
 });
