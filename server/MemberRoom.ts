@@ -94,7 +94,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.autoDispose = false;
     this.patchRate = null;
     this.maxClients = 64;
-    this.onMessage(Wire.REQ, (client, message: unknown) => this.intake(client, () => this.onRequest(client, message)));
+    this.onMessage(Wire.REQ, (client, message: unknown) => this.intake(client, () => void this.onRequest(client, message)));
     this.onMessage("*", (client, type) => this.intake(client, () => this.ctx.log(this.scope, `${this.roomId} dropped unknown message ${String(type).slice(0, 32)} from ${this.playerOf.get(client.sessionId) ?? "?"}`)));
     // a room nobody enters is closed again
     this.emptyTimer = setTimeout(() => this.disposeIfEmpty(), 30_000);

@@ -1,6 +1,5 @@
 // Runtime names of script classes, so node files can name the scripts they carry.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyClass = new (...args: any[]) => unknown;
 
 export class ClassRegistry {

@@ -77,7 +77,7 @@ export class Loader {
     const startNext = () => {
       if (next >= total) return;
       const item = list[next++];
-      Loader.loadOne(item.url, Loader.typeOf(item)).then((success) => finishOne(item.url, success));
+      void Loader.loadOne(item.url, Loader.typeOf(item)).then((success) => finishOne(item.url, success));
     };
     if (total === 0) {
       queueMicrotask(() => {

@@ -7,7 +7,6 @@ import { ScriptRunner } from "./ScriptRunner";
 import { Transform3D } from "./Transform3D";
 import type { MeshRenderer } from "./MeshRenderer";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentClass<T> = abstract new (...args: any[]) => T;
 
 let nextNodeId = 1;

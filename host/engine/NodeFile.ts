@@ -204,7 +204,9 @@ export class NodeFile {
       try {
         new MeshRenderer(node, PrimitiveMesh.geometry(j.mesh), NodeFile.material(j.material, ctx));
       } catch (err) {
-        throw new Error(`NodeFile.build: node "${node.name}": ${err instanceof Error ? err.message : String(err)}`);
+        throw new Error(`NodeFile.build: node "${node.name}": ${err instanceof Error ? err.message : String(err)}`, {
+          cause: err,
+        });
       }
     }
     for (const c of j.children ?? []) node.addChild(NodeFile.buildNode(c, false, ctx));

@@ -194,7 +194,7 @@ export class WebAudioBackend implements SoundBackend {
           return null;
         });
       // A failed url may be asked again later (the network may come back).
-      p.then((b) => {
+      void p.then((b) => {
         if (!b) this.buffers.delete(url);
       });
       this.buffers.set(url, p);

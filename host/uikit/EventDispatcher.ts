@@ -1,7 +1,6 @@
 // Listeners keyed by event type, called in the order they were added.
 // A listener is identified by its (caller, fn) pair, so the same pair is never added twice.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Listener = (...args: any[]) => unknown;
 
 interface Entry {

@@ -11,7 +11,6 @@ function makeRunner() {
   const steps: number[] = [];
   const requests: { begin: number; end: number; done: (f: MgobeFrame[] | null) => void }[] = [];
   const mismatches: [number, number][] = [];
-  let r!: FrameRunner;
   const host: FrameRunnerHost = {
     requestFrame: (begin, end, done) => requests.push({ begin, end, done }),
     onFirstFrame: () => {},
@@ -23,7 +22,7 @@ function makeRunner() {
     cacheCount: () => 1,
     fixedStepMs: () => 50,
   };
-  r = new FrameRunner(host);
+  const r = new FrameRunner(host);
   r.InitFrames();
   return { r, ran, steps, requests, mismatches };
 }

@@ -20,6 +20,7 @@ export enum MsgCode {
   Frame_ResetLevel = 203,
 
   Group = 32768,
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values -- both codes are the wire's
   Group_ChooseMusicPack = 32768,
   Group_Match = 32769,
 }

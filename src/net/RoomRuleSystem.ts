@@ -99,7 +99,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   OnRecvRoomMsg(event: MgobeEvent<{ data?: unknown; sendPlayerId?: string }>): void {
     if (AppConfig.storageHistoryFrameMsgSW) RoomRuleSystem.historyRoomEvents.push(event);
     let arrays: unknown[] | null;
-    let sender = "";
+    let sender: string;
     try {
       arrays = EnvelopeArrays(event.data.data);
       sender = typeof event.data.sendPlayerId === "string" ? event.data.sendPlayerId : "";

@@ -135,7 +135,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
         expect(await picked(page)).toEqual(["no", "yes", "ok"]);
         expect(errors).toEqual([]);
       } catch (err) {
-        throw new Error(`${err instanceof Error ? err.message : String(err)}\npage errors: ${errors.join(" | ")}`);
+        throw new Error(`${err instanceof Error ? err.message : String(err)}\npage errors: ${errors.join(" | ")}`, { cause: err });
       } finally {
         await browser.close();
         await server.close();

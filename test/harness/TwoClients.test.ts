@@ -15,12 +15,12 @@ function run(url: string): Promise<Extract<ClientWorkerReport, { type: "done" }>
     const workers: Worker[] = [];
     const finish = (r: ClientWorkerReport) => {
       if (r.type === "error") {
-        workers.forEach((w) => w.terminate());
+        for (const w of workers) void w.terminate();
         reject(new Error(r.message));
       } else if (r.type === "done") {
         done.push(r);
         if (done.length === 2) {
-          workers.forEach((w) => w.terminate());
+          for (const w of workers) void w.terminate();
           resolve(done);
         }
       }

@@ -47,7 +47,7 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
       const errorPanel = await page.locator("#startup-error").count();
       expect({ uncaught, errorPanel }).toEqual({ uncaught: [], errorPanel: 0 });
     } catch (err) {
-      throw new Error(`${err instanceof Error ? err.message : String(err)}\nuncaught: ${uncaught.join(" | ")}\nconsole errors: ${consoleErrors.join(" | ")}`);
+      throw new Error(`${err instanceof Error ? err.message : String(err)}\nuncaught: ${uncaught.join(" | ")}\nconsole errors: ${consoleErrors.join(" | ")}`, { cause: err });
     } finally {
       await browser.close();
       await server.close();

@@ -3,7 +3,7 @@
 
 import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 
@@ -32,7 +32,8 @@ export function findChromium(): string | null {
 /** Serves the files under `root` on a free loopback port; paths never leave the root. */
 export async function serveStatic(root: string): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => void answer(req, res));
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
       const file = normalize(join(base, path));
@@ -45,7 +46,7 @@ export async function serveStatic(root: string): Promise<{ server: Server; url: 
       res.writeHead(404);
       res.end();
     }
-  });
+  }
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
   const addr = server.address();
   const port = typeof addr === "object" && addr ? addr.port : 0;

@@ -201,8 +201,8 @@ export class Render3DSystem extends EcsSystemBase {
     }
 
     private static SaveMaterial(node: Node3D, render: Render3DComponent): void {
-        let renderer: MeshRenderer | null = null;
-        let material: Material | null = null;
+        let renderer: MeshRenderer | null;
+        let material: Material | null;
         if (render.isSkinMat) {
             renderer = node.getChildByName(Render3DSystem.SkinMatName)?.skinnedMeshRenderer ?? null;
             material = renderer ? renderer.sharedMaterial : null;
