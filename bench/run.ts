@@ -13,8 +13,13 @@ const tsx = join(root, "node_modules/.bin/tsx");
 /** A bench is a file that says how to run it: "Run: npx tsx bench/...". */
 function benches(): string[] {
   const out: string[] = [];
-  for (const area of readdirSync(here, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort()) {
-    for (const file of readdirSync(join(here, area)).filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts")).sort()) {
+  for (const area of readdirSync(here, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
+    .sort()) {
+    for (const file of readdirSync(join(here, area))
+      .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+      .sort()) {
       const path = join(here, area, file);
       if (/^\/\/.*Run: npx tsx bench\//m.test(readFileSync(path, "utf8"))) out.push(path);
     }

@@ -36,7 +36,10 @@ export class Accounts {
   private writing: Promise<void> = Promise.resolve();
   private readonly loginsInFlight = new Map<string, Promise<void>>();
 
-  constructor(private readonly presence: Presence, private readonly file: string | null) {}
+  constructor(
+    private readonly presence: Presence,
+    private readonly file: string | null,
+  ) {}
 
   /** Loads the file's records into the presence (records already there win). */
   async load(): Promise<void> {
@@ -60,9 +63,11 @@ export class Accounts {
     // logins of one open id run one after another, so two first logins cannot both bind it
     const previous = this.loginsInFlight.get(openId) ?? Promise.resolve();
     const next = previous.then(() => this.loginNow(openId, secret));
-    const settled = next.catch(() => undefined).then(() => {
-      if (this.loginsInFlight.get(openId) === settled) this.loginsInFlight.delete(openId);
-    });
+    const settled = next
+      .catch(() => undefined)
+      .then(() => {
+        if (this.loginsInFlight.get(openId) === settled) this.loginsInFlight.delete(openId);
+      });
     this.loginsInFlight.set(openId, settled);
     return next;
   }
@@ -71,7 +76,8 @@ export class Accounts {
     const stored = await this.presence.hget(ACCOUNTS_KEY, openId);
     if (stored !== null) {
       const record = JSON.parse(stored) as AccountRecord;
-      if (!sameHash(record.secretHash, hashSecret(secret))) return { ok: false, reason: "device secret does not match this open id" };
+      if (!sameHash(record.secretHash, hashSecret(secret)))
+        return { ok: false, reason: "device secret does not match this open id" };
       return { ok: true, identity: { playerId: record.playerId, openId } };
     }
     const record: AccountRecord = { playerId: randomBytes(6).toString("hex"), secretHash: hashSecret(secret) };
@@ -95,15 +101,17 @@ export class Accounts {
   private persist(): Promise<void> {
     const file = this.file;
     if (!file) return Promise.resolve();
-    this.writing = this.writing.then(async () => {
-      const all = await this.presence.hgetall(ACCOUNTS_KEY);
-      const records: Record<string, AccountRecord> = {};
-      for (const [openId, json] of Object.entries(all)) records[openId] = JSON.parse(json) as AccountRecord;
-      await mkdir(dirname(file), { recursive: true });
-      const tmp = `${file}.${process.pid}.tmp`;
-      await writeFile(tmp, JSON.stringify(records), { mode: 0o600 });
-      await rename(tmp, file);
-    }).catch((e: unknown) => console.error("[accounts] could not write", file, e));
+    this.writing = this.writing
+      .then(async () => {
+        const all = await this.presence.hgetall(ACCOUNTS_KEY);
+        const records: Record<string, AccountRecord> = {};
+        for (const [openId, json] of Object.entries(all)) records[openId] = JSON.parse(json) as AccountRecord;
+        await mkdir(dirname(file), { recursive: true });
+        const tmp = `${file}.${process.pid}.tmp`;
+        await writeFile(tmp, JSON.stringify(records), { mode: 0o600 });
+        await rename(tmp, file);
+      })
+      .catch((e: unknown) => console.error("[accounts] could not write", file, e));
     return this.writing;
   }
 }

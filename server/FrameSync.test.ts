@@ -20,7 +20,12 @@ describe("FrameSync", () => {
     sync.addItem("p", { a: 1 }, 5);
     const one = sync.tick()!;
     const two = sync.tick()!;
-    expect(one).toEqual({ id: 1, items: [{ playerId: "p", data: { a: 1 }, timestamp: 5 }], ext: { seed: sync.seed }, roomId: "R1" });
+    expect(one).toEqual({
+      id: 1,
+      items: [{ playerId: "p", data: { a: 1 }, timestamp: 5 }],
+      ext: { seed: sync.seed },
+      roomId: "R1",
+    });
     expect(two.items).toEqual([]);
     expect(sync.range(1, 99)).toEqual([one, two]);
     expect(sync.range(2, 2)).toEqual([two]);

@@ -61,7 +61,12 @@ export class FrameSync {
   /** Closes the next frame (empty ones too) and keeps it; null when no sync runs. */
   tick(): Frame | null {
     if (!this.running) return null;
-    const frame: Frame = { id: this.history.length + 1, items: this.next, ext: { seed: this.seedValue }, roomId: this.roomId };
+    const frame: Frame = {
+      id: this.history.length + 1,
+      items: this.next,
+      ext: { seed: this.seedValue },
+      roomId: this.roomId,
+    };
     this.next = [];
     this.history.push(frame);
     return frame;

@@ -6,7 +6,13 @@ import { NetworkState } from "../host/multiplayer/types";
 import { ErrCode, Limits, Wire } from "../host/multiplayer/WireProtocol";
 import { FrameSync } from "./FrameSync";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
-import { parseChangeRoom, parseProfileText, parseRoomPlayer, type RoomCreateOptions, type RoomPlayerProfile } from "./RequestShapes";
+import {
+  parseChangeRoom,
+  parseProfileText,
+  parseRoomPlayer,
+  type RoomCreateOptions,
+  type RoomPlayerProfile,
+} from "./RequestShapes";
 import { asciiId, integer, isRecord, jsonData } from "./Validate";
 
 interface GameMember extends Member, RoomPlayerProfile {}
@@ -33,7 +39,9 @@ export class GameRoom extends MemberRoom<GameMember> {
     this.isPrivate = options.isPrivate;
     this.sync = new FrameSync(this.roomId);
     if (this.isPrivate) await this.setPrivate(true);
-    this.onMessage(Wire.FRAME_ITEM, (client, message: unknown) => this.intake(client, () => this.onFrameItem(client, message)));
+    this.onMessage(Wire.FRAME_ITEM, (client, message: unknown) =>
+      this.intake(client, () => this.onFrameItem(client, message)),
+    );
   }
 
   protected describe(): RoomInfo {
@@ -114,7 +122,8 @@ export class GameRoom extends MemberRoom<GameMember> {
       case "removePlayer": {
         const id = asciiId(args.removePlayerId, "removePlayerId", 64);
         if (!id.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, id.error);
-        if (member.id !== this.ownerId) throw new RequestError(ErrCode.EC_ROOM_NO_PERMISSION, "only the owner removes players");
+        if (member.id !== this.ownerId)
+          throw new RequestError(ErrCode.EC_ROOM_NO_PERMISSION, "only the owner removes players");
         const target = this.member(id.value);
         if (!target) throw new RequestError(ErrCode.EC_PARAMS_INVALID, "no such player");
         this.removeMember(target, "remove");
@@ -160,7 +169,8 @@ export class GameRoom extends MemberRoom<GameMember> {
         this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
         return { code: 0 };
       case "sendFrame":
-        if (!this.addItem(member, args.data)) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+        if (!this.addItem(member, args.data))
+          throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
         return { code: 0 };
       case "sendToGameSvr": {
         const data = jsonData(args.data, "data", Limits.relayBytes);
@@ -171,7 +181,8 @@ export class GameRoom extends MemberRoom<GameMember> {
       case "requestFrame": {
         const begin = integer(args.beginFrameId, "beginFrameId", 1, Number.MAX_SAFE_INTEGER);
         const end = integer(args.endFrameId, "endFrameId", 1, Number.MAX_SAFE_INTEGER);
-        if (!begin.ok || !end.ok || end.value < begin.value) throw new RequestError(ErrCode.EC_PARAMS_INVALID, "bad frame range");
+        if (!begin.ok || !end.ok || end.value < begin.value)
+          throw new RequestError(ErrCode.EC_PARAMS_INVALID, "bad frame range");
         if (!this.sync.isRunning) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
         return { code: 0, data: { frames: this.sync.range(begin.value, end.value) } };
       }

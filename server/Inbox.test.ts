@@ -5,8 +5,20 @@ function stepped(settings = { ratePerSecond: 10, burst: 3, backlog: 4 }) {
   let now = 0;
   const drops: string[] = [];
   const ran: number[] = [];
-  const inbox = new Inbox(settings, (reason) => drops.push(reason), () => now);
-  return { inbox, drops, ran, advance: (ms: number) => { now += ms; inbox.drain(); } };
+  const inbox = new Inbox(
+    settings,
+    (reason) => drops.push(reason),
+    () => now,
+  );
+  return {
+    inbox,
+    drops,
+    ran,
+    advance: (ms: number) => {
+      now += ms;
+      inbox.drain();
+    },
+  };
 }
 
 describe("Inbox", () => {

@@ -19,7 +19,17 @@ describe("a service that comes up late", () => {
   it("answers the login once with a network error, then connects when the service is there", async () => {
     const port = await FreePort();
     const answers: ResponseEvent<unknown>[] = [];
-    sdk.Listener.init({ openId: "early", gameId: "g" }, { url: `127.0.0.1:${port}`, reconnectMaxTimes: 5, reconnectInterval: 100, resendInterval: 1000, resendTimeout: 5000 }, (a) => answers.push(a));
+    sdk.Listener.init(
+      { openId: "early", gameId: "g" },
+      {
+        url: `127.0.0.1:${port}`,
+        reconnectMaxTimes: 5,
+        reconnectInterval: 100,
+        resendInterval: 1000,
+        resendTimeout: 5000,
+      },
+      (a) => answers.push(a),
+    );
     const room = new sdk.Room();
     while (answers.length === 0) await new Promise((r) => setTimeout(r, 10));
     expect(answers[0].code).toBe(ErrCode.EC_NETWORK);

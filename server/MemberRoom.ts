@@ -29,7 +29,10 @@ export interface Answer {
 }
 
 export class RequestError extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -94,8 +97,17 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.autoDispose = false;
     this.patchRate = null;
     this.maxClients = 64;
-    this.onMessage(Wire.REQ, (client, message: unknown) => this.intake(client, () => void this.onRequest(client, message)));
-    this.onMessage("*", (client, type) => this.intake(client, () => this.ctx.log(this.scope, `${this.roomId} dropped unknown message ${String(type).slice(0, 32)} from ${this.playerOf.get(client.sessionId) ?? "?"}`)));
+    this.onMessage(Wire.REQ, (client, message: unknown) =>
+      this.intake(client, () => void this.onRequest(client, message)),
+    );
+    this.onMessage("*", (client, type) =>
+      this.intake(client, () =>
+        this.ctx.log(
+          this.scope,
+          `${this.roomId} dropped unknown message ${String(type).slice(0, 32)} from ${this.playerOf.get(client.sessionId) ?? "?"}`,
+        ),
+      ),
+    );
     // a room nobody enters is closed again
     this.emptyTimer = setTimeout(() => this.disposeIfEmpty(), 30_000);
   }
@@ -104,7 +116,12 @@ export abstract class MemberRoom<M extends Member> extends Room {
   protected intake(client: Client, work: () => void): void {
     let inbox = this.inboxes.get(client.sessionId);
     if (!inbox) {
-      inbox = new Inbox(this.ctx.settings.inbox, (reason) => this.ctx.log(this.scope, `${this.roomId} dropped a message of ${this.playerOf.get(client.sessionId) ?? "?"}: ${reason}`));
+      inbox = new Inbox(this.ctx.settings.inbox, (reason) =>
+        this.ctx.log(
+          this.scope,
+          `${this.roomId} dropped a message of ${this.playerOf.get(client.sessionId) ?? "?"}: ${reason}`,
+        ),
+      );
       this.inboxes.set(client.sessionId, inbox);
     }
     inbox.push(work);
@@ -198,11 +215,14 @@ export abstract class MemberRoom<M extends Member> extends Room {
     member.online = false;
     this.ctx.log(this.scope, `${this.roomId} ${pid} offline`);
     this.memberStateChanged();
-    this.graceTimers.set(pid, setTimeout(() => {
-      this.graceTimers.delete(pid);
-      const m = this.member(pid);
-      if (m && !m.online) this.removeMember(m, "remove");
-    }, this.ctx.settings.offlineGraceMs));
+    this.graceTimers.set(
+      pid,
+      setTimeout(() => {
+        this.graceTimers.delete(pid);
+        const m = this.member(pid);
+        if (m && !m.online) this.removeMember(m, "remove");
+      }, this.ctx.settings.offlineGraceMs),
+    );
   }
 
   /** Takes a member out, passes the ownership on, broadcasts and closes its connection. */
@@ -275,9 +295,15 @@ export abstract class MemberRoom<M extends Member> extends Room {
           answer = { code: ErrCode.EC_SERVER, msg: "server error" };
         }
       }
-      if (answer.code !== 0) this.ctx.log(this.scope, `${this.roomId} ${member.id} ${req.op} refused: ${answer.code} ${answer.msg ?? ""}`);
+      if (answer.code !== 0)
+        this.ctx.log(this.scope, `${this.roomId} ${member.id} ${req.op} refused: ${answer.code} ${answer.msg ?? ""}`);
     }
-    const res: WireResponse = { rid: req.rid, code: answer.code, msg: answer.code === 0 ? OK_MSG : answer.msg ?? "refused", data: answer.data };
+    const res: WireResponse = {
+      rid: req.rid,
+      code: answer.code,
+      msg: answer.code === 0 ? OK_MSG : (answer.msg ?? "refused"),
+      data: answer.data,
+    };
     client.send(Wire.RES, res);
   }
 }

@@ -10,7 +10,8 @@ import { FreePort } from "./testkit/FreePort";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const hasRedis = spawnSync("redis-server", ["--version"]).status === 0;
-if (!hasRedis) console.warn("redis-server is not installed (Debian package redis-server): the two-process Redis test is skipped");
+if (!hasRedis)
+  console.warn("redis-server is not installed (Debian package redis-server): the two-process Redis test is skipped");
 
 /** Starts a process and resolves once a line of its output matches. */
 function startUntil(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
@@ -38,13 +39,30 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
 
   beforeAll(async () => {
     const redisPort = await FreePort();
-    children.push(await startUntil("redis-server", ["--port", String(redisPort), "--bind", "127.0.0.1", "--save", "", "--appendonly", "no"], {}, /Ready to accept connections/));
+    children.push(
+      await startUntil(
+        "redis-server",
+        ["--port", String(redisPort), "--bind", "127.0.0.1", "--save", "", "--appendonly", "no"],
+        {},
+        /Ready to accept connections/,
+      ),
+    );
     for (let i = 0; i < 2; i++) {
       const port = await FreePort();
-      children.push(await startUntil(process.execPath, ["--import", "tsx", "server/main.ts"], {
-        PORT: String(port), HOST: "127.0.0.1", REDIS_URL: `redis://127.0.0.1:${redisPort}`, PUBLIC_ADDRESS: `127.0.0.1:${port}`,
-        FRAME_INTERVAL_MS: "20",
-      }, /Room service/));
+      children.push(
+        await startUntil(
+          process.execPath,
+          ["--import", "tsx", "server/main.ts"],
+          {
+            PORT: String(port),
+            HOST: "127.0.0.1",
+            REDIS_URL: `redis://127.0.0.1:${redisPort}`,
+            PUBLIC_ADDRESS: `127.0.0.1:${port}`,
+            FRAME_INTERVAL_MS: "20",
+          },
+          /Room service/,
+        ),
+      );
       urls.push(`ws://127.0.0.1:${port}`);
     }
   }, 90_000);
@@ -58,7 +76,10 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
     const a = await TestPlayer.loggedIn(urls[0], "redis-a");
     const b = await TestPlayer.loggedIn(urls[1], "redis-b");
     players.push(a, b);
-    const matchIn = (p: TestPlayer) => p.call<{ roomInfo: RoomInfo }>((cb) => p.room.matchRoom({ playerInfo: p.profile(), maxPlayers: 4, roomType: "shared" }, cb));
+    const matchIn = (p: TestPlayer) =>
+      p.call<{ roomInfo: RoomInfo }>((cb) =>
+        p.room.matchRoom({ playerInfo: p.profile(), maxPlayers: 4, roomType: "shared" }, cb),
+      );
     const first = await matchIn(a);
     expect(first.code).toBe(0);
     const second = await matchIn(b);

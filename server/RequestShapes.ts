@@ -1,5 +1,12 @@
 // The request shapes of rooms and teams, checked field by field.
-import type { ChangeGroupPara, ChangeRoomPara, CreateGroupPara, CreateRoomPara, GroupPlayerPara, PlayerPara } from "../host/multiplayer/types";
+import type {
+  ChangeGroupPara,
+  ChangeRoomPara,
+  CreateGroupPara,
+  CreateRoomPara,
+  GroupPlayerPara,
+  PlayerPara,
+} from "../host/multiplayer/types";
 import { GroupRecvType, Limits } from "../host/multiplayer/WireProtocol";
 import { asciiId, bool, fail, integer, isRecord, ok, text, type Checked } from "./Validate";
 
@@ -55,7 +62,10 @@ export function parseCreateRoom(value: Record<string, unknown>): Checked<RoomCre
   const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
   if (!customProperties.ok) return fail(customProperties.error);
   return ok({
-    roomType: roomType.value, roomName: roomName.value, maxPlayers: maxPlayers.value, isPrivate: isPrivate.value,
+    roomType: roomType.value,
+    roomName: roomName.value,
+    maxPlayers: maxPlayers.value,
+    isPrivate: isPrivate.value,
     customProperties: customProperties.value,
   });
 }
@@ -83,8 +93,12 @@ export function parseCreateGroup(value: Record<string, unknown>): Checked<GroupC
   const customProperties = text(value.customProperties, "customProperties", Limits.customPropertiesLength, "");
   if (!customProperties.ok) return fail(customProperties.error);
   return ok({
-    groupName: groupName.value, groupType: groupType.value, maxPlayers: maxPlayers.value, isForbidJoin: isForbidJoin.value,
-    isPersistent: isPersistent.value, customProperties: customProperties.value,
+    groupName: groupName.value,
+    groupType: groupType.value,
+    maxPlayers: maxPlayers.value,
+    isForbidJoin: isForbidJoin.value,
+    isPersistent: isPersistent.value,
+    customProperties: customProperties.value,
   });
 }
 
@@ -117,7 +131,10 @@ export interface GroupSend {
 
 export function parseGroupSend(value: Record<string, unknown>): Checked<GroupSend> {
   if (value.recvType !== GroupRecvType.GROUP_ALL) return fail("recvType must be GROUP_ALL");
-  if (value.recvPlayerList !== undefined && (!Array.isArray(value.recvPlayerList) || value.recvPlayerList.length > Limits.groupMaxPlayers)) {
+  if (
+    value.recvPlayerList !== undefined &&
+    (!Array.isArray(value.recvPlayerList) || value.recvPlayerList.length > Limits.groupMaxPlayers)
+  ) {
     return fail("recvPlayerList must be a short list");
   }
   const msg = text(value.msg, "msg", Limits.groupMsgLength);

@@ -29,7 +29,11 @@ export class ServiceContext {
   readonly accounts: Accounts;
   readonly index: PlayerIndex;
 
-  constructor(readonly settings: RoomServiceSettings, presence: Presence, accountsFile: string | null) {
+  constructor(
+    readonly settings: RoomServiceSettings,
+    presence: Presence,
+    accountsFile: string | null,
+  ) {
     this.accounts = new Accounts(presence, accountsFile);
     this.index = new PlayerIndex(presence);
   }

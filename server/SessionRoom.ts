@@ -1,7 +1,16 @@
 // One session per connected client: login, then the requests that lead into rooms and teams (create, join,
 // match, the own-room and own-team queries). Each of those answers with a seat that the SDK connects with.
 import { matchMaker, Room, ServerError, type AuthContext, type Client } from "@colyseus/core";
-import { ErrCode, Limits, OK_MSG, RoomKind, Wire, type WireRequest, type WireResponse, type WireSeat } from "../host/multiplayer/WireProtocol";
+import {
+  ErrCode,
+  Limits,
+  OK_MSG,
+  RoomKind,
+  Wire,
+  type WireRequest,
+  type WireResponse,
+  type WireSeat,
+} from "../host/multiplayer/WireProtocol";
 import type { SessionIdentity } from "./Accounts";
 import { Inbox } from "./Inbox";
 import type { MemberJoinOptions } from "./MemberRoom";
@@ -10,7 +19,10 @@ import { ServiceContext } from "./ServiceContext";
 import { asciiId, integer, isRecord, text } from "./Validate";
 
 class Refusal extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -57,13 +69,19 @@ export class SessionRoom extends Room {
   override onCreate(): void {
     this.maxClients = 1;
     this.patchRate = null;
-    this.onMessage(Wire.REQ, (client, message: unknown) => this.inbox?.push(() => void this.onRequest(client, message)));
-    this.onMessage("*", (_client, type) => this.inbox?.push(() => this.ctx.log("session", `dropped unknown message ${String(type).slice(0, 32)}`)));
+    this.onMessage(Wire.REQ, (client, message: unknown) =>
+      this.inbox?.push(() => void this.onRequest(client, message)),
+    );
+    this.onMessage("*", (_client, type) =>
+      this.inbox?.push(() => this.ctx.log("session", `dropped unknown message ${String(type).slice(0, 32)}`)),
+    );
   }
 
   override async onJoin(client: Client): Promise<void> {
     this.identity = client.auth as SessionIdentity;
-    this.inbox = new Inbox(this.ctx.settings.inbox, (reason) => this.ctx.log("session", `${this.identity?.playerId} dropped a request: ${reason}`));
+    this.inbox = new Inbox(this.ctx.settings.inbox, (reason) =>
+      this.ctx.log("session", `${this.identity?.playerId} dropped a request: ${reason}`),
+    );
     const token = await this.ctx.accounts.issueToken(this.identity);
     client.send(Wire.WELCOME, { playerId: this.identity.playerId, token });
     this.ctx.log("session", `${this.identity.playerId} logged in`);
@@ -117,8 +135,12 @@ export class SessionRoom extends Room {
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
         const room = await findRoom(roomId.value, RoomKind.GAME);
         if (!room) throw new Refusal(ErrCode.EC_ROOM_NOT_EXIST, "no such room");
-        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [this.playerId, "join"])) as number;
-        if (code !== 0) throw new Refusal(code, code === ErrCode.EC_ROOM_FULL ? "room is full" : "room refuses new players");
+        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [
+          this.playerId,
+          "join",
+        ])) as number;
+        if (code !== 0)
+          throw new Refusal(code, code === ErrCode.EC_ROOM_FULL ? "room is full" : "room refuses new players");
         await this.leaveCurrentRoom(room.roomId);
         return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
       }
@@ -131,8 +153,14 @@ export class SessionRoom extends Room {
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
         await this.leaveCurrentRoom(null);
         const seat = await matchMaker.joinOrCreate(RoomKind.GAME, {
-          roomType: roomType.value, roomName: "", maxPlayers: maxPlayers.value, isPrivate: false, customProperties: "",
-          playerId: this.playerId, mode: "match", profile: profile.value,
+          roomType: roomType.value,
+          roomName: "",
+          maxPlayers: maxPlayers.value,
+          isPrivate: false,
+          customProperties: "",
+          playerId: this.playerId,
+          mode: "match",
+          profile: profile.value,
         });
         return { seat };
       }
@@ -159,7 +187,8 @@ export class SessionRoom extends Room {
         const kind = args.kind === RoomKind.TEAM ? RoomKind.TEAM : RoomKind.GAME;
         const id = asciiId(args.id, "id", 64);
         const found = id.ok ? await this.memberRoom(id.value, kind) : null;
-        if (!found) throw new Refusal(kind === RoomKind.GAME ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
+        if (!found)
+          throw new Refusal(kind === RoomKind.GAME ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
         return { seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
       }
       case "createGroup": {
@@ -177,8 +206,12 @@ export class SessionRoom extends Room {
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
         const room = await findRoom(groupId.value, RoomKind.TEAM);
         if (!room) throw new Refusal(ErrCode.EC_GROUP_NOT_EXIST, "no such team");
-        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [this.playerId, "join"])) as number;
-        if (code !== 0) throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
+        const code = (await matchMaker.remoteRoomCall(room.roomId, "checkAdmission", [
+          this.playerId,
+          "join",
+        ])) as number;
+        if (code !== 0)
+          throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
         return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
       }
       default:

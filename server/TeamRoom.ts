@@ -4,7 +4,13 @@ import type { GroupInfo, GroupPlayerInfo } from "../host/multiplayer/types";
 import { NetworkState } from "../host/multiplayer/types";
 import { ErrCode, Wire } from "../host/multiplayer/WireProtocol";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
-import { parseChangeGroup, parseGroupPlayer, parseGroupSend, type GroupCreateOptions, type GroupPlayerProfile } from "./RequestShapes";
+import {
+  parseChangeGroup,
+  parseGroupPlayer,
+  parseGroupSend,
+  type GroupCreateOptions,
+  type GroupPlayerProfile,
+} from "./RequestShapes";
 import { asciiId } from "./Validate";
 
 interface TeamMember extends Member, GroupPlayerProfile {}
@@ -75,14 +81,16 @@ export class TeamRoom extends MemberRoom<TeamMember> {
       case "removeGroupPlayer": {
         const id = asciiId(args.removePlayerId, "removePlayerId", 64);
         if (!id.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, id.error);
-        if (member.id !== this.ownerId) throw new RequestError(ErrCode.EC_GROUP_NO_PERMISSION, "only the owner removes members");
+        if (member.id !== this.ownerId)
+          throw new RequestError(ErrCode.EC_GROUP_NO_PERMISSION, "only the owner removes members");
         const target = this.member(id.value);
         if (!target) throw new RequestError(ErrCode.EC_PARAMS_INVALID, "no such member");
         this.removeMember(target, "remove");
         return { code: 0, data: { groupInfo: this.describe() } };
       }
       case "changeGroup": {
-        if (member.id !== this.ownerId) throw new RequestError(ErrCode.EC_GROUP_NO_PERMISSION, "only the owner changes the team");
+        if (member.id !== this.ownerId)
+          throw new RequestError(ErrCode.EC_GROUP_NO_PERMISSION, "only the owner changes the team");
         const change = parseChangeGroup(args);
         if (!change.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, change.error);
         Object.assign(this.options, change.value);

@@ -46,7 +46,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     log: options.log ?? DEFAULT_ROOM_SERVICE.log,
   };
   const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();
-  const context = new ServiceContext(settings, presence, options.redisUrl ? null : options.accountsFile ?? null);
+  const context = new ServiceContext(settings, presence, options.redisUrl ? null : (options.accountsFile ?? null));
   ServiceContext.set(context);
   await context.accounts.load();
 
@@ -77,7 +77,9 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     close: async () => {
       // a shutdown that hangs on a room must not keep the process (or a test) waiting forever
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const bounded = new Promise<void>((resolve) => { timer = setTimeout(resolve, 10_000); });
+      const bounded = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, 10_000);
+      });
       await Promise.race([gameServer.gracefullyShutdown(false).catch(() => undefined), bounded]);
       clearTimeout(timer);
       transport.shutdown();

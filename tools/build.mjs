@@ -29,13 +29,17 @@ function settingsFromEnv(env) {
 /** Runs each asset generator; a failing one stops the build. */
 export function runGenerators({ quiet = false } = {}) {
   const tools = join(root, "tools");
-  for (const dir of readdirSync(tools, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort()) {
+  for (const dir of readdirSync(tools, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
+    .sort()) {
     for (const file of ["build.mjs", "build.ts"]) {
       const path = join(tools, dir, file);
       if (!existsSync(path)) continue;
       const cmd = file.endsWith(".ts") ? [join(root, "node_modules/.bin/tsx"), path] : [process.execPath, path];
       const r = spawnSync(cmd[0], cmd.slice(1), { cwd: root, stdio: quiet ? "pipe" : "inherit" });
-      if (r.status !== 0) throw new Error(`asset generator failed: tools/${dir}/${file}` + (quiet && r.stderr ? "\n" + r.stderr : ""));
+      if (r.status !== 0)
+        throw new Error(`asset generator failed: tools/${dir}/${file}` + (quiet && r.stderr ? "\n" + r.stderr : ""));
     }
   }
 }

@@ -18,7 +18,13 @@ const LATE = PLAYERS[7];
 /** Seven players' room, played for the given frames: its frame log and check records. */
 function record(): { history: MgobeFrame[]; records: unknown[][] } {
   const [, ...others] = EARLY;
-  const h = new LevelGameHarness({ level: MAP, others: [...others, LATE], check: true, seed: SEED, logLevel: 3 }).Enter();
+  const h = new LevelGameHarness({
+    level: MAP,
+    others: [...others, LATE],
+    check: true,
+    seed: SEED,
+    logLevel: 3,
+  }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
   while (h.mgobe.frame < FRAMES) {
@@ -73,9 +79,15 @@ export function main(): void {
   const playSeconds = (replayed / 20).toFixed(0);
   console.log(`${MAP}: a client joins after ${replayed} frames (${playSeconds} s of play by ${EARLY.length} heroes)`);
   console.log(`the room took ${(playMs / 1000).toFixed(2)} s of compute to play them`);
-  console.log(`catch-up: ${(late.ms / 1000).toFixed(2)} s for ${late.frames} frames (${((late.frames * 1000) / late.ms).toFixed(0)} frames/s)`);
-  console.log(`catch-up time / play time replayed: ${(late.ms / (replayed * 50)).toFixed(4)} (${((replayed * 50) / late.ms).toFixed(0)}x faster than real time)`);
-  console.log(`with lock-step check records: ${(checked.ms / 1000).toFixed(2)} s; they agree with the room's: ${agree(room.records, checked.records, replayed) ? "yes" : "NO"}`);
+  console.log(
+    `catch-up: ${(late.ms / 1000).toFixed(2)} s for ${late.frames} frames (${((late.frames * 1000) / late.ms).toFixed(0)} frames/s)`,
+  );
+  console.log(
+    `catch-up time / play time replayed: ${(late.ms / (replayed * 50)).toFixed(4)} (${((replayed * 50) / late.ms).toFixed(0)}x faster than real time)`,
+  );
+  console.log(
+    `with lock-step check records: ${(checked.ms / 1000).toFixed(2)} s; they agree with the room's: ${agree(room.records, checked.records, replayed) ? "yes" : "NO"}`,
+  );
 }
 
 main();

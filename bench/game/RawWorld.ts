@@ -36,11 +36,22 @@ interface BodyValues {
   _allowRoation: boolean;
 }
 
-function addBody(world: b2World, entries: readonly PrefabRecordEntry[], x: number, y: number, sx: number, sy: number): b2Body | null {
+function addBody(
+  world: b2World,
+  entries: readonly PrefabRecordEntry[],
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+): b2Body | null {
   const b = entries.find((e) => e.name === "Box2dRigidbodyComponent")?.component as BodyValues | undefined;
   if (!b) return null;
   const body = world.CreateBody({
-    type: b._isStatic ? b2BodyType.b2_staticBody : b._isKinematics ? b2BodyType.b2_kinematicBody : b2BodyType.b2_dynamicBody,
+    type: b._isStatic
+      ? b2BodyType.b2_staticBody
+      : b._isKinematics
+        ? b2BodyType.b2_kinematicBody
+        : b2BodyType.b2_dynamicBody,
     bullet: b._isBullet,
     allowSleep: b._allowSleep,
     fixedRotation: !b._allowRoation,
@@ -51,8 +62,15 @@ function addBody(world: b2World, entries: readonly PrefabRecordEntry[], x: numbe
     const c = e.component as unknown as ColliderValues;
     const shape = new b2PolygonShape();
     const poly = c.type === "Polygon" ? Box2dSystem.ParsePolygonPoints(c.polygonPointListJson) : [];
-    if (poly.length >= 3) shape.Set(poly.map((p) => ({ x: (c.center.x - p.x * c.size.x) * sx, y: (c.center.y + p.y * c.size.y) * sy })));
-    else shape.SetAsBox(Math.abs((c.size.x * sx) / 2), Math.abs((c.size.y * sy) / 2), { x: c.center.x * sx, y: c.center.y * sy }, 0);
+    if (poly.length >= 3)
+      shape.Set(poly.map((p) => ({ x: (c.center.x - p.x * c.size.x) * sx, y: (c.center.y + p.y * c.size.y) * sy })));
+    else
+      shape.SetAsBox(
+        Math.abs((c.size.x * sx) / 2),
+        Math.abs((c.size.y * sy) / 2),
+        { x: c.center.x * sx, y: c.center.y * sy },
+        0,
+      );
     body.CreateFixture({
       shape,
       density: c._density,

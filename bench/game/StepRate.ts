@@ -50,7 +50,9 @@ export function main(): void {
   const { game, raw } = rates();
   console.log = quiet;
   console.log(`${MAP}, ${PLAYERS.length} heroes, ${STEPS} steps per round, best of ${ROUNDS}`);
-  console.log(`game fixed step (with its update pass): ${game.toFixed(0)} steps/s (${(game / 20).toFixed(0)}x real time)`);
+  console.log(
+    `game fixed step (with its update pass): ${game.toFixed(0)} steps/s (${(game / 20).toFixed(0)}x real time)`,
+  );
   console.log(`raw Box2D step of the same world:       ${raw.toFixed(0)} steps/s`);
   console.log(`overhead ratio raw/game: ${(raw / game).toFixed(2)}`);
 }

@@ -4,8 +4,10 @@ import { parentPort } from "node:worker_threads";
 import { TestPlayer } from "../../server/testkit/TestPlayer";
 import type { RoomInfo } from "../../host/multiplayer/types";
 
-export type WorkerRequest = { cmd: "rooms"; url: string; count: number; tag: string } | { cmd: "gaps" } | { cmd: "close" };
-export type WorkerReply = { cmd: "rooms"; ok: number } | { cmd: "gaps"; gaps: number[]; frames: number } | { cmd: "closed" };
+export type WorkerRequest =
+  { cmd: "rooms"; url: string; count: number; tag: string } | { cmd: "gaps" } | { cmd: "close" };
+export type WorkerReply =
+  { cmd: "rooms"; ok: number } | { cmd: "gaps"; gaps: number[]; frames: number } | { cmd: "closed" };
 
 const port = parentPort!;
 const players: TestPlayer[] = [];
@@ -16,8 +18,19 @@ async function makeRoom(url: string, name: string): Promise<boolean> {
   const four = await Promise.all([0, 1, 2, 3].map((i) => TestPlayer.loggedIn(url, `${name}-${i}`)));
   players.push(...four);
   const [owner, ...others] = four;
-  const created = await owner.call<{ roomInfo: RoomInfo }>((cb) => owner.room.createRoom(
-    { roomName: name, roomType: "bench", maxPlayers: 4, isPrivate: true, customProperties: "", playerInfo: owner.profile() }, cb));
+  const created = await owner.call<{ roomInfo: RoomInfo }>((cb) =>
+    owner.room.createRoom(
+      {
+        roomName: name,
+        roomType: "bench",
+        maxPlayers: 4,
+        isPrivate: true,
+        customProperties: "",
+        playerInfo: owner.profile(),
+      },
+      cb,
+    ),
+  );
   if (created.code !== 0) return false;
   for (const p of others) {
     p.room.initRoom({ id: created.data!.roomInfo.id });
@@ -40,8 +53,9 @@ async function makeRoom(url: string, name: string): Promise<boolean> {
 
 port.on("message", (req: WorkerRequest) => {
   if (req.cmd === "rooms") {
-    void Promise.all(Array.from({ length: req.count }, (_, i) => makeRoom(req.url, `${req.tag}-${i}`)))
-      .then((made) => port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply));
+    void Promise.all(Array.from({ length: req.count }, (_, i) => makeRoom(req.url, `${req.tag}-${i}`))).then((made) =>
+      port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply),
+    );
   } else if (req.cmd === "gaps") {
     port.postMessage({ cmd: "gaps", gaps, frames } satisfies WorkerReply);
     gaps = [];

@@ -44,7 +44,8 @@ function ask(worker: Worker, req: WorkerRequest): Promise<WorkerReply> {
 
 async function startServer(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    cwd: root, stdio: ["ignore", "pipe", "inherit"],
+    cwd: root,
+    stdio: ["ignore", "pipe", "inherit"],
     env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ACCOUNTS_FILE: "", FRAME_INTERVAL_MS: "50" },
   });
   await new Promise<void>((ok, fail) => {
@@ -83,10 +84,14 @@ async function main(): Promise<void> {
   try {
     while (rooms < MAX_ROOMS && Date.now() - began < BUDGET_MS) {
       const add = Math.min(STEP_ROOMS, MAX_ROOMS - rooms);
-      const made = await Promise.all(workers.map((w, i) => {
-        const count = Math.floor(add / WORKERS) + (i < add % WORKERS ? 1 : 0);
-        return count > 0 ? ask(w, { cmd: "rooms", url, count, tag: `s${rooms}w${i}` }) : Promise.resolve({ cmd: "rooms", ok: 0 } as WorkerReply);
-      }));
+      const made = await Promise.all(
+        workers.map((w, i) => {
+          const count = Math.floor(add / WORKERS) + (i < add % WORKERS ? 1 : 0);
+          return count > 0
+            ? ask(w, { cmd: "rooms", url, count, tag: `s${rooms}w${i}` })
+            : Promise.resolve({ cmd: "rooms", ok: 0 } as WorkerReply);
+        }),
+      );
       rooms += made.reduce((n, r) => n + (r.cmd === "rooms" ? r.ok : 0), 0);
       await new Promise((r) => setTimeout(r, 1000));
       await Promise.all(workers.map((w) => ask(w, { cmd: "gaps" })));
@@ -99,7 +104,13 @@ async function main(): Promise<void> {
       const p99 = percentile(gaps, 99);
       const cpuPerRoomFrame = cpu0 !== null && cpu1 !== null && frames > 0 ? ((cpu1 - cpu0) * 1e6) / frames : NaN;
       const cpuShare = cpu0 !== null && cpu1 !== null ? ((cpu1 - cpu0) / (WINDOW_MS / 1000)) * 100 : NaN;
-      console.log(`${String(rooms).padStart(5)}  ${percentile(gaps, 50).toFixed(1).padStart(6)}  ${p99.toFixed(1).padStart(6)}  ${Math.max(...gaps).toFixed(1).padStart(6)}  ${cpuShare.toFixed(0).padStart(12)}  ${cpuPerRoomFrame.toFixed(1).padStart(8)}`);
+      console.log(
+        `${String(rooms).padStart(5)}  ${percentile(gaps, 50).toFixed(1).padStart(6)}  ${p99.toFixed(1).padStart(6)}  ${Math.max(
+          ...gaps,
+        )
+          .toFixed(1)
+          .padStart(6)}  ${cpuShare.toFixed(0).padStart(12)}  ${cpuPerRoomFrame.toFixed(1).padStart(8)}`,
+      );
       if (!(p99 < LIMIT_MS)) break;
       held = rooms;
       heldCpu = cpuPerRoomFrame;
@@ -110,7 +121,9 @@ async function main(): Promise<void> {
     server.kill("SIGTERM");
   }
   const bounded = rooms >= MAX_ROOMS || Date.now() - began >= BUDGET_MS;
-  console.log(`rooms held: ${held}${bounded && held === rooms ? " (the run's bound was reached first)" : ""}; server CPU per room-frame: ${heldCpu.toFixed(1)} us`);
+  console.log(
+    `rooms held: ${held}${bounded && held === rooms ? " (the run's bound was reached first)" : ""}; server CPU per room-frame: ${heldCpu.toFixed(1)} us`,
+  );
 }
 
 main().catch((e: unknown) => {

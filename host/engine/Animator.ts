@@ -231,7 +231,12 @@ export class Animator extends Script3D {
         case "rotation": {
           const q: number[] = [];
           for (let i = 0; i + 2 < t.values.length; i += 3) {
-            tmpE.set(MathUtils.degToRad(t.values[i]), MathUtils.degToRad(t.values[i + 1]), MathUtils.degToRad(t.values[i + 2]), "YXZ");
+            tmpE.set(
+              MathUtils.degToRad(t.values[i]),
+              MathUtils.degToRad(t.values[i + 1]),
+              MathUtils.degToRad(t.values[i + 2]),
+              "YXZ",
+            );
             tmpQ.setFromEuler(tmpE);
             q.push(tmpQ.x, tmpQ.y, tmpQ.z, tmpQ.w);
           }
@@ -239,7 +244,13 @@ export class Animator extends Script3D {
           break;
         }
         case "active":
-          tracks.push(new BooleanKeyframeTrack(target + "visible", times, t.values.map((v) => !!v)));
+          tracks.push(
+            new BooleanKeyframeTrack(
+              target + "visible",
+              times,
+              t.values.map((v) => !!v),
+            ),
+          );
           break;
         default:
           console.warn(`Animator clip "${json.name}": unknown property "${(t as { property?: string }).property}"`);

@@ -14,11 +14,26 @@ function orthoAt(z: number, height = 10): Camera {
 
 describe("Camera projection in design coordinates", () => {
   it.each([
-    [[0, 0, 0], [640, 360]],
-    [[0, 5, 0], [640, 0]],
-    [[0, -5, 3], [640, 720]],
-    [[-80 / 9, 0, 0], [0, 360]],
-    [[40 / 9, 2.5, 0], [960, 180]],
+    [
+      [0, 0, 0],
+      [640, 360],
+    ],
+    [
+      [0, 5, 0],
+      [640, 0],
+    ],
+    [
+      [0, -5, 3],
+      [640, 720],
+    ],
+    [
+      [-80 / 9, 0, 0],
+      [0, 360],
+    ],
+    [
+      [40 / 9, 2.5, 0],
+      [960, 180],
+    ],
   ])("orthographic view height 10 maps %j to %j", (world, screen) => {
     const p = orthoAt(10).worldToScreen(new Vector3(...(world as [number, number, number])));
     expect(p.x).toBeCloseTo(screen[0], 6);

@@ -40,7 +40,10 @@ export class Color {
   }
 
   toHex(): string {
-    const c = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255).toString(16).padStart(2, "0");
+    const c = (v: number) =>
+      Math.round(Math.min(1, Math.max(0, v)) * 255)
+        .toString(16)
+        .padStart(2, "0");
     return "#" + c(this.r) + c(this.g) + c(this.b);
   }
 }

@@ -25,16 +25,31 @@ export class HttpRequest {
 
   off(event: "complete" | "error" | "progress", caller: unknown, fn?: (data: any) => unknown): this {
     const list = this.listeners.get(event) ?? [];
-    this.listeners.set(event, list.filter((l) => !(l.caller === caller && (fn === undefined || l.fn === fn))));
+    this.listeners.set(
+      event,
+      list.filter((l) => !(l.caller === caller && (fn === undefined || l.fn === fn))),
+    );
     return this;
   }
 
-  send(url: string, data: unknown = null, method = "get", responseType: HttpResponseType = "text", headers?: HttpHeaders): void {
+  send(
+    url: string,
+    data: unknown = null,
+    method = "get",
+    responseType: HttpResponseType = "text",
+    headers?: HttpHeaders,
+  ): void {
     this.url = url;
     void this.run(url, data, method, responseType, headers);
   }
 
-  private async run(url: string, data: unknown, method: string, responseType: HttpResponseType, headers: HttpHeaders): Promise<void> {
+  private async run(
+    url: string,
+    data: unknown,
+    method: string,
+    responseType: HttpResponseType,
+    headers: HttpHeaders,
+  ): Promise<void> {
     const controller = typeof AbortController !== "undefined" ? new AbortController() : null;
     let timer: ReturnType<typeof setTimeout> | null = null;
     if (this.timeout > 0 && controller) timer = setTimeout(() => controller.abort(), this.timeout);
@@ -42,7 +57,10 @@ export class HttpRequest {
       const m = (method || "get").toUpperCase();
       const init: RequestInit = { method: m, headers: HttpRequest.toHeaders(headers), signal: controller?.signal };
       if (m !== "GET" && m !== "HEAD" && data !== null && data !== undefined) {
-        init.body = typeof data === "string" || data instanceof ArrayBuffer || ArrayBuffer.isView(data) ? (data as BodyInit) : JSON.stringify(data);
+        init.body =
+          typeof data === "string" || data instanceof ArrayBuffer || ArrayBuffer.isView(data)
+            ? (data as BodyInit)
+            : JSON.stringify(data);
       }
       const res = await fetch(url, init);
       this.status = res.status;
@@ -91,7 +109,10 @@ export class HttpRequest {
 
   private emit(event: string, data: unknown): void {
     const list = this.listeners.get(event) ?? [];
-    this.listeners.set(event, list.filter((l) => !l.once));
+    this.listeners.set(
+      event,
+      list.filter((l) => !l.once),
+    );
     for (const l of list) {
       try {
         l.fn.call(l.caller, data);

@@ -8,7 +8,13 @@ function loadAsync(items: Parameters<typeof Loader.load>[0], group?: string) {
   return new Promise<{ ok: boolean; progress: number[]; errors: string[] }>((resolve) => {
     const progress: number[] = [];
     const errors: string[] = [];
-    Loader.load(items, (ok) => resolve({ ok, progress, errors }), (p) => progress.push(p), group, (url) => errors.push(url));
+    Loader.load(
+      items,
+      (ok) => resolve({ ok, progress, errors }),
+      (p) => progress.push(p),
+      group,
+      (url) => errors.push(url),
+    );
   });
 }
 

@@ -92,7 +92,8 @@ export class Loader {
   /** Resource versioning: url -> version text, appended to fetched urls so caches refresh. */
   static setVersionMap(map: Record<string, string>): void {
     Loader.versions = {};
-    for (const [k, v] of Object.entries(map)) if (typeof v === "string" || typeof v === "number") Loader.versions[k] = String(v);
+    for (const [k, v] of Object.entries(map))
+      if (typeof v === "string" || typeof v === "number") Loader.versions[k] = String(v);
   }
 
   static getRes(url: string): unknown {
@@ -145,7 +146,9 @@ export class Loader {
 
   static off(event: "error", caller: unknown, fn?: (url: string) => unknown): void {
     if (event !== "error") return;
-    Loader.errorListeners = Loader.errorListeners.filter((l) => !(l.caller === caller && (fn === undefined || l.fn === fn)));
+    Loader.errorListeners = Loader.errorListeners.filter(
+      (l) => !(l.caller === caller && (fn === undefined || l.fn === fn)),
+    );
   }
 
   static listenerCount(): number {
@@ -163,7 +166,8 @@ export class Loader {
 
   static typeOf(item: LoadItem): ResType {
     const t = item.type;
-    if (t === "json" || t === "text" || t === "arraybuffer" || t === "image" || t === "sound" || t === "nodefile") return t;
+    if (t === "json" || t === "text" || t === "arraybuffer" || t === "image" || t === "sound" || t === "nodefile")
+      return t;
     const path = Loader.key(item.url).toLowerCase();
     if (path.endsWith(".json")) return "json";
     if (path.endsWith(".lh") || path.endsWith(".ls") || path.endsWith(".lmat")) return "nodefile";
@@ -220,7 +224,9 @@ export class Loader {
 
   /** The reading `reader` replaces: fetch in the browser, the resource root's files in Node. */
   static async readDefault(url: string, type: ResType): Promise<unknown> {
-    const raw = await (isBrowser || /^https?:\/\//i.test(url) ? Loader.fetchRaw(url, type) : Loader.readFile(url, type));
+    const raw = await (isBrowser || /^https?:\/\//i.test(url)
+      ? Loader.fetchRaw(url, type)
+      : Loader.readFile(url, type));
     return Loader.decode(url, type, raw);
   }
 

@@ -15,7 +15,8 @@ function browserStorage(): Storage | null {
 
 export class LocalStorage {
   /** Backing store; replace with `useMemory()` in tests. */
-  static storage: Pick<Storage, "getItem" | "setItem" | "removeItem" | "clear"> = browserStorage() ?? LocalStorage.memory();
+  static storage: Pick<Storage, "getItem" | "setItem" | "removeItem" | "clear"> =
+    browserStorage() ?? LocalStorage.memory();
   static readonly items = new Map<string, string>();
 
   static getItem(key: string): string | null {

@@ -2,7 +2,14 @@
 // and drawing order. A node's renderer hands out its own copy on `material`, so the
 // texture offset of one instance (a hero's colour cell) never moves another's.
 
-import { DoubleSide, FrontSide, Material as TMaterial, MeshBasicMaterial, MeshLambertMaterial, SRGBColorSpace } from "three";
+import {
+  DoubleSide,
+  FrontSide,
+  Material as TMaterial,
+  MeshBasicMaterial,
+  MeshLambertMaterial,
+  SRGBColorSpace,
+} from "three";
 import { Color } from "./Color";
 import { Texture2D } from "./Texture2D";
 import { Vector4 } from "./Vector4";
@@ -143,7 +150,8 @@ export class Material {
 
   private applyEmissive(): void {
     const m = this.threeMaterial;
-    if (m instanceof MeshLambertMaterial) m.emissive.setRGB(this._emissive.r, this._emissive.g, this._emissive.b, SRGBColorSpace);
+    if (m instanceof MeshLambertMaterial)
+      m.emissive.setRGB(this._emissive.r, this._emissive.g, this._emissive.b, SRGBColorSpace);
   }
 
   private applyTilingOffset(): void {

@@ -47,7 +47,18 @@ describe("materials per instance", () => {
 
   it.each([
     [{ primitive: "box", size: [1, 2, 3] }],
-    [{ primitive: "prism", points: [[-0.5, -0.5], [-0.3, 0.5], [0.5, 0.5], [0.5, -0.5]], depth: 1 }],
+    [
+      {
+        primitive: "prism",
+        points: [
+          [-0.5, -0.5],
+          [-0.3, 0.5],
+          [0.5, 0.5],
+          [0.5, -0.5],
+        ],
+        depth: 1,
+      },
+    ],
     [{ primitive: "cylinder", height: 2 }],
     [{ primitive: "capsule" }],
   ] as const)("builds and shares the geometry of %j", (desc) => {

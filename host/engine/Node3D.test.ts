@@ -8,13 +8,27 @@ class Recorder extends Script3D {
   static log: string[] = [];
   static nextTag = "";
   tag = Recorder.nextTag;
-  override onAwake() { Recorder.log.push(`${this.tag}:awake`); }
-  override onEnable() { Recorder.log.push(`${this.tag}:enable`); }
-  override onStart() { Recorder.log.push(`${this.tag}:start`); }
-  override onUpdate() { Recorder.log.push(`${this.tag}:update`); }
-  override onLateUpdate() { Recorder.log.push(`${this.tag}:late`); }
-  override onDisable() { Recorder.log.push(`${this.tag}:disable`); }
-  override onDestroy() { Recorder.log.push(`${this.tag}:destroy`); }
+  override onAwake() {
+    Recorder.log.push(`${this.tag}:awake`);
+  }
+  override onEnable() {
+    Recorder.log.push(`${this.tag}:enable`);
+  }
+  override onStart() {
+    Recorder.log.push(`${this.tag}:start`);
+  }
+  override onUpdate() {
+    Recorder.log.push(`${this.tag}:update`);
+  }
+  override onLateUpdate() {
+    Recorder.log.push(`${this.tag}:late`);
+  }
+  override onDisable() {
+    Recorder.log.push(`${this.tag}:disable`);
+  }
+  override onDestroy() {
+    Recorder.log.push(`${this.tag}:destroy`);
+  }
 }
 
 function rec(node: Node3D, tag: string): Recorder {
@@ -45,16 +59,15 @@ describe("Node3D hierarchy", () => {
     expect(b.numChildren).toBe(0);
   });
 
-  it.each([
-    ['{"name":"Wall","list":[]}'],
-    ["a/b.c[0]"],
-    ['quote " and brace }'],
-  ])("keeps any text as a name: %s", (name) => {
-    const root = new Node3D("root");
-    root.addChild(new Node3D(name));
-    expect(root.getChildByName(name)!.name).toBe(name);
-    expect(root.clone().getChildAt(0)!.name).toBe(name);
-  });
+  it.each([['{"name":"Wall","list":[]}'], ["a/b.c[0]"], ['quote " and brace }']])(
+    "keeps any text as a name: %s",
+    (name) => {
+      const root = new Node3D("root");
+      root.addChild(new Node3D(name));
+      expect(root.getChildByName(name)!.name).toBe(name);
+      expect(root.clone().getChildAt(0)!.name).toBe(name);
+    },
+  );
 
   it("computes world position, lossy scale with signs, and Euler degrees as set", () => {
     const parent = new Node3D("p");
@@ -138,10 +151,18 @@ describe("Script3D lifecycle and ScriptRunner", () => {
     ScriptRunner.lateUpdate();
     ScriptRunner.update();
     expect(Recorder.log).toEqual([
-      "1:awake", "1:enable", "2:awake", "2:enable",
-      "1:start", "1:update", "2:start", "2:update",
-      "1:late", "2:late",
-      "1:update", "2:update",
+      "1:awake",
+      "1:enable",
+      "2:awake",
+      "2:enable",
+      "1:start",
+      "1:update",
+      "2:start",
+      "2:update",
+      "1:late",
+      "2:late",
+      "1:update",
+      "2:update",
     ]);
   });
 
@@ -171,7 +192,9 @@ describe("Script3D lifecycle and ScriptRunner", () => {
 
   it("stops calling a destroyed script and keeps running the others when one throws", () => {
     class Boom extends Script3D {
-      override onUpdate() { throw new Error("boom"); }
+      override onUpdate() {
+        throw new Error("boom");
+      }
     }
     const n = new Node3D("n");
     n.addComponent(Boom);

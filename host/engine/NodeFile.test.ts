@@ -52,7 +52,14 @@ describe("NodeFile.build", () => {
   });
 
   it("builds a scene file as a Scene3D and accepts JSON text", () => {
-    const scene = NodeFile.build(JSON.stringify({ format: "nodefile", version: 1, type: "scene", root: { name: "Scene", children: [{ name: "a" }] } }));
+    const scene = NodeFile.build(
+      JSON.stringify({
+        format: "nodefile",
+        version: 1,
+        type: "scene",
+        root: { name: "Scene", children: [{ name: "a" }] },
+      }),
+    );
     expect(scene).toBeInstanceOf(Scene3D);
     expect(scene.getChildAt(0)!.name).toBe("a");
   });
@@ -78,12 +85,26 @@ describe("NodeFile meshes, materials, cameras and animators", () => {
         { name: "A", mesh: { primitive: "box" }, material: "red" },
         { name: "B", mesh: { primitive: "sphere" }, material: "red" },
         { name: "Skin", mesh: { primitive: "box" }, material: "skin" },
-        { name: "Inline", mesh: { primitive: "quad" }, material: { kind: "unlit", color: [0, 0, 1, 0.5], transparent: true } },
-        { name: "Cam", kind: "Camera", camera: { orthographic: true, orthographicVerticalSize: 8, clearColor: "#ffffff" } },
+        {
+          name: "Inline",
+          mesh: { primitive: "quad" },
+          material: { kind: "unlit", color: [0, 0, 1, 0.5], transparent: true },
+        },
+        {
+          name: "Cam",
+          kind: "Camera",
+          camera: { orthographic: true, orthographicVerticalSize: 8, clearColor: "#ffffff" },
+        },
       ],
       animator: {
         defaultClip: "Idle",
-        clips: [{ name: "Idle", duration: 1, tracks: [{ path: "A", property: "scale", times: [0, 1], values: [1, 1, 1, 2, 2, 2] }] }],
+        clips: [
+          {
+            name: "Idle",
+            duration: 1,
+            tracks: [{ path: "A", property: "scale", times: [0, 1], values: [1, 1, 1, 2, 2, 2] }],
+          },
+        ],
       },
     },
   };
@@ -118,6 +139,8 @@ describe("NodeFile meshes, materials, cameras and animators", () => {
     [{ name: "x", mesh: { primitive: "box" }, material: "nope" }, /material "nope"/],
     [{ name: "x", mesh: { primitive: "blob" } }, /blob/],
   ])("names the fault of a bad node %j", (root, msg) => {
-    expect(() => NodeFile.build({ format: "nodefile", version: 1, type: "node", root } as unknown as NodeFileJson)).toThrow(msg);
+    expect(() =>
+      NodeFile.build({ format: "nodefile", version: 1, type: "node", root } as unknown as NodeFileJson),
+    ).toThrow(msg);
   });
 });

@@ -32,7 +32,17 @@ export type PrimitiveJson =
 export class PrimitiveMesh {
   private static cache = new Map<string, BufferGeometry>();
 
-  static readonly kinds = ["box", "roundedBox", "sphere", "cylinder", "cone", "capsule", "quad", "torus", "prism"] as const;
+  static readonly kinds = [
+    "box",
+    "roundedBox",
+    "sphere",
+    "cylinder",
+    "cone",
+    "capsule",
+    "quad",
+    "torus",
+    "prism",
+  ] as const;
 
   /** The geometry of a description; throws an Error naming the fault for a bad one. */
   static geometry(desc: PrimitiveJson): BufferGeometry {
@@ -53,14 +63,25 @@ export class PrimitiveMesh {
       }
       case "roundedBox": {
         const s = desc.size ?? [1, 1, 1];
-        return new RoundedBoxGeometry(num(s[0], 1), num(s[1], 1), num(s[2], 1), num(desc.segments, 3), num(desc.radius, 0.1));
+        return new RoundedBoxGeometry(
+          num(s[0], 1),
+          num(s[1], 1),
+          num(s[2], 1),
+          num(desc.segments, 3),
+          num(desc.radius, 0.1),
+        );
       }
       case "sphere": {
         const seg = num(desc.segments, 16);
         return new SphereGeometry(num(desc.radius, 0.5), seg, Math.max(4, Math.round(seg * 0.75)));
       }
       case "cylinder":
-        return new CylinderGeometry(num(desc.radiusTop, 0.5), num(desc.radiusBottom, 0.5), num(desc.height, 1), num(desc.segments, 16));
+        return new CylinderGeometry(
+          num(desc.radiusTop, 0.5),
+          num(desc.radiusBottom, 0.5),
+          num(desc.height, 1),
+          num(desc.segments, 16),
+        );
       case "cone":
         return new ConeGeometry(num(desc.radius, 0.5), num(desc.height, 1), num(desc.segments, 16));
       case "capsule":
@@ -68,7 +89,13 @@ export class PrimitiveMesh {
       case "quad":
         return new PlaneGeometry(num(desc.width, 1), num(desc.height, 1));
       case "torus":
-        return new TorusGeometry(num(desc.radius, 0.5), num(desc.tube, 0.1), 8, num(desc.segments, 24), num(desc.arc, Math.PI * 2));
+        return new TorusGeometry(
+          num(desc.radius, 0.5),
+          num(desc.tube, 0.1),
+          8,
+          num(desc.segments, 24),
+          num(desc.arc, Math.PI * 2),
+        );
       case "prism": {
         const pts = desc.points;
         if (!Array.isArray(pts) || pts.length < 3) throw new Error("prism needs at least three points");

@@ -41,7 +41,8 @@ export class Renderer {
     let canvas = options.canvas;
     if (!canvas) {
       canvas = document.createElement("canvas");
-      canvas.style.cssText = "position:fixed;left:0;top:0;width:100%;height:100%;display:block;z-index:0;touch-action:none";
+      canvas.style.cssText =
+        "position:fixed;left:0;top:0;width:100%;height:100%;display:block;z-index:0;touch-action:none";
       (options.parent ?? document.body).appendChild(canvas);
     }
     try {

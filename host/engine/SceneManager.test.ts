@@ -20,7 +20,11 @@ class Probe extends Script3D {
 
 function open(address: string) {
   return new Promise<{ scene?: string; error?: string }>((resolve) => {
-    SceneManager.open(address, (s) => resolve({ scene: s.name }), (m) => resolve({ error: m }));
+    SceneManager.open(
+      address,
+      (s) => resolve({ scene: s.name }),
+      (m) => resolve({ error: m }),
+    );
   });
 }
 
@@ -32,7 +36,12 @@ describe("SceneManager and Engine frames", () => {
 
   it("opens a scene by address, wakes its registered scripts, then frames run timers, update and late update", async () => {
     SceneManager.regClass("test/Probe", Probe);
-    Loader.cacheRes("Test.ls", { format: "nodefile", version: 1, type: "node", root: { name: "Root", scripts: [{ class: "test/Probe" }] } });
+    Loader.cacheRes("Test.ls", {
+      format: "nodefile",
+      version: 1,
+      type: "node",
+      root: { name: "Root", scripts: [{ class: "test/Probe" }] },
+    });
     const r = await open("Test.ls");
     expect(r.scene).toBe("Root");
     expect(SceneManager.scenes.map((s) => s.name)).toContain("Root");

@@ -19,30 +19,31 @@ export class SceneManager {
    * Loads and opens the scene at `address`. `onError(message)` runs when the file cannot be
    * loaded or built; without it the failure is logged as an error.
    */
-  static open(address: string, onComplete?: ((scene: Node3D) => void) | null, onError?: ((message: string) => void) | null): void {
+  static open(
+    address: string,
+    onComplete?: ((scene: Node3D) => void) | null,
+    onError?: ((message: string) => void) | null,
+  ): void {
     const fail = (message: string) => {
       if (onError) onError(message);
       else console.error("SceneManager:", message);
     };
-    Loader.load(
-      [{ url: address, type: "nodefile" }],
-      (ok) => {
-        const json = Loader.getRes(address);
-        if (!ok || !json) {
-          fail("cannot load scene " + address);
-          return;
-        }
-        let scene: Node3D;
-        try {
-          scene = NodeFile.build(json as NodeFileJson);
-        } catch (err) {
-          fail("cannot build scene " + address + ": " + (err instanceof Error ? err.message : String(err)));
-          return;
-        }
-        SceneManager.add(scene);
-        onComplete?.(scene);
-      },
-    );
+    Loader.load([{ url: address, type: "nodefile" }], (ok) => {
+      const json = Loader.getRes(address);
+      if (!ok || !json) {
+        fail("cannot load scene " + address);
+        return;
+      }
+      let scene: Node3D;
+      try {
+        scene = NodeFile.build(json as NodeFileJson);
+      } catch (err) {
+        fail("cannot build scene " + address + ": " + (err instanceof Error ? err.message : String(err)));
+        return;
+      }
+      SceneManager.add(scene);
+      onComplete?.(scene);
+    });
   }
 
   static add(scene: Node3D): void {

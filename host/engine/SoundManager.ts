@@ -15,7 +15,12 @@ export interface SoundChannel {
 
 /** What an audible backend does for one play. */
 export interface SoundBackend {
-  play(url: string, loops: number, volume: number, onEnd: () => void): { stop(): void; setVolume(v: number): void; position(): number };
+  play(
+    url: string,
+    loops: number,
+    volume: number,
+    onEnd: () => void,
+  ): { stop(): void; setVolume(v: number): void; position(): number };
 }
 
 class Channel implements SoundChannel {

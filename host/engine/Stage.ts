@@ -72,7 +72,11 @@ export class Stage {
       Stage.listeners.clear();
       return;
     }
-    for (const [k, list] of Stage.listeners) Stage.listeners.set(k, list.filter((l) => l.caller !== caller));
+    for (const [k, list] of Stage.listeners)
+      Stage.listeners.set(
+        k,
+        list.filter((l) => l.caller !== caller),
+      );
   }
 
   static emit(event: StageEventName, data?: unknown): void {
@@ -133,8 +137,12 @@ export class Stage {
       measure();
       Stage.emit("resize");
     });
-    window.addEventListener("keydown", (e) => Stage.emit("keydown", { keyCode: e.keyCode, key: e.key } satisfies StageKeyEvent));
-    window.addEventListener("keyup", (e) => Stage.emit("keyup", { keyCode: e.keyCode, key: e.key } satisfies StageKeyEvent));
+    window.addEventListener("keydown", (e) =>
+      Stage.emit("keydown", { keyCode: e.keyCode, key: e.key } satisfies StageKeyEvent),
+    );
+    window.addEventListener("keyup", (e) =>
+      Stage.emit("keyup", { keyCode: e.keyCode, key: e.key } satisfies StageKeyEvent),
+    );
     const pointer = (name: string) => (e: PointerEvent) => {
       const p = Stage.toDesign(e.clientX, e.clientY);
       Stage.emit(name, { stageX: p.x, stageY: p.y, touchId: e.pointerId } satisfies StagePointerEvent);

@@ -42,9 +42,14 @@ describe("Timer", () => {
   it("passes args and the caller as receiver", () => {
     const caller = { v: 3 };
     let got: unknown[] = [];
-    t.once(0, caller, function (this: typeof caller, x: number, y: number) {
-      got = [this.v, x, y];
-    }, [1, 2]);
+    t.once(
+      0,
+      caller,
+      function (this: typeof caller, x: number, y: number) {
+        got = [this.v, x, y];
+      },
+      [1, 2],
+    );
     t.advance(1);
     expect(got).toEqual([3, 1, 2]);
   });

@@ -68,7 +68,9 @@ export class Timer {
 
   /** The pending handlers in call order (diagnostics and tests). */
   list(): { caller: unknown; fn: TimerFn; repeat: boolean; useFrames: boolean; delay: number }[] {
-    return this.handlers.filter((h) => h.alive).map((h) => ({ caller: h.caller, fn: h.fn, repeat: h.repeat, useFrames: h.useFrames, delay: h.delay }));
+    return this.handlers
+      .filter((h) => h.alive)
+      .map((h) => ({ caller: h.caller, fn: h.fn, repeat: h.repeat, useFrames: h.useFrames, delay: h.delay }));
   }
 
   /** Advances the clock by one frame of `deltaMs` and runs the handlers that are due. */
@@ -108,7 +110,14 @@ export class Timer {
     this.delta = 0;
   }
 
-  private create(useFrames: boolean, repeat: boolean, delay: number, caller: unknown, fn: TimerFn, args?: unknown[]): void {
+  private create(
+    useFrames: boolean,
+    repeat: boolean,
+    delay: number,
+    caller: unknown,
+    fn: TimerFn,
+    args?: unknown[],
+  ): void {
     if (typeof fn !== "function") return;
     const d = Math.max(useFrames ? 1 : 0, Number.isFinite(delay) ? delay : 0);
     // A repeating time loop needs a positive period.

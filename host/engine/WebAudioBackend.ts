@@ -62,7 +62,8 @@ export class WebAudioBackend implements SoundBackend {
     private readonly loadBytes: (url: string) => Promise<ArrayBuffer | null> = WebAudioBackend.loaderBytes,
   ) {
     if (ctx.state === "running") this.unlocked = true;
-    else if (gestures) for (const t of UnlockEvents) gestures.addEventListener(t, this.onGesture, { capture: true, passive: true });
+    else if (gestures)
+      for (const t of UnlockEvents) gestures.addEventListener(t, this.onGesture, { capture: true, passive: true });
   }
 
   /** A backend over the page's AudioContext, or null where the browser has none. */
@@ -100,7 +101,8 @@ export class WebAudioBackend implements SoundBackend {
       .then(() => {
         if (this.unlocked) return;
         this.unlocked = true;
-        if (this.gestures) for (const t of UnlockEvents) this.gestures.removeEventListener(t, this.onGesture, { capture: true });
+        if (this.gestures)
+          for (const t of UnlockEvents) this.gestures.removeEventListener(t, this.onGesture, { capture: true });
         // iOS needs a sound started inside the gesture to open the output.
         try {
           const src = this.ctx.createBufferSource();

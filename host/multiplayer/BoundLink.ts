@@ -90,16 +90,21 @@ export class BoundLink {
     if (this.link && this.link.id !== seat.roomId) this.drop();
     const waiting: (() => void)[] = this.waiting ?? [];
     this.waiting = waiting;
-    this.core.connect(seat, this.onBroadcast, (link, expected) => this.onClosed(link, expected), (answer, link) => {
-      if (this.waiting === waiting) this.waiting = null;
-      if (link) {
-        if (this.link && this.link !== link) this.link.retire();
-        this.link = link;
-        this.boundId = link.id;
-      }
-      done(link ? { code: 0, msg: OK_MSG, data: answer.data } : answer);
-      for (const work of waiting) work();
-    });
+    this.core.connect(
+      seat,
+      this.onBroadcast,
+      (link, expected) => this.onClosed(link, expected),
+      (answer, link) => {
+        if (this.waiting === waiting) this.waiting = null;
+        if (link) {
+          if (this.link && this.link !== link) this.link.retire();
+          this.link = link;
+          this.boundId = link.id;
+        }
+        done(link ? { code: 0, msg: OK_MSG, data: answer.data } : answer);
+        for (const work of waiting) work();
+      },
+    );
   }
 
   private drop(): void {

@@ -4,14 +4,29 @@ import { BoundLink } from "./BoundLink";
 import { answerLater, callSafely } from "./Requests";
 import type { SdkCore } from "./SdkCore";
 import type {
-  BroadcastEvent, ChangeGroupPara, CreateGroupPara, GroupData, GroupInfo, JoinGroupPara, RemoveGroupPlayerPara,
-  ResponseCallback, ResponseEvent, SendToGroupClientPara,
+  BroadcastEvent,
+  ChangeGroupPara,
+  CreateGroupPara,
+  GroupData,
+  GroupInfo,
+  JoinGroupPara,
+  RemoveGroupPlayerPara,
+  ResponseCallback,
+  ResponseEvent,
+  SendToGroupClientPara,
 } from "./types";
 import { ErrCode, OK_MSG, RoomKind, Wire, type WireSeat } from "./WireProtocol";
 
 export function emptyGroupInfo(): GroupInfo {
   return {
-    id: "", name: "", type: 0, owner: "", maxPlayers: 0, customProperties: "", isForbidJoin: false, isPersistent: false,
+    id: "",
+    name: "",
+    type: 0,
+    owner: "",
+    maxPlayers: 0,
+    customProperties: "",
+    isForbidJoin: false,
+    isPersistent: false,
     groupPlayerList: [],
   };
 }
@@ -40,7 +55,9 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     onRemoveGroupPlayer: MgobeGroup["onRemoveGroupPlayer"] = null;
     onChangeGroup: MgobeGroup["onChangeGroup"] = null;
     onRecvFromGroupClient: MgobeGroup["onRecvFromGroupClient"] = null;
-    private readonly binding = new BoundLink(core, RoomKind.TEAM, ErrCode.EC_NOT_IN_GROUP, (type, payload) => this.onBroadcast(type, payload));
+    private readonly binding = new BoundLink(core, RoomKind.TEAM, ErrCode.EC_NOT_IN_GROUP, (type, payload) =>
+      this.onBroadcast(type, payload),
+    );
 
     constructor(groupInfo?: Partial<GroupInfo> | null) {
       core.objects.add(this);
@@ -48,7 +65,9 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     }
 
     initGroup(groupInfo?: Partial<GroupInfo> | null): void {
-      this.groupInfo = groupInfo ? { ...emptyGroupInfo(), ...groupInfo, groupPlayerList: [...(groupInfo.groupPlayerList ?? [])] } : emptyGroupInfo();
+      this.groupInfo = groupInfo
+        ? { ...emptyGroupInfo(), ...groupInfo, groupPlayerList: [...(groupInfo.groupPlayerList ?? [])] }
+        : emptyGroupInfo();
       this.binding.pointAt(this.groupInfo.id);
     }
 
@@ -59,14 +78,19 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     joinGroup(para: JoinGroupPara, callback?: ResponseCallback<GroupData>): void {
       const groupId = this.groupInfo.id;
       if (!groupId) {
-        answerLater(log, callback, { code: ErrCode.EC_GROUP_NOT_EXIST, msg: "no group id: call initGroup with one first" });
+        answerLater(log, callback, {
+          code: ErrCode.EC_GROUP_NOT_EXIST,
+          msg: "no group id: call initGroup with one first",
+        });
         return;
       }
       if (this.binding.isOpenTo(groupId)) {
         answerLater(log, callback, { code: 0, msg: OK_MSG, data: { groupInfo: this.groupInfo } });
         return;
       }
-      core.sessionRequest("joinGroup", { groupId, playerInfo: para?.playerInfo }, (answer) => this.enter(answer, callback));
+      core.sessionRequest("joinGroup", { groupId, playerInfo: para?.playerInfo }, (answer) =>
+        this.enter(answer, callback),
+      );
     }
 
     quitGroup(_para: object, callback?: ResponseCallback<GroupData>): void {
@@ -110,7 +134,9 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
 
     private onBroadcast(type: string, payload: unknown): void {
       const p = payload as { groupInfo?: GroupInfo; removePlayerId?: string; leavePlayerId?: string };
-      const aboutMe = (type === Wire.REMOVE && p.removePlayerId === core.playerId) || (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
+      const aboutMe =
+        (type === Wire.REMOVE && p.removePlayerId === core.playerId) ||
+        (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
       if (p?.groupInfo && !aboutMe) this.groupInfo = p.groupInfo;
       switch (type) {
         case Wire.JOINED:
@@ -119,20 +145,36 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
           if (this.listening) callSafely(log, "onUpdate", this.onUpdate, this as MgobeGroup);
           return;
         case Wire.JOIN:
-          return this.dispatch("onJoinGroup", this.onJoinGroup, payload as { joinPlayerId: string; groupInfo: GroupInfo });
+          return this.dispatch(
+            "onJoinGroup",
+            this.onJoinGroup,
+            payload as { joinPlayerId: string; groupInfo: GroupInfo },
+          );
         case Wire.LEAVE:
           if (aboutMe) return this.binding.ended();
-          return this.dispatch("onLeaveGroup", this.onLeaveGroup, payload as { leavePlayerId: string; groupInfo: GroupInfo });
+          return this.dispatch(
+            "onLeaveGroup",
+            this.onLeaveGroup,
+            payload as { leavePlayerId: string; groupInfo: GroupInfo },
+          );
         case Wire.REMOVE: {
           if (aboutMe) this.binding.ended();
-          this.dispatch("onRemoveGroupPlayer", this.onRemoveGroupPlayer, payload as { removePlayerId: string; groupInfo: GroupInfo });
+          this.dispatch(
+            "onRemoveGroupPlayer",
+            this.onRemoveGroupPlayer,
+            payload as { removePlayerId: string; groupInfo: GroupInfo },
+          );
           if (aboutMe) this.groupInfo = emptyGroupInfo();
           return;
         }
         case Wire.CHANGE:
           return this.dispatch("onChangeGroup", this.onChangeGroup, payload as { groupInfo: GroupInfo });
         case Wire.GROUP_MSG:
-          return this.dispatch("onRecvFromGroupClient", this.onRecvFromGroupClient, payload as { groupId: string; sendPlayerId: string; msg: string });
+          return this.dispatch(
+            "onRecvFromGroupClient",
+            this.onRecvFromGroupClient,
+            payload as { groupId: string; sendPlayerId: string; msg: string },
+          );
         default:
           return;
       }

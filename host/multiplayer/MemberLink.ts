@@ -7,8 +7,17 @@ import { ErrCode, Wire, type WireResponse } from "./WireProtocol";
 export type BroadcastHandler = (type: string, payload: unknown) => void;
 
 const BROADCASTS = [
-  Wire.JOINED, Wire.UPDATE, Wire.JOIN, Wire.LEAVE, Wire.REMOVE, Wire.CHANGE,
-  Wire.FRAME_START, Wire.FRAME_STOP, Wire.FRAME, Wire.RELAY, Wire.GROUP_MSG,
+  Wire.JOINED,
+  Wire.UPDATE,
+  Wire.JOIN,
+  Wire.LEAVE,
+  Wire.REMOVE,
+  Wire.CHANGE,
+  Wire.FRAME_START,
+  Wire.FRAME_STOP,
+  Wire.FRAME,
+  Wire.RELAY,
+  Wire.GROUP_MSG,
 ] as const;
 
 export class MemberLink {
@@ -29,9 +38,10 @@ export class MemberLink {
     this.id = room.roomId;
     this.requests = new Requests(log, timeoutMs);
     room.reconnection.enabled = false;
-    for (const type of BROADCASTS) room.onMessage(type, (payload: unknown) => {
-      if (!this.retired) onBroadcast(type, payload);
-    });
+    for (const type of BROADCASTS)
+      room.onMessage(type, (payload: unknown) => {
+        if (!this.retired) onBroadcast(type, payload);
+      });
     room.onMessage(Wire.RES, (res: WireResponse) => {
       this.requests.settle(res.rid, { code: res.code, msg: res.msg, data: res.data });
       if (this.retired && this.requests.size === 0) this.close();

@@ -1,9 +1,30 @@
 // The shape of the `MGOBE` global: listener, room and group classes, local player, shared random generator.
 import type {
-  BroadcastEvent, CancelMatchPara, ChangeCustomPlayerProfilePara, ChangeGroupPara, ChangeRoomPara, CreateGroupPara,
-  CreateRoomPara, Frame, GameInfo, GroupData, GroupInfo, JoinGroupPara, JoinRoomPara, ListenerConfig, MatchRoomPara,
-  NetworkStateFlags, RemoveGroupPlayerPara, RemovePlayerPara, RequestFramePara, ResponseCallback, RoomData, RoomInfo,
-  SendFramePara, SendToGameSvrPara, SendToGroupClientPara,
+  BroadcastEvent,
+  CancelMatchPara,
+  ChangeCustomPlayerProfilePara,
+  ChangeGroupPara,
+  ChangeRoomPara,
+  CreateGroupPara,
+  CreateRoomPara,
+  Frame,
+  GameInfo,
+  GroupData,
+  GroupInfo,
+  JoinGroupPara,
+  JoinRoomPara,
+  ListenerConfig,
+  MatchRoomPara,
+  NetworkStateFlags,
+  RemoveGroupPlayerPara,
+  RemovePlayerPara,
+  RequestFramePara,
+  ResponseCallback,
+  RoomData,
+  RoomInfo,
+  SendFramePara,
+  SendToGameSvrPara,
+  SendToGroupClientPara,
 } from "./types";
 
 export interface MgobeRoom {
@@ -66,7 +87,8 @@ export interface MgobeGroup {
   onLeaveGroup: ((event: BroadcastEvent<{ leavePlayerId: string; groupInfo: GroupInfo }>) => void) | null;
   onRemoveGroupPlayer: ((event: BroadcastEvent<{ removePlayerId: string; groupInfo: GroupInfo }>) => void) | null;
   onChangeGroup: ((event: BroadcastEvent<{ groupInfo: GroupInfo }>) => void) | null;
-  onRecvFromGroupClient: ((event: BroadcastEvent<{ groupId: string; sendPlayerId: string; msg: string }>) => void) | null;
+  onRecvFromGroupClient:
+    ((event: BroadcastEvent<{ groupId: string; sendPlayerId: string; msg: string }>) => void) | null;
 }
 
 export interface MgobeGroupClass {

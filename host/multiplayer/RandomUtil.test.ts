@@ -8,11 +8,14 @@ const draws = (seed: number, n = 5): number[] => {
 };
 
 describe("shared random generator", () => {
-  it.each([0, 1, -1315423911, 2 ** 40 + 7, 123.9])("seed %s gives the same draws in every client, all in [0, 1)", (seed) => {
-    const a = draws(seed);
-    expect(draws(seed)).toEqual(a);
-    expect(a.every((v) => v >= 0 && v < 1)).toBe(true);
-  });
+  it.each([0, 1, -1315423911, 2 ** 40 + 7, 123.9])(
+    "seed %s gives the same draws in every client, all in [0, 1)",
+    (seed) => {
+      const a = draws(seed);
+      expect(draws(seed)).toEqual(a);
+      expect(a.every((v) => v >= 0 && v < 1)).toBe(true);
+    },
+  );
 
   it("different seeds give different draws, and seeding again restarts the sequence", () => {
     expect(draws(1)).not.toEqual(draws(2));

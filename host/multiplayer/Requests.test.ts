@@ -10,7 +10,10 @@ describe("request answers", () => {
   it("a request nobody answers gets one time-out answer; a late answer is ignored", () => {
     vi.useFakeTimers();
     const answers: ResponseEvent<unknown>[] = [];
-    const requests = new Requests(() => undefined, () => 1000);
+    const requests = new Requests(
+      () => undefined,
+      () => 1000,
+    );
     const rid = requests.add((a) => answers.push(a));
     vi.advanceTimersByTime(999);
     expect(answers).toEqual([]);
@@ -22,8 +25,13 @@ describe("request answers", () => {
 
   it("a lost link answers every waiting request once, and a throwing handler does not stop the others", () => {
     const answers: number[] = [];
-    const requests = new Requests(() => undefined, () => 10_000);
-    requests.add(() => { throw new Error("handler fault"); });
+    const requests = new Requests(
+      () => undefined,
+      () => 10_000,
+    );
+    requests.add(() => {
+      throw new Error("handler fault");
+    });
     requests.add((a) => answers.push(a.code));
     requests.failAll(ErrCode.EC_NETWORK, "lost");
     requests.failAll(ErrCode.EC_NETWORK, "lost");
@@ -37,10 +45,14 @@ describe("request answers", () => {
     const group = new sdk.Group();
     const codes: number[] = [];
     room.startFrameSync({}, (a) => codes.push(a.code));
-    group.sendToGroupClient({ recvType: sdk.types.GroupRecvType.GROUP_ALL, recvPlayerList: [], msg: "[]" }, (a) => codes.push(a.code));
+    group.sendToGroupClient({ recvType: sdk.types.GroupRecvType.GROUP_ALL, recvPlayerList: [], msg: "[]" }, (a) =>
+      codes.push(a.code),
+    );
     sdk.Room.getMyRoom((a) => codes.push(a.code));
     expect(codes).toEqual([]);
     await new Promise((r) => setTimeout(r, 10));
-    expect([...codes].sort()).toEqual([ErrCode.EC_NOT_LOGGED_IN, ErrCode.EC_NOT_IN_ROOM, ErrCode.EC_NOT_IN_GROUP].sort());
+    expect([...codes].sort()).toEqual(
+      [ErrCode.EC_NOT_LOGGED_IN, ErrCode.EC_NOT_IN_ROOM, ErrCode.EC_NOT_IN_GROUP].sort(),
+    );
   });
 });

@@ -29,7 +29,10 @@ export class Requests {
   private nextRid = 1;
   private readonly entries = new Map<number, Entry>();
 
-  constructor(private readonly log: Logger, private readonly timeoutMs: () => number) {}
+  constructor(
+    private readonly log: Logger,
+    private readonly timeoutMs: () => number,
+  ) {}
 
   /** Registers a request and gives its id. */
   add(cb: ResponseCallback<unknown> | undefined): number {

@@ -4,16 +4,39 @@ import { BoundLink } from "./BoundLink";
 import { answerLater, callSafely } from "./Requests";
 import type { SdkCore } from "./SdkCore";
 import type {
-  BroadcastEvent, CancelMatchPara, ChangeCustomPlayerProfilePara, ChangeRoomPara, CreateRoomPara, Frame, JoinRoomPara,
-  MatchRoomPara, NetworkStateFlags, RemovePlayerPara, RequestFramePara, ResponseCallback, ResponseEvent, RoomData,
-  RoomInfo, SendFramePara, SendToGameSvrPara,
+  BroadcastEvent,
+  CancelMatchPara,
+  ChangeCustomPlayerProfilePara,
+  ChangeRoomPara,
+  CreateRoomPara,
+  Frame,
+  JoinRoomPara,
+  MatchRoomPara,
+  NetworkStateFlags,
+  RemovePlayerPara,
+  RequestFramePara,
+  ResponseCallback,
+  ResponseEvent,
+  RoomData,
+  RoomInfo,
+  SendFramePara,
+  SendToGameSvrPara,
 } from "./types";
 import { ErrCode, OK_MSG, RoomKind, Wire, type WireSeat } from "./WireProtocol";
 
 export function emptyRoomInfo(): RoomInfo {
   return {
-    id: "", name: "", type: "", owner: "", maxPlayers: 0, customProperties: "", isPrivate: false, isForbidJoin: false,
-    playerList: [], frameSyncState: 0, frameRate: 0,
+    id: "",
+    name: "",
+    type: "",
+    owner: "",
+    maxPlayers: 0,
+    customProperties: "",
+    isPrivate: false,
+    isForbidJoin: false,
+    playerList: [],
+    frameSyncState: 0,
+    frameRate: 0,
   };
 }
 
@@ -50,7 +73,9 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     onStartFrameSync: MgobeRoom["onStartFrameSync"] = null;
     onStopFrameSync: MgobeRoom["onStopFrameSync"] = null;
     onRecvFromGameSvr: MgobeRoom["onRecvFromGameSvr"] = null;
-    private readonly binding = new BoundLink(core, RoomKind.GAME, ErrCode.EC_NOT_IN_ROOM, (type, payload) => this.onBroadcast(type, payload));
+    private readonly binding = new BoundLink(core, RoomKind.GAME, ErrCode.EC_NOT_IN_ROOM, (type, payload) =>
+      this.onBroadcast(type, payload),
+    );
 
     constructor(roomInfo?: Partial<RoomInfo> | null) {
       core.objects.add(this);
@@ -62,7 +87,9 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     }
 
     initRoom(roomInfo?: Partial<RoomInfo> | null): void {
-      this.roomInfo = roomInfo ? { ...emptyRoomInfo(), ...roomInfo, playerList: [...(roomInfo.playerList ?? [])] } : emptyRoomInfo();
+      this.roomInfo = roomInfo
+        ? { ...emptyRoomInfo(), ...roomInfo, playerList: [...(roomInfo.playerList ?? [])] }
+        : emptyRoomInfo();
       this.binding.pointAt(this.roomInfo.id);
     }
 
@@ -73,25 +100,34 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     joinRoom(para: JoinRoomPara, callback?: ResponseCallback<RoomData>): void {
       const roomId = this.roomInfo.id;
       if (!roomId) {
-        answerLater(log, callback, { code: ErrCode.EC_ROOM_NOT_EXIST, msg: "no room id: call initRoom with one first" });
+        answerLater(log, callback, {
+          code: ErrCode.EC_ROOM_NOT_EXIST,
+          msg: "no room id: call initRoom with one first",
+        });
         return;
       }
       if (this.binding.isOpenTo(roomId)) {
         answerLater(log, callback, { code: 0, msg: OK_MSG, data: { roomInfo: this.roomInfo } });
         return;
       }
-      core.sessionRequest("joinRoom", { roomId, playerInfo: para?.playerInfo }, (answer) => this.enter(answer, callback));
+      core.sessionRequest("joinRoom", { roomId, playerInfo: para?.playerInfo }, (answer) =>
+        this.enter(answer, callback),
+      );
     }
 
     matchRoom(para: MatchRoomPara, callback?: ResponseCallback<RoomData>, tries = MATCH_TRIES): void {
-      core.sessionRequest("matchRoom", para, (answer) => this.enter(answer, (result) => {
-        if (result.code === ErrCode.EC_ROOM_FULL && tries > 1) this.matchRoom(para, callback, tries - 1);
-        else callSafely(log, "matchRoom", callback, result);
-      }));
+      core.sessionRequest("matchRoom", para, (answer) =>
+        this.enter(answer, (result) => {
+          if (result.code === ErrCode.EC_ROOM_FULL && tries > 1) this.matchRoom(para, callback, tries - 1);
+          else callSafely(log, "matchRoom", callback, result);
+        }),
+      );
     }
 
     cancelPlayerMatch(para: CancelMatchPara, callback?: ResponseCallback): void {
-      core.sessionRequest("cancelMatch", para ?? {}, (answer) => callSafely(log, "cancelPlayerMatch", callback, answer));
+      core.sessionRequest("cancelMatch", para ?? {}, (answer) =>
+        callSafely(log, "cancelPlayerMatch", callback, answer),
+      );
     }
 
     leaveRoom(_para: object, callback?: ResponseCallback<RoomData>): void {
@@ -157,7 +193,9 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
 
     private onBroadcast(type: string, payload: unknown): void {
       const p = payload as { roomInfo?: RoomInfo; removePlayerId?: string; leavePlayerId?: string };
-      const aboutMe = (type === Wire.REMOVE && p.removePlayerId === core.playerId) || (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
+      const aboutMe =
+        (type === Wire.REMOVE && p.removePlayerId === core.playerId) ||
+        (type === Wire.LEAVE && p.leavePlayerId === core.playerId);
       if (p?.roomInfo && !aboutMe) this.roomInfo = p.roomInfo;
       switch (type) {
         case Wire.JOINED:
@@ -170,23 +208,39 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
         case Wire.LEAVE:
           // our own leave ends the link; the others hear of it
           if (aboutMe) return this.binding.ended();
-          return this.dispatch("onLeaveRoom", this.onLeaveRoom, payload as { leavePlayerId: string; roomInfo: RoomInfo });
+          return this.dispatch(
+            "onLeaveRoom",
+            this.onLeaveRoom,
+            payload as { leavePlayerId: string; roomInfo: RoomInfo },
+          );
         case Wire.REMOVE: {
           if (aboutMe) this.binding.ended();
-          this.dispatch("onRemovePlayer", this.onRemovePlayer, payload as { removePlayerId: string; roomInfo: RoomInfo });
+          this.dispatch(
+            "onRemovePlayer",
+            this.onRemovePlayer,
+            payload as { removePlayerId: string; roomInfo: RoomInfo },
+          );
           if (aboutMe) this.roomInfo = emptyRoomInfo();
           return;
         }
         case Wire.CHANGE:
           return this.dispatch("onChangeRoom", this.onChangeRoom, payload as { roomInfo: RoomInfo });
         case Wire.FRAME_START:
-          return this.dispatch("onStartFrameSync", this.onStartFrameSync, payload as { roomInfo: RoomInfo; seed: number });
+          return this.dispatch(
+            "onStartFrameSync",
+            this.onStartFrameSync,
+            payload as { roomInfo: RoomInfo; seed: number },
+          );
         case Wire.FRAME_STOP:
           return this.dispatch("onStopFrameSync", this.onStopFrameSync, payload as { roomInfo: RoomInfo });
         case Wire.FRAME:
           return this.dispatch("onRecvFrame", this.onRecvFrame, payload as { frame: Frame });
         case Wire.RELAY:
-          return this.dispatch("onRecvFromGameSvr", this.onRecvFromGameSvr, payload as { roomId: string; sendPlayerId: string; data: unknown });
+          return this.dispatch(
+            "onRecvFromGameSvr",
+            this.onRecvFromGameSvr,
+            payload as { roomId: string; sendPlayerId: string; data: unknown },
+          );
         default:
           return;
       }

@@ -51,7 +51,10 @@ export class SdkCore {
   private stopped = false;
   private generation = 0;
 
-  constructor(readonly store: KeyValueStore, readonly log: Logger) {
+  constructor(
+    readonly store: KeyValueStore,
+    readonly log: Logger,
+  ) {
     this.sessionRequests = new Requests(log, () => this.config.resendTimeout);
   }
 
@@ -61,7 +64,14 @@ export class SdkCore {
   }
 
   init(gameInfo: GameInfo, config: ListenerConfig, cb: ResponseCallback<{ playerId: string }>): void {
-    if (!gameInfo || typeof gameInfo.openId !== "string" || gameInfo.openId === "" || !config || typeof config.url !== "string" || config.url === "") {
+    if (
+      !gameInfo ||
+      typeof gameInfo.openId !== "string" ||
+      gameInfo.openId === "" ||
+      !config ||
+      typeof config.url !== "string" ||
+      config.url === ""
+    ) {
       answerLater(this.log, cb, { code: ErrCode.EC_PARAMS_INVALID, msg: "openId and url are needed" });
       return;
     }
@@ -83,7 +93,11 @@ export class SdkCore {
     void this.login().then((result) => {
       if (generation !== this.generation) return;
       if (result.code === ErrCode.EC_NETWORK) this.scheduleReconnect();
-      answer(result.code === 0 ? { code: 0, msg: OK_MSG, data: { playerId: this.playerId } } : { code: result.code, msg: result.msg });
+      answer(
+        result.code === 0
+          ? { code: 0, msg: OK_MSG, data: { playerId: this.playerId } }
+          : { code: result.code, msg: result.msg },
+      );
     });
   }
 
@@ -105,7 +119,10 @@ export class SdkCore {
   sessionRequest(op: string, args: unknown, cb: ResponseCallback<unknown>): void {
     const rid = this.sessionRequests.add(cb);
     if (!this.session || !this.online) {
-      setTimeout(() => this.sessionRequests.settle(rid, { code: ErrCode.EC_NOT_LOGGED_IN, msg: "not connected to the service" }), 0);
+      setTimeout(
+        () => this.sessionRequests.settle(rid, { code: ErrCode.EC_NOT_LOGGED_IN, msg: "not connected to the service" }),
+        0,
+      );
       return;
     }
     this.session.send(Wire.REQ, { rid, op, args });
@@ -142,26 +159,42 @@ export class SdkCore {
       clearTimeout(timer);
       done(answer, link);
     };
-    const timer = setTimeout(() => finish({ code: ErrCode.EC_TIMEOUT, msg: "timeout" }, null), this.config.resendTimeout);
-    client.consumeSeatReservation(seat).then((room) => {
-      let link: MemberLink | null = null;
-      link = new MemberLink(room, this.log, () => this.config.resendTimeout, (type, payload) => {
-        if (type === Wire.JOINED && !settled) {
-          onBroadcast(type, payload);
-          finish({ code: 0, msg: OK_MSG, data: payload }, link);
-          return;
-        }
-        onBroadcast(type, payload);
-      }, (l, expected) => {
-        if (!settled) finish({ code: ErrCode.EC_NETWORK, msg: "connection closed" }, null);
-        else onClosed(l, expected);
-      });
-      if (settled) link.close();
-    }, (e: unknown) => {
-      const code = typeof (e as { code?: unknown })?.code === "number" ? (e as { code: number }).code : ErrCode.EC_NETWORK;
-      const known = Object.values(ErrCode).includes(code as never);
-      finish({ code: known ? code : ErrCode.EC_NETWORK, msg: e instanceof Error ? e.message : "could not connect" }, null);
-    });
+    const timer = setTimeout(
+      () => finish({ code: ErrCode.EC_TIMEOUT, msg: "timeout" }, null),
+      this.config.resendTimeout,
+    );
+    client.consumeSeatReservation(seat).then(
+      (room) => {
+        let link: MemberLink | null = null;
+        link = new MemberLink(
+          room,
+          this.log,
+          () => this.config.resendTimeout,
+          (type, payload) => {
+            if (type === Wire.JOINED && !settled) {
+              onBroadcast(type, payload);
+              finish({ code: 0, msg: OK_MSG, data: payload }, link);
+              return;
+            }
+            onBroadcast(type, payload);
+          },
+          (l, expected) => {
+            if (!settled) finish({ code: ErrCode.EC_NETWORK, msg: "connection closed" }, null);
+            else onClosed(l, expected);
+          },
+        );
+        if (settled) link.close();
+      },
+      (e: unknown) => {
+        const code =
+          typeof (e as { code?: unknown })?.code === "number" ? (e as { code: number }).code : ErrCode.EC_NETWORK;
+        const known = Object.values(ErrCode).includes(code as never);
+        finish(
+          { code: known ? code : ErrCode.EC_NETWORK, msg: e instanceof Error ? e.message : "could not connect" },
+          null,
+        );
+      },
+    );
   }
 
   private async login(): Promise<ResponseEvent<unknown>> {
@@ -169,13 +202,19 @@ export class SdkCore {
     const secret = deviceSecret(this.store, this.openId);
     let session: ColyseusRoom;
     try {
-      session = await client.create(RoomKind.SESSION, this.token ? { token: this.token, openId: this.openId, secret } : { openId: this.openId, secret });
+      session = await client.create(
+        RoomKind.SESSION,
+        this.token ? { token: this.token, openId: this.openId, secret } : { openId: this.openId, secret },
+      );
     } catch (e) {
       const code = (e as { code?: unknown })?.code;
       // the session refuses a login with HTTP status 400 (bad login data) or 401 (not this device's open id)
       if (code === 400 || code === 401) {
         this.log("login refused:", e instanceof Error ? e.message : e);
-        return { code: code === 400 ? ErrCode.EC_PARAMS_INVALID : ErrCode.EC_AUTH_FAILED, msg: e instanceof Error ? e.message : "login refused" };
+        return {
+          code: code === 400 ? ErrCode.EC_PARAMS_INVALID : ErrCode.EC_AUTH_FAILED,
+          msg: e instanceof Error ? e.message : "login refused",
+        };
       }
       return { code: ErrCode.EC_NETWORK, msg: e instanceof Error ? e.message : "could not connect" };
     }
@@ -192,7 +231,9 @@ export class SdkCore {
         if (this.session === session) this.sessionLost();
       });
     });
-    session.onMessage(Wire.RES, (res: WireResponse) => this.sessionRequests.settle(res.rid, { code: res.code, msg: res.msg, data: res.data }));
+    session.onMessage(Wire.RES, (res: WireResponse) =>
+      this.sessionRequests.settle(res.rid, { code: res.code, msg: res.msg, data: res.data }),
+    );
     const w = await welcome;
     if (!w || this.stopped) {
       void session.leave(true).catch(() => undefined);
@@ -218,7 +259,8 @@ export class SdkCore {
   private scheduleReconnect(): void {
     if (this.stopped || this.reconnectTimer) return;
     const { reconnectInterval, reconnectMaxTimes } = this.config;
-    const delay = this.failedAttempts < reconnectMaxTimes ? reconnectInterval : reconnectInterval * Math.max(1, reconnectMaxTimes);
+    const delay =
+      this.failedAttempts < reconnectMaxTimes ? reconnectInterval : reconnectInterval * Math.max(1, reconnectMaxTimes);
     const generation = this.generation;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;

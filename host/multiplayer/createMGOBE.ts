@@ -25,7 +25,8 @@ export function createMGOBE(options: MgobeOptions = {}): MgobeInstance {
   const log: Logger = options.log ?? ((...args: unknown[]) => console.log("[MGOBE]", ...args));
   const core = new SdkCore(options.storage ?? browserStore() ?? memoryStore(), log);
   const random = new SharedRandom();
-  const asAttachable = (obj: object): Attachable | null => (core.objects.has(obj as Attachable) ? (obj as Attachable) : null);
+  const asAttachable = (obj: object): Attachable | null =>
+    core.objects.has(obj as Attachable) ? (obj as Attachable) : null;
   return {
     Listener: {
       init: (gameInfo, config, callback) => core.init(gameInfo, config, callback),

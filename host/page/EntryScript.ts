@@ -60,7 +60,9 @@ async function startOnFacebook(g: Globals, steps: EntrySteps): Promise<void> {
         gtag(g, "event", "fb_entrypoint", { entrypoint });
       })
       .catch((err: unknown) => console.log("Entry Point failed: ", err));
-    gtag(g, "event", "fb_context", { type: fb.context && typeof fb.context.getType === "function" ? fb.context.getType() : "" });
+    gtag(g, "event", "fb_context", {
+      type: fb.context && typeof fb.context.getType === "function" ? fb.context.getType() : "",
+    });
     console.log("FBInstant inited", playerId);
     fb.setLoadingProgress(100);
     try {

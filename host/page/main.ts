@@ -6,7 +6,9 @@ import { InstallStartupErrorPanel, InstallZlib } from "./PageSupport";
 const g = globalThis as Record<string, any>;
 InstallStartupErrorPanel(g);
 
-window.addEventListener("error", (e) => g.ShowStartupError?.("Error: " + (e.error instanceof Error ? e.error.message : e.message)));
+window.addEventListener("error", (e) =>
+  g.ShowStartupError?.("Error: " + (e.error instanceof Error ? e.error.message : e.message)),
+);
 window.addEventListener("unhandledrejection", (e) => g.ShowStartupError?.("Error: " + String(e.reason)));
 
 void RunEntryScript(g, {

@@ -21,7 +21,17 @@ function rowsPackage() {
   UIPackage.addPackageFromDesc({
     id: "pk000002",
     name: "Rows",
-    items: [{ id: "row", name: "Row", type: "component", width: 200, height: 50, opaque: true, children: [{ type: "text", name: "title" }] }],
+    items: [
+      {
+        id: "row",
+        name: "Row",
+        type: "component",
+        width: 200,
+        height: 50,
+        opaque: true,
+        children: [{ type: "text", name: "title" }],
+      },
+    ],
   });
 }
 
@@ -176,7 +186,9 @@ describe("layout", () => {
 describe("page error hook", () => {
   it("runs before the page's earlier handler, which still receives every error", () => {
     const calls: string[] = [];
-    const page = { onerror: ((m: unknown) => calls.push("before:" + String(m))) as ((...a: unknown[]) => unknown) | null };
+    const page = {
+      onerror: ((m: unknown) => calls.push("before:" + String(m))) as ((...a: unknown[]) => unknown) | null,
+    };
     addUncaughtErrorHandler((m) => calls.push("mine:" + String(m)), page as never);
     page.onerror!("boom");
     expect(calls).toEqual(["mine:boom", "before:boom"]);

@@ -125,21 +125,37 @@ export class DomRenderer {
   private listen(): void {
     const input = this.root.input;
     const isField = (e: Event) => e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement;
-    window.addEventListener("pointerdown", (e) => {
-      const p = this.toDesign(e.clientX, e.clientY);
-      input.down(p.x, p.y, e.pointerId);
-      if (!isField(e) && document.activeElement instanceof HTMLElement && this.container.contains(document.activeElement)) {
-        document.activeElement.blur();
-      }
-    }, true);
-    window.addEventListener("pointermove", (e) => {
-      const p = this.toDesign(e.clientX, e.clientY);
-      input.move(p.x, p.y, e.pointerId);
-    }, true);
-    window.addEventListener("pointerup", (e) => {
-      const p = this.toDesign(e.clientX, e.clientY);
-      input.up(p.x, p.y, e.pointerId, e.pointerType !== "mouse");
-    }, true);
+    window.addEventListener(
+      "pointerdown",
+      (e) => {
+        const p = this.toDesign(e.clientX, e.clientY);
+        input.down(p.x, p.y, e.pointerId);
+        if (
+          !isField(e) &&
+          document.activeElement instanceof HTMLElement &&
+          this.container.contains(document.activeElement)
+        ) {
+          document.activeElement.blur();
+        }
+      },
+      true,
+    );
+    window.addEventListener(
+      "pointermove",
+      (e) => {
+        const p = this.toDesign(e.clientX, e.clientY);
+        input.move(p.x, p.y, e.pointerId);
+      },
+      true,
+    );
+    window.addEventListener(
+      "pointerup",
+      (e) => {
+        const p = this.toDesign(e.clientX, e.clientY);
+        input.up(p.x, p.y, e.pointerId, e.pointerType !== "mouse");
+      },
+      true,
+    );
     window.addEventListener("pointercancel", (e) => input.cancel(e.pointerId), true);
     window.addEventListener("blur", () => {
       for (const id of input.pressedIds) input.cancel(id);
@@ -189,7 +205,10 @@ export class DomRenderer {
     set("width", o.width + "px");
     set("height", o.height + "px");
     set("opacity", String(o.alpha));
-    const tf = o.scaleX !== 1 || o.scaleY !== 1 || o.rotation !== 0 ? `scale(${o.scaleX},${o.scaleY}) rotate(${o.rotation}deg)` : "none";
+    const tf =
+      o.scaleX !== 1 || o.scaleY !== 1 || o.rotation !== 0
+        ? `scale(${o.scaleX},${o.scaleY}) rotate(${o.rotation}deg)`
+        : "none";
     set("transform", tf);
     set("transform-origin", `${o.pivotX * 100}% ${o.pivotY * 100}%`);
     const dark = o instanceof GButton && o.pressedDark;
@@ -234,7 +253,12 @@ export class DomRenderer {
       ? `linear-gradient(${st.gradient[2] ?? 180}deg, ${st.gradient[0]}, ${st.gradient[1]})`
       : st.fill || "transparent";
     set("background", bg);
-    const r = st.shape === "ellipse" ? "50%" : Array.isArray(st.radius) ? st.radius.map((v) => v + "px").join(" ") : st.radius + "px";
+    const r =
+      st.shape === "ellipse"
+        ? "50%"
+        : Array.isArray(st.radius)
+          ? st.radius.map((v) => v + "px").join(" ")
+          : st.radius + "px";
     set("border-radius", r);
     set("border", st.strokeWidth > 0 && st.stroke ? `${st.strokeWidth}px solid ${st.stroke}` : "none");
     set("box-shadow", st.shadow || "none");
@@ -263,11 +287,15 @@ export class DomRenderer {
 
   private drawText(t: GTextField, d: Drawn, set: (k: string, v: string) => void): void {
     if (!d.el.classList.contains("uik-t")) d.el.classList.add("uik-t");
-    const sig = (t instanceof GRichTextField ? "r:" : "p:") + t.width + "x" + t.height + ":" + t.style.fontSize + ":" + t.text;
+    const sig =
+      (t instanceof GRichTextField ? "r:" : "p:") + t.width + "x" + t.height + ":" + t.style.fontSize + ":" + t.text;
     // a fitted size holds while the text and its box stay the same
     const fitted = d.styles.get("#text") === sig ? Number(d.styles.get("#fit") ?? t.style.fontSize) : t.style.fontSize;
     this.textCss(t, set, fitted);
-    set("justify-content", t.style.valign === "middle" ? "center" : t.style.valign === "bottom" ? "flex-end" : "flex-start");
+    set(
+      "justify-content",
+      t.style.valign === "middle" ? "center" : t.style.valign === "bottom" ? "flex-end" : "flex-start",
+    );
     set("white-space", t.style.singleLine ? "pre" : "pre-wrap");
     if (d.styles.get("#text") === sig) return;
     d.styles.set("#text", sig);
@@ -368,7 +396,10 @@ export class DomRenderer {
     if (url !== undefined) return url;
     const bytes = item.owner.imageBytes(item);
     const desc = item.desc;
-    url = bytes && desc.type === "image" ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMime(desc.file) })) : "";
+    url =
+      bytes && desc.type === "image"
+        ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMime(desc.file) }))
+        : "";
     this.imageUrls.set(item, url);
     return url;
   }

@@ -33,9 +33,21 @@ function scene() {
 
 describe("pointer input", () => {
   it.each([
-    ["released over the pressed button: click", 50, ["A.rollover#1", "A.mousedown#1", "A.mouseup#1", "A.click#1", "A.rollout#1"]],
-    ["released over another button: the release goes to the pressed one, no click", 150, ["A.rollover#1", "A.mousedown#1", "A.rollout#1", "B.rollover#1", "A.mouseup#1", "B.rollout#1"]],
-    ["released outside every button: release only", 600, ["A.rollover#1", "A.mousedown#1", "A.rollout#1", "A.mouseup#1"]],
+    [
+      "released over the pressed button: click",
+      50,
+      ["A.rollover#1", "A.mousedown#1", "A.mouseup#1", "A.click#1", "A.rollout#1"],
+    ],
+    [
+      "released over another button: the release goes to the pressed one, no click",
+      150,
+      ["A.rollover#1", "A.mousedown#1", "A.rollout#1", "B.rollover#1", "A.mouseup#1", "B.rollout#1"],
+    ],
+    [
+      "released outside every button: release only",
+      600,
+      ["A.rollover#1", "A.mousedown#1", "A.rollout#1", "A.mouseup#1"],
+    ],
   ])("%s", (_case, upX, expected) => {
     const { log, input } = scene();
     input.down(50, 50, 1);

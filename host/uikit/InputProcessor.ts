@@ -79,7 +79,8 @@ export class InputProcessor {
     const old = (this.hovers.get(touchId) ?? []).filter((o) => !o.disposed);
     const now = chainOf(target, this.root);
     for (const o of old) if (!now.includes(o)) o.emit("rollout", new UIEvent("rollout", o, x, y, touchId));
-    for (const o of now.slice().reverse()) if (!old.includes(o)) o.emit("rollover", new UIEvent("rollover", o, x, y, touchId));
+    for (const o of now.slice().reverse())
+      if (!old.includes(o)) o.emit("rollover", new UIEvent("rollover", o, x, y, touchId));
     if (now.length) this.hovers.set(touchId, now);
     else this.hovers.delete(touchId);
   }

@@ -16,7 +16,10 @@ function host(): ErrorHost | null {
  * still called after it, so nothing that listened before stops receiving errors.
  * `target` replaces the page (tests). Returns the handler installed, or null without a page.
  */
-export function addUncaughtErrorHandler(fn: (message: unknown) => void, target: ErrorHost | null = host()): ErrorHandler | null {
+export function addUncaughtErrorHandler(
+  fn: (message: unknown) => void,
+  target: ErrorHost | null = host(),
+): ErrorHandler | null {
   if (!target) return null;
   const before = target.onerror;
   const handler: ErrorHandler = function (this: unknown, message, source, line, column, error) {

@@ -7,9 +7,26 @@ import { GLoader } from "./GLoader";
 describe("colour markup", () => {
   it.each([
     ["plain", [{ text: "plain", color: null }]],
-    ["a [color=#FF0000]red[/color] word", [{ text: "a ", color: null }, { text: "red", color: "#ff0000" }, { text: " word", color: null }]],
-    ["[color=#00ff00]g[color=#0000ff]b[/color]g[/color]", [{ text: "g", color: "#00ff00" }, { text: "b", color: "#0000ff" }, { text: "g", color: "#00ff00" }]],
-    ["<b>bold</b> & <img src=x onerror=alert(1)>", [{ text: "<b>bold</b> & <img src=x onerror=alert(1)>", color: null }]],
+    [
+      "a [color=#FF0000]red[/color] word",
+      [
+        { text: "a ", color: null },
+        { text: "red", color: "#ff0000" },
+        { text: " word", color: null },
+      ],
+    ],
+    [
+      "[color=#00ff00]g[color=#0000ff]b[/color]g[/color]",
+      [
+        { text: "g", color: "#00ff00" },
+        { text: "b", color: "#0000ff" },
+        { text: "g", color: "#00ff00" },
+      ],
+    ],
+    [
+      "<b>bold</b> & <img src=x onerror=alert(1)>",
+      [{ text: "<b>bold</b> & <img src=x onerror=alert(1)>", color: null }],
+    ],
     ["[color=red]x[/color]", [{ text: "[color=red]x[/color]", color: null }]],
     ["[url=http://x]y[/url] [/color]", [{ text: "[url=http://x]y[/url] [/color]", color: null }]],
   ])("%s", (src, runs) => {

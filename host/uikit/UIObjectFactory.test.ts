@@ -15,7 +15,14 @@ const desc: PackageDesc = {
   name: "Fix",
   branches: ["EN"],
   items: [
-    { id: "badge", name: "Badge", type: "component", width: 40, height: 40, children: [{ type: "text", name: "n0", text: "B" }] },
+    {
+      id: "badge",
+      name: "Badge",
+      type: "component",
+      width: 40,
+      height: 40,
+      children: [{ type: "text", name: "n0", text: "B" }],
+    },
     {
       id: "card",
       name: "Card",
@@ -24,14 +31,48 @@ const desc: PackageDesc = {
       height: 100,
       controllers: [{ name: "State", pages: ["empty", "member"] }],
       children: [
-        { type: "text", name: "Name", text: "名字", branches: { EN: { text: "Name" } }, gearDisplay: { controller: "State", pages: [1] } },
-        { type: "component", name: "Badge", src: "badge", x: 150, gearXY: { controller: "State", values: { "1": [10, 60] } } },
+        {
+          type: "text",
+          name: "Name",
+          text: "名字",
+          branches: { EN: { text: "Name" } },
+          gearDisplay: { controller: "State", pages: [1] },
+        },
+        {
+          type: "component",
+          name: "Badge",
+          src: "badge",
+          x: 150,
+          gearXY: { controller: "State", values: { "1": [10, 60] } },
+        },
         { type: "image", name: "Pic", src: "pic" },
       ],
     },
-    { id: "list", name: "Roster", type: "component", width: 300, height: 400, children: [{ type: "list", name: "list", defaultItem: "ui://pk000001card", width: 300, height: 400 }] },
-    { id: "hold", name: "Holder", type: "component", width: 100, height: 100, children: [{ type: "loader", name: "l", url: "ui://pk000001card" }] },
-    { id: "btn", name: "Btn", type: "component", extension: "button", width: 100, height: 40, children: [{ type: "text", name: "title" }] },
+    {
+      id: "list",
+      name: "Roster",
+      type: "component",
+      width: 300,
+      height: 400,
+      children: [{ type: "list", name: "list", defaultItem: "ui://pk000001card", width: 300, height: 400 }],
+    },
+    {
+      id: "hold",
+      name: "Holder",
+      type: "component",
+      width: 100,
+      height: 100,
+      children: [{ type: "loader", name: "l", url: "ui://pk000001card" }],
+    },
+    {
+      id: "btn",
+      name: "Btn",
+      type: "component",
+      extension: "button",
+      width: 100,
+      height: 40,
+      children: [{ type: "text", name: "title" }],
+    },
     { id: "pic", name: "pic", type: "image", file: "pic.svg", width: 8, height: 8, branches: { EN: "pic_en" } },
     { id: "pic_en", name: "pic_en", type: "image", file: "pic_en.svg", width: 8, height: 8 },
   ],
@@ -57,7 +98,11 @@ class Badge extends GComponent {
 }
 
 function zipped(d: PackageDesc): Uint8Array {
-  return zipSync({ "package.json": strToU8(JSON.stringify(d)), "pic.svg": strToU8("<svg/>"), "pic_en.svg": strToU8("<svg/>") });
+  return zipSync({
+    "package.json": strToU8(JSON.stringify(d)),
+    "pic.svg": strToU8("<svg/>"),
+    "pic_en.svg": strToU8("<svg/>"),
+  });
 }
 
 afterEach(() => {
@@ -77,13 +122,19 @@ describe("class registration", () => {
   it.each([
     ["by package and name", () => UIPackage.createObject("Fix", "Card")],
     ["by address", () => UIPackage.createObjectFromURL("ui://pk000001card")],
-    ["as a list item", () => {
-      const roster = UIPackage.createObject("Fix", "Roster") as GComponent;
-      const list = roster.getChild("list") as GList;
-      list.numItems = 2;
-      return list.getChildAt(1);
-    }],
-    ["inside a loader", () => ((UIPackage.createObject("Fix", "Holder") as GComponent).getChild("l") as GLoader).component],
+    [
+      "as a list item",
+      () => {
+        const roster = UIPackage.createObject("Fix", "Roster") as GComponent;
+        const list = roster.getChild("list") as GList;
+        list.numItems = 2;
+        return list.getChildAt(1);
+      },
+    ],
+    [
+      "inside a loader",
+      () => ((UIPackage.createObject("Fix", "Holder") as GComponent).getChild("l") as GLoader).component,
+    ],
   ])("honours the class %s, with its fields and nested fields bound", (_how, make) => {
     register();
     const card = make() as Card;

@@ -181,7 +181,8 @@ export class UIObjectFactory {
       case "text":
       case "richtext":
       case "input": {
-        const t = cd.type === "text" ? new GTextField() : cd.type === "richtext" ? new GRichTextField() : new GTextInput();
+        const t =
+          cd.type === "text" ? new GTextField() : cd.type === "richtext" ? new GRichTextField() : new GTextInput();
         t.setStyle({
           font: cd.font ?? "",
           fontSize: cd.fontSize ?? 24,
@@ -270,7 +271,7 @@ export class UIObjectFactory {
 
   private static itemOf(owner: PackageItem, cd: ChildDesc): PackageItem | null {
     if (!cd.src) return null;
-    const pkg = cd.pkg ? UIPackage.getById(cd.pkg) ?? UIPackage.getByName(cd.pkg) : owner.owner;
+    const pkg = cd.pkg ? (UIPackage.getById(cd.pkg) ?? UIPackage.getByName(cd.pkg)) : owner.owner;
     return pkg?.getItemById(cd.src) ?? null;
   }
 }

@@ -76,7 +76,11 @@ export class UIPackage {
   }
 
   /** Adds a package from a descriptor already in memory (tools and tests). */
-  static addPackageFromDesc(desc: PackageDesc, files: Map<string, Uint8Array> = new Map(), address = desc.name): UIPackage {
+  static addPackageFromDesc(
+    desc: PackageDesc,
+    files: Map<string, Uint8Array> = new Map(),
+    address = desc.name,
+  ): UIPackage {
     const old = UIPackage.byId.get(desc.id);
     if (old) return old;
     return UIPackage.register(new UIPackage(desc, files, address));

@@ -20,20 +20,31 @@ export class TestPlayer {
   room!: MgobeRoom;
   group!: MgobeGroup;
 
-  private constructor(readonly sdk: MgobeInstance, readonly store: KeyValueStore, readonly openId: string) {}
+  private constructor(
+    readonly sdk: MgobeInstance,
+    readonly store: KeyValueStore,
+    readonly openId: string,
+  ) {}
 
   get id(): string {
     return this.sdk.Player.id;
   }
 
-  static async login(url: string, openId: string, store: KeyValueStore = memoryStore(), quiet = true): Promise<{ player: TestPlayer; answer: ResponseEvent<unknown> }> {
+  static async login(
+    url: string,
+    openId: string,
+    store: KeyValueStore = memoryStore(),
+    quiet = true,
+  ): Promise<{ player: TestPlayer; answer: ResponseEvent<unknown> }> {
     const sdk = createMGOBE({ storage: store, log: quiet ? () => undefined : undefined });
     const player = new TestPlayer(sdk, store, openId);
-    const answer = await player.call<unknown>((cb) => sdk.Listener.init(
-      { openId, gameId: "test" },
-      { url, reconnectMaxTimes: 5, reconnectInterval: 200, resendInterval: 1000, resendTimeout: 10000 },
-      cb,
-    ));
+    const answer = await player.call<unknown>((cb) =>
+      sdk.Listener.init(
+        { openId, gameId: "test" },
+        { url, reconnectMaxTimes: 5, reconnectInterval: 200, resendInterval: 1000, resendTimeout: 10000 },
+        cb,
+      ),
+    );
     player.room = new sdk.Room();
     player.group = new sdk.Group();
     sdk.Listener.add(player.room);
@@ -50,10 +61,12 @@ export class TestPlayer {
 
   /** Wraps one SDK request; resolves with its single answer and records it. */
   call<D>(request: (cb: ResponseCallback<D>) => void): Promise<ResponseEvent<D>> {
-    return new Promise((resolve) => request((answer) => {
-      this.events.push({ type: "answer", data: answer, seq: nextSeq++ });
-      resolve(answer);
-    }));
+    return new Promise((resolve) =>
+      request((answer) => {
+        this.events.push({ type: "answer", data: answer, seq: nextSeq++ });
+        resolve(answer);
+      }),
+    );
   }
 
   profile(name = this.openId): PlayerPara {
@@ -61,7 +74,12 @@ export class TestPlayer {
   }
 
   /** Resolves with the first recorded event (from `from` on) that matches, or fails after `timeoutMs`. */
-  async waitFor(type: string, match: (data: unknown) => boolean = () => true, timeoutMs = 10_000, from = 0): Promise<Recorded> {
+  async waitFor(
+    type: string,
+    match: (data: unknown) => boolean = () => true,
+    timeoutMs = 10_000,
+    from = 0,
+  ): Promise<Recorded> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const hit = this.events.slice(from).find((e) => e.type === type && match(e.data));
@@ -84,9 +102,11 @@ export class TestPlayer {
   }
 
   private record(): void {
-    const push = (type: string) => (event: { data: unknown }) => this.events.push({ type, data: event.data, seq: nextSeq++ });
+    const push = (type: string) => (event: { data: unknown }) =>
+      this.events.push({ type, data: event.data, seq: nextSeq++ });
     const r = this.room;
-    r.onUpdate = (room) => this.events.push({ type: "roomUpdate", data: structuredClone(room.roomInfo), seq: nextSeq++ });
+    r.onUpdate = (room) =>
+      this.events.push({ type: "roomUpdate", data: structuredClone(room.roomInfo), seq: nextSeq++ });
     r.onJoinRoom = push("joinRoom");
     r.onLeaveRoom = push("leaveRoom");
     r.onRemovePlayer = push("removePlayer");
@@ -99,7 +119,8 @@ export class TestPlayer {
       this.events.push({ type: "frame", data: event.data.frame, seq: nextSeq++ });
     };
     const g = this.group;
-    g.onUpdate = (group) => this.events.push({ type: "groupUpdate", data: structuredClone(group.groupInfo), seq: nextSeq++ });
+    g.onUpdate = (group) =>
+      this.events.push({ type: "groupUpdate", data: structuredClone(group.groupInfo), seq: nextSeq++ });
     g.onJoinGroup = push("joinGroup");
     g.onLeaveGroup = push("leaveGroup");
     g.onRemoveGroupPlayer = push("removeGroupPlayer");

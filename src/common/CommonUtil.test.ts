@@ -35,8 +35,16 @@ describe("CommonUtil", () => {
     ["GetRefreshTime inside", () => CommonUtil.GetRefreshTime(4, 0, 10), 6],
     ["GetRefreshTime at period", () => CommonUtil.GetRefreshTime(10, 0, 10), 0],
     ["GetRefreshTime past", () => CommonUtil.GetRefreshTime(11, 0, 10), 0],
-    ["UntilNextRefresh at UTC+8 midnight", () => CommonUtil.Time_UntilNextRefresh(Date.UTC(2024, 0, 1, 16), 86400000), 86400000],
-    ["UntilNextRefresh 1 ms later", () => CommonUtil.Time_UntilNextRefresh(Date.UTC(2024, 0, 1, 16) + 1, 86400000), 86399999],
+    [
+      "UntilNextRefresh at UTC+8 midnight",
+      () => CommonUtil.Time_UntilNextRefresh(Date.UTC(2024, 0, 1, 16), 86400000),
+      86400000,
+    ],
+    [
+      "UntilNextRefresh 1 ms later",
+      () => CommonUtil.Time_UntilNextRefresh(Date.UTC(2024, 0, 1, 16) + 1, 86400000),
+      86399999,
+    ],
     ["keywordValueReplace", () => CommonUtil.String_keywordValueReplace("a=1&b=2", "b", "=", "9", "&"), "a=1&b=9"],
     ["String_Replace inserts literally", () => CommonUtil.String_Replace("x-y", "-", "$&$&"), "x$&$&y"],
     ["ShortenText", () => CommonUtil.ShortenText("abcdefgh"), "abcdef..."],
@@ -48,7 +56,12 @@ describe("CommonUtil", () => {
   it("ShowNextPriority walks skipped entries in priority order and empties the queue", () => {
     const calls: string[] = [];
     const item = (p: number, show: boolean) =>
-      CommonUtil.MakePriorityItem(p, show, () => calls.push("show" + p), () => calls.push("skip" + p));
+      CommonUtil.MakePriorityItem(
+        p,
+        show,
+        () => calls.push("show" + p),
+        () => calls.push("skip" + p),
+      );
     CommonUtil.SetPriorityShowList([item(1, false), item(3, false), item(2, false)]);
     CommonUtil.ShowNextPriority();
     expect(calls).toEqual(["skip3", "skip2", "skip1"]);

@@ -122,7 +122,8 @@ export class CommonUtil {
 
   static SortArray<T>(list: T[] | null | undefined, key = "", descending = true): T[] | undefined {
     if (!list || list.length === 0) return undefined;
-    const val = (x: T): number => (key === "" ? (x as unknown as number) : ((x as Record<string, unknown>)[key] as number));
+    const val = (x: T): number =>
+      key === "" ? (x as unknown as number) : ((x as Record<string, unknown>)[key] as number);
     list.sort((a, b) => (descending ? val(b) - val(a) : val(a) - val(b)));
     return list;
   }
@@ -244,7 +245,13 @@ export class CommonUtil {
     return /[a-zA-Z]/.test(text);
   }
 
-  static String_keywordValueReplace(text: string, key: string, separator: string, value: string, delimiter: string): string {
+  static String_keywordValueReplace(
+    text: string,
+    key: string,
+    separator: string,
+    value: string,
+    delimiter: string,
+  ): string {
     const parts = text.split(delimiter);
     let joined = "";
     for (const p of parts) {
@@ -296,7 +303,9 @@ export class CommonUtil {
     if (label.width > maxWidth) label.scaleX = maxWidth / label.width;
   }
 
-  static IsFromQQ(launch: { referrerInfo?: { appId?: string }; scene?: unknown; from?: string } | null | undefined): boolean {
+  static IsFromQQ(
+    launch: { referrerInfo?: { appId?: string }; scene?: unknown; from?: string } | null | undefined,
+  ): boolean {
     const yes = !!launch && launch.from === "qq";
     console.log(yes ? "IsFromQQ: launched from qq" : "IsFromQQ: not launched from qq");
     return yes;
@@ -369,6 +378,8 @@ export class CommonUtil {
 
   static FormatBigNumber(value: number | string | null | undefined, flag = false, places = 2): string {
     if (value === null || value === undefined) return "0";
-    return flag ? BigNumberUtil.converStrCompact(String(value), places) : BigNumberUtil.converStr(String(value), places);
+    return flag
+      ? BigNumberUtil.converStrCompact(String(value), places)
+      : BigNumberUtil.converStr(String(value), places);
   }
 }

@@ -85,11 +85,18 @@ describe("MathUtil", () => {
     ["boxes apart", [0, 0], [1, 1], [2, 2], [3, 3], false],
   ])("SegmentsIntersect: %s", (_n, a1, a2, b1, b2, expected) => {
     const p = (a: number[]) => ({ x: a[0], y: a[1] });
-    expect(MathUtil.SegmentsIntersect(p(a1 as number[]), p(a2 as number[]), p(b1 as number[]), p(b2 as number[]))).toBe(expected);
+    expect(MathUtil.SegmentsIntersect(p(a1 as number[]), p(a2 as number[]), p(b1 as number[]), p(b2 as number[]))).toBe(
+      expected,
+    );
   });
 
   it("point tests in polygons, rotated rects and sectors", () => {
-    const square = [{ x: 0, y: 0 }, { x: 2, y: 0 }, { x: 2, y: 2 }, { x: 0, y: 2 }];
+    const square = [
+      { x: 0, y: 0 },
+      { x: 2, y: 0 },
+      { x: 2, y: 2 },
+      { x: 0, y: 2 },
+    ];
     expect(MathUtil.DetectPointInConvexPolygon(square, { x: 1, y: 1 })).toBe(true);
     expect(MathUtil.DetectPointInConvexPolygon(square, { x: 3, y: 1 })).toBe(false);
     // a 4 x 0.5 bar turned by 90 degrees stands upright

@@ -195,7 +195,13 @@ export class MathUtil {
     return Math.sqrt(dx * dx + dy * dy + dz * dz) - ra - rb;
   }
 
-  static PointInSector(center: Vec2Like, radius: number, angleWidth: number, direction: Vec2Like, point: Vec2Like): boolean {
+  static PointInSector(
+    center: Vec2Like,
+    radius: number,
+    angleWidth: number,
+    direction: Vec2Like,
+    point: Vec2Like,
+  ): boolean {
     if (MathUtil.Distance(center.x, center.y, point.x, point.y) > radius) return false;
     const rel = { x: point.x - center.x, y: point.y - center.y };
     return Math.abs(MathUtil.VecAngleBetween(rel, direction)) < angleWidth / 2;
@@ -231,14 +237,12 @@ export class MathUtil {
   }
 
   static SegmentsIntersect(a1: Vec2Like, a2: Vec2Like, b1: Vec2Like, b2: Vec2Like): boolean {
-    if (
-      !(
-        Math.min(a1.x, a2.x) <= Math.max(b1.x, b2.x) &&
-        Math.min(b1.x, b2.x) <= Math.max(a1.x, a2.x) &&
-        Math.min(a1.y, a2.y) <= Math.max(b1.y, b2.y) &&
-        Math.min(b1.y, b2.y) <= Math.max(a1.y, a2.y)
-      )
-    ) {
+    if (!(
+      Math.min(a1.x, a2.x) <= Math.max(b1.x, b2.x) &&
+      Math.min(b1.x, b2.x) <= Math.max(a1.x, a2.x) &&
+      Math.min(a1.y, a2.y) <= Math.max(b1.y, b2.y) &&
+      Math.min(b1.y, b2.y) <= Math.max(a1.y, a2.y)
+    )) {
       return false;
     }
     const cross = (ux: number, uy: number, vx: number, vy: number): number => ux * vy - vx * uy;
@@ -327,9 +331,12 @@ export class MathUtil {
       y *= MathUtil.DegToPi;
       z *= MathUtil.DegToPi;
     }
-    const sx = Math.sin(x / 2), cx = Math.cos(x / 2);
-    const sy = Math.sin(y / 2), cy = Math.cos(y / 2);
-    const sz = Math.sin(z / 2), cz = Math.cos(z / 2);
+    const sx = Math.sin(x / 2),
+      cx = Math.cos(x / 2);
+    const sy = Math.sin(y / 2),
+      cy = Math.cos(y / 2);
+    const sz = Math.sin(z / 2),
+      cz = Math.cos(z / 2);
     return {
       x: sy * sz * cx + cy * cz * sx,
       y: sy * cz * cx - cy * sz * sx,
@@ -371,7 +378,9 @@ export class MathUtil {
   }
 
   static BezierPath(start: Vec3Like, end: Vec3Like, step = 0.2): Vec3Like[] {
-    const dx = end.x - start.x, dy = end.y - start.y, dz = end.z - start.z;
+    const dx = end.x - start.x,
+      dy = end.y - start.y,
+      dz = end.z - start.z;
     const count = Math.sqrt(dx * dx + dy * dy + dz * dz) / step;
     const mid = { x: (start.x + end.x) * 0.5, y: end.y, z: (start.z + end.z) * 0.5 };
     const out: Vec3Like[] = [];

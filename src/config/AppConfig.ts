@@ -213,10 +213,18 @@ export class AppConfig {
     const dataHost = settingText("DataHubHost" + region, "", g);
     const archiveHost = settingText("ArchiveHubHost" + region, "", g);
     const openIdHost = settingText("OpenIdHost", "", g);
-    AppConfig.LogModule_LogHubUrl = logHost ? `${logHost}/logstores/${name}-v${AppConfig.LogModule_LogHubVersion}/track` : "";
-    AppConfig.LogModule_LogHUbConfigPath = settingText("LogHubConfigHost", "", g) ? `${settingText("LogHubConfigHost", "", g)}/${name}/` : "";
-    AppConfig.DataReportModule_LoghubUrl = dataHost ? `${dataHost}/logstores/${name}-v${AppConfig.DataReportModule_DataHubVersion}/track` : "";
-    AppConfig.SyncArchiveModule_LogHubUrl = archiveHost ? `${archiveHost}/logstores/${name}-v${AppConfig.SyncArchiveModule_HubVersion}/track` : "";
+    AppConfig.LogModule_LogHubUrl = logHost
+      ? `${logHost}/logstores/${name}-v${AppConfig.LogModule_LogHubVersion}/track`
+      : "";
+    AppConfig.LogModule_LogHUbConfigPath = settingText("LogHubConfigHost", "", g)
+      ? `${settingText("LogHubConfigHost", "", g)}/${name}/`
+      : "";
+    AppConfig.DataReportModule_LoghubUrl = dataHost
+      ? `${dataHost}/logstores/${name}-v${AppConfig.DataReportModule_DataHubVersion}/track`
+      : "";
+    AppConfig.SyncArchiveModule_LogHubUrl = archiveHost
+      ? `${archiveHost}/logstores/${name}-v${AppConfig.SyncArchiveModule_HubVersion}/track`
+      : "";
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
     AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g);
@@ -227,7 +235,8 @@ export class AppConfig {
   /** Name of the project's log stores, from host, product code and edition. */
   static MakeLogStoreName(): string {
     let name: string;
-    if (AppConfig.Platform === "WECHAT") name = (AppConfig.IsInWebTest ? "zorv-wxweb-" : "zorv-wx-") + AppConfig.ProjectCode;
+    if (AppConfig.Platform === "WECHAT")
+      name = (AppConfig.IsInWebTest ? "zorv-wxweb-" : "zorv-wx-") + AppConfig.ProjectCode;
     else if (AppConfig.Platform === "KUAISHOU") name = "zorv-ks-" + AppConfig.ProjectCode;
     else name = "zorv-" + AppConfig.Platform.toLowerCase() + "-" + AppConfig.ProjectCode;
     if (AppConfig.ProjectSubCode) name += "-" + AppConfig.ProjectSubCode;

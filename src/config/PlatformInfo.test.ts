@@ -85,7 +85,10 @@ describe("AppConfig", () => {
   it.each([
     [{ location: { host: "play.example:8080", protocol: "http:" } }, "ws://play.example:8080"],
     [{ location: { host: "play.example", protocol: "https:" } }, "wss://play.example"],
-    [{ location: { host: "play.example", protocol: "https:" }, AppSettings: { MGOBE_Url: "wss://rooms.example" } }, "wss://rooms.example"],
+    [
+      { location: { host: "play.example", protocol: "https:" }, AppSettings: { MGOBE_Url: "wss://rooms.example" } },
+      "wss://rooms.example",
+    ],
     [{}, ""],
   ])("the room service address defaults to the page's own server: %o", (globals, url) => {
     AppConfig.Load(globals);

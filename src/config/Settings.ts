@@ -7,7 +7,11 @@ function settingsObject(g: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Text setting `name`, or `fallback` when absent or not a primitive. */
-export function settingText(name: string, fallback = "", g: Record<string, unknown> = globalThis as Record<string, unknown>): string {
+export function settingText(
+  name: string,
+  fallback = "",
+  g: Record<string, unknown> = globalThis as Record<string, unknown>,
+): string {
   const v = settingsObject(g)[name];
   return typeof v === "string" || typeof v === "number" || typeof v === "boolean" ? String(v) : fallback;
 }

@@ -58,7 +58,7 @@ export abstract class BaseDataHandler<Row extends object> {
   protected rowsOf(json: unknown): Row[] {
     const list = json && typeof json === "object" ? (json as Record<string, unknown>)[this.listKey] : undefined;
     if (!Array.isArray(list)) {
-      Logger.Erro(this.handlerName + ": no \"" + this.listKey + "\" list in the table");
+      Logger.Erro(this.handlerName + ': no "' + this.listKey + '" list in the table');
       return [];
     }
     return list.filter((r): r is Row => r !== null && typeof r === "object");

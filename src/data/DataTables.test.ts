@@ -24,7 +24,12 @@ const files = [
 ];
 
 function loadShipped(): Promise<boolean> {
-  return new Promise((resolve) => Loader.load(files.map((url) => ({ url, type: "json" })), (ok) => resolve(ok)));
+  return new Promise((resolve) =>
+    Loader.load(
+      files.map((url) => ({ url, type: "json" })),
+      (ok) => resolve(ok),
+    ),
+  );
 }
 
 const original = { language: AppConfig.language, Platform: AppConfig.Platform };
@@ -52,8 +57,18 @@ describe("shipped data tables", () => {
       ...Array.from({ length: 13 }, (_, i) => "Map_" + (i + 1)),
       "Map_Endless",
     ]);
-    expect(tables.level.GetByKey("Map_7")).toMatchObject({ Type: "Match", MapRes: "Map_1_7", MinPlayerCount: 2, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
-    expect(tables.level.GetByKey("Training_3")).toMatchObject({ Type: "Training", MapRes: "Map_2_3", MaxPlayerCount: 1 });
+    expect(tables.level.GetByKey("Map_7")).toMatchObject({
+      Type: "Match",
+      MapRes: "Map_1_7",
+      MinPlayerCount: 2,
+      MaxPlayerCount: 8,
+      RecommendPlayerCount: 4,
+    });
+    expect(tables.level.GetByKey("Training_3")).toMatchObject({
+      Type: "Training",
+      MapRes: "Map_2_3",
+      MaxPlayerCount: 1,
+    });
     expect(tables.gameRule.VideoADGetEnergy).toBe(20);
     expect(tables.gameRule.InterstitialADInterval).toBe(30);
     expect(tables.gameRule.EnergyCostDelayMinutes).toBe(0);
@@ -84,7 +99,11 @@ describe("shipped data tables", () => {
     expect(tables.pack.GetByKey("Guide")?.LevelList).toEqual(["Map_Guide"]);
     expect(tables.pack.Get("Guide")).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^CanNotFind Guide/));
-    expect(tables.pack.GetByKey("Pack_2")).toMatchObject({ LevelList: ["Map_4", "Map_5", "Map_6", "Map_7"], Cost: 10, Reward: 8 });
+    expect(tables.pack.GetByKey("Pack_2")).toMatchObject({
+      LevelList: ["Map_4", "Map_5", "Map_6", "Map_7"],
+      Cost: 10,
+      Reward: 8,
+    });
     expect(tables.pack.GetByKey("EndLess")?.Type).toBe("EndLess");
   });
 

@@ -11,7 +11,10 @@ const FLAG = "HasSaveUserData11";
 beforeAll(async () => {
   new ResModule().Init();
   await new Promise<void>((resolve) =>
-    Loader.load([ResPath.UserData, ResPath.localizationJsonData].map((url) => ({ url, type: "json" })), () => resolve()),
+    Loader.load(
+      [ResPath.UserData, ResPath.localizationJsonData].map((url) => ({ url, type: "json" })),
+      () => resolve(),
+    ),
   );
 });
 

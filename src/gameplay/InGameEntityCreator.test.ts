@@ -66,7 +66,12 @@ describe("map and camera", () => {
     lw = new LevelWorld(StackMap);
     const map = InGameData.GetMapCom()!;
     const v = StackMap.cameraView;
-    expect([map.cameraView.x, map.cameraView.y, map.cameraView.z, map.cameraView.w]).toEqual([v.x - v.w / 2, v.y - v.h / 2, v.x + v.w / 2, v.y + v.h / 2]);
+    expect([map.cameraView.x, map.cameraView.y, map.cameraView.z, map.cameraView.w]).toEqual([
+      v.x - v.w / 2,
+      v.y - v.h / 2,
+      v.x + v.w / 2,
+      v.y + v.h / 2,
+    ]);
     expect(map.heroStartPosList.map((p) => [p.x, p.y])).toEqual(StackMap.spawns);
     expect(InGameData.GetLevelCom()!.mapEcsID).toBe(map.own!.id);
   });
@@ -80,7 +85,12 @@ describe("map and camera", () => {
     expect(cameraPos()).toEqual([hero.x, hero.y]);
     const engineCamera = camera.camera as Camera;
     expect(engineCamera.orthographicVerticalSize).toBe(10);
-    expect([engineCamera.clearColor.r, engineCamera.clearColor.g, engineCamera.clearColor.b, engineCamera.clearColor.a]).toEqual([1, 1, 1, 1]);
+    expect([
+      engineCamera.clearColor.r,
+      engineCamera.clearColor.g,
+      engineCamera.clearColor.b,
+      engineCamera.clearColor.a,
+    ]).toEqual([1, 1, 1, 1]);
   });
 
   it("places a fixed camera once at the mirrored fixed point with its follow flag off", () => {

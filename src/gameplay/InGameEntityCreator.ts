@@ -40,7 +40,12 @@ export class InGameEntityCreator {
   /** Child of the map sprite whose children are the spawn points, slot i = child i. */
   static readonly BirthPosNode = "BirthPos";
 
-  static CreatEffect(name: string, position: XYZ, rotation: XYZ = { x: 0, y: 0, z: 0 }, scale: XYZ = { x: 1, y: 1, z: 1 }): Entity | null {
+  static CreatEffect(
+    name: string,
+    position: XYZ,
+    rotation: XYZ = { x: 0, y: 0, z: 0 },
+    scale: XYZ = { x: 1, y: 1, z: 1 },
+  ): Entity | null {
     if (position.x > FAR_EFFECT_X && !AppConfig.AllowFarEffect) return null;
     const entity = PrefabEntityCreator.CreatPrefabEntityUsePos(name, position, rotation, scale);
     const effect = entity?.GetComponent(EffectComponent);
@@ -52,7 +57,12 @@ export class InGameEntityCreator {
   }
 
   static CreatHero(actorNr: number, position: XYZ | null, colorIndex: number): Entity | null {
-    const entity = PrefabEntityCreator.CreatPrefabEntityUsePos("Hero", position, { x: 0, y: 0, z: 0 }, { x: 1, y: 1, z: 1 });
+    const entity = PrefabEntityCreator.CreatPrefabEntityUsePos(
+      "Hero",
+      position,
+      { x: 0, y: 0, z: 0 },
+      { x: 1, y: 1, z: 1 },
+    );
     if (!entity) return null;
     HeroComponent.stackConnectedEcsIDGraph.AddNode(entity.id);
     HeroComponent.pressConnectedEcsIDGraph.AddNode(entity.id);
@@ -117,7 +127,8 @@ export class InGameEntityCreator {
     const sprite = (entity.GetComponent(Render3DComponent)?.sp as Node3D | null) ?? null;
     if (sprite) InGameEntityCreator.ReadMapNodes(sprite, map);
     for (const e of world.GetEntitysByMatcher(new Matcher([Box2dRigidbodyComponent.id]))) Box2dSystem.CreatRigidbody(e);
-    for (const e of world.GetEntitysByMatcher(new Matcher([MechanismComponent.id]))) InGameEntityCreator.InitMechanism(e);
+    for (const e of world.GetEntitysByMatcher(new Matcher([MechanismComponent.id])))
+      InGameEntityCreator.InitMechanism(e);
     return entity;
   }
 

@@ -39,7 +39,8 @@ export class LevelPlayerSystem extends EcsSystemBase {
       const heroes = InGameData.GetHeroList();
       if (heroes.length < list.length) {
         const hero = InGameEntityCreator.CreatHero(slot, map.heroStartPosList[slot] ?? null, colorIndex);
-        if (hero && map.ropeLength !== -1 && heroes.length > 0) InGameEntityCreator.CreatRope(hero, heroes[heroes.length - 1], map.ropeLength);
+        if (hero && map.ropeLength !== -1 && heroes.length > 0)
+          InGameEntityCreator.CreatRope(hero, heroes[heroes.length - 1], map.ropeLength);
         if (map.limitTimeSec !== -1) map.limitTimeSec += map.limitTimeAddSecPrePlayer;
       }
     }

@@ -50,7 +50,9 @@ describe("in-game game", () => {
     game.InitEcs();
     game.Init();
     const levels = game.world.GetEntitysByMatcher(new Matcher([LevelComponent.id]));
-    expect(levels.map((e) => [e.GetComponent(LevelComponent)!.level, e.GetComponent(LevelComponent)!.name])).toEqual([["", ""]]);
+    expect(levels.map((e) => [e.GetComponent(LevelComponent)!.level, e.GetComponent(LevelComponent)!.name])).toEqual([
+      ["", ""],
+    ]);
     expect(game.systemMgr.fixedUpdateSwitch).toBe(false);
     AudioModule.Instance = { isSoundOn: true } as AudioModule;
     game.OnGameStart();

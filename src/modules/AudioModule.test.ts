@@ -39,8 +39,18 @@ describe("AudioModule switches", () => {
 
   it.each([
     ["marker missing: all three rewritten on", { Sound: "false" }, ["HasSave", "true", "true", "true"], true],
-    ["marker present, Music missing: only Music written", { AudioSet: "HasSave", Sound: "false", VibratesOn: "true" }, ["HasSave", "true", "false", "true"], false],
-    ["an unexpected text reads as off", { AudioSet: "HasSave", Music: "true", Sound: "yes", VibratesOn: "true" }, ["HasSave", "true", "yes", "true"], false],
+    [
+      "marker present, Music missing: only Music written",
+      { AudioSet: "HasSave", Sound: "false", VibratesOn: "true" },
+      ["HasSave", "true", "false", "true"],
+      false,
+    ],
+    [
+      "an unexpected text reads as off",
+      { AudioSet: "HasSave", Music: "true", Sound: "yes", VibratesOn: "true" },
+      ["HasSave", "true", "yes", "true"],
+      false,
+    ],
   ])("%s", (_n, initial, after, soundOn) => {
     for (const [k, v] of Object.entries(initial)) LocalStorage.setItem(k, v);
     const a = start();

@@ -14,7 +14,13 @@ export class HttpClient {
     this.baseUrl = baseUrl;
   }
 
-  Request(body: unknown, url: string, success: HttpSuccess | null, error: HttpError | null = null, method = "POST"): void {
+  Request(
+    body: unknown,
+    url: string,
+    success: HttpSuccess | null,
+    error: HttpError | null = null,
+    method = "POST",
+  ): void {
     const req = new HttpRequest();
     req.once("complete", this, (answer: unknown) => {
       try {

@@ -16,7 +16,9 @@ export class Logger {
   }
 
   static CanLog(level: number, module: string): boolean {
-    return Logger.logLevel <= level && (module === "" || Logger.logModule.length === 0 || Logger.logModule.includes(module));
+    return (
+      Logger.logLevel <= level && (module === "" || Logger.logModule.length === 0 || Logger.logModule.includes(module))
+    );
   }
 
   static WeakLog(message: unknown, ...args: unknown[]): void {

@@ -14,7 +14,13 @@ function stubFetch(status: number, body: string): Call[] {
   return calls;
 }
 
-function request(net: NetModule, body: unknown, url: string, success?: (a: any) => void, method?: string): Promise<{ ok?: unknown; err?: unknown }> {
+function request(
+  net: NetModule,
+  body: unknown,
+  url: string,
+  success?: (a: any) => void,
+  method?: string,
+): Promise<{ ok?: unknown; err?: unknown }> {
   return new Promise((resolve) => {
     net.Request(
       body,

@@ -15,7 +15,14 @@ describe("ResModule", () => {
   function group(items: string[], caller: object | null, group?: string) {
     return new Promise<{ ok: boolean; errors: string[] }>((resolve) => {
       const errors: string[] = [];
-      rm.LoadResGroup(items, caller, (ok) => resolve({ ok, errors }), null, (u) => errors.push(u), group);
+      rm.LoadResGroup(
+        items,
+        caller,
+        (ok) => resolve({ ok, errors }),
+        null,
+        (u) => errors.push(u),
+        group,
+      );
       if (!caller) setTimeout(() => resolve({ ok: true, errors }), 20);
     });
   }
@@ -38,7 +45,13 @@ describe("ResModule", () => {
 
   it("runs no handler without a caller", async () => {
     let called = false;
-    rm.LoadResGroup(["bad3"], null, () => (called = true), () => (called = true), () => (called = true));
+    rm.LoadResGroup(
+      ["bad3"],
+      null,
+      () => (called = true),
+      () => (called = true),
+      () => (called = true),
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(called).toBe(false);
   });

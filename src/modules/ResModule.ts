@@ -48,7 +48,13 @@ export class ResModule extends BaseModule {
   }
 
   /** Loads the items without the reset and without a group. */
-  LoadRes(items: ResItem[], caller: unknown, onComplete?: Fn<[boolean]>, onProgress?: Fn<[number]>, onError?: Fn<[string]>): void {
+  LoadRes(
+    items: ResItem[],
+    caller: unknown,
+    onComplete?: Fn<[boolean]>,
+    onProgress?: Fn<[number]>,
+    onError?: Fn<[string]>,
+  ): void {
     this.load(items, caller, onComplete, onProgress, onError, undefined);
   }
 

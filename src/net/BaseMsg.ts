@@ -64,8 +64,10 @@ export class BaseMsg {
         } else throw new MsgDecodeError(`field ${name} expects a nested message`);
         continue;
       }
-      if (typeof el !== typeof cur) throw new MsgDecodeError(`field ${name} expects a ${typeof cur}, got ${el === null ? "null" : typeof el}`);
-      if (typeof el === "number" && !Number.isFinite(el)) throw new MsgDecodeError(`field ${name} is not a finite number`);
+      if (typeof el !== typeof cur)
+        throw new MsgDecodeError(`field ${name} expects a ${typeof cur}, got ${el === null ? "null" : typeof el}`);
+      if (typeof el === "number" && !Number.isFinite(el))
+        throw new MsgDecodeError(`field ${name} is not a finite number`);
       self[name] = el;
     }
   }

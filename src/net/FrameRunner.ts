@@ -82,7 +82,9 @@ export class FrameRunner {
   private static IsFrame(f: unknown): f is MgobeFrame {
     if (!f || typeof f !== "object") return false;
     const fr = f as MgobeFrame;
-    return Number.isInteger(fr.id) && fr.id > 0 && Array.isArray(fr.items) && !!fr.ext && typeof fr.ext.seed === "number";
+    return (
+      Number.isInteger(fr.id) && fr.id > 0 && Array.isArray(fr.items) && !!fr.ext && typeof fr.ext.seed === "number"
+    );
   }
 
   RecvFrame(frame: MgobeFrame): void {
@@ -189,7 +191,8 @@ export class FrameRunner {
     const now = NetClock.wallNow();
     if (now - this.lastRefreshPingTs > 1000) {
       this.lastRefreshPingTs = now;
-      if (this.recvFrameIntervalList.length > 0) this.ping = this.recvFrameIntervalList.reduce((a, b) => Math.max(a, b));
+      if (this.recvFrameIntervalList.length > 0)
+        this.ping = this.recvFrameIntervalList.reduce((a, b) => Math.max(a, b));
       else this.ping = this.lastRecvFrameTs > 0 ? now - this.lastRecvFrameTs : 0;
       this.recvFrameIntervalList = [];
     }

@@ -3,7 +3,11 @@ import { gunzipSync } from "fflate";
 import { FrameSyncCheckCode, FrameSyncCheckModule } from "./FrameSyncCheckModule";
 import { AppConfig } from "../config/AppConfig";
 
-const saved = { platform: AppConfig.Platform, compress: AppConfig.FrameSyncCheckModule_Compress, poster: FrameSyncCheckModule.poster };
+const saved = {
+  platform: AppConfig.Platform,
+  compress: AppConfig.FrameSyncCheckModule_Compress,
+  poster: FrameSyncCheckModule.poster,
+};
 let frame = 0;
 let posted: { url: string; body: string }[] = [];
 
@@ -41,7 +45,11 @@ describe("lock-step check records", () => {
     FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [7, '{"items":[]}']);
     FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroMove, [-1]);
     FrameSyncCheckModule.AddFrameSyncCheck("nope", []);
-    expect(FrameSyncCheckModule.frameSyncCheckData).toEqual([[7, 1, 7, '{"items":[]}'], [7, 3, -1], [7, null]]);
+    expect(FrameSyncCheckModule.frameSyncCheckData).toEqual([
+      [7, 1, 7, '{"items":[]}'],
+      [7, 3, -1],
+      [7, null],
+    ]);
     FrameSyncCheckModule.ClearFrameSyncCheck();
     expect(FrameSyncCheckModule.frameSyncCheckCodeIndexDict).toBeNull();
     FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroState, [0]);

@@ -104,7 +104,12 @@ describe("multiplayer login", () => {
   it("a player in no room who needs no tutorial joins the room of its group", () => {
     h = new FrameLogHarness();
     const lobby: string[] = [];
-    NetHooks.lobby = { ...NetHooks.lobby, TryJoinGroup: () => lobby.push("TryJoinGroup"), SetLoadInfo: () => lobby.push("SetLoadInfo"), TryJoinRoom: () => lobby.push("TryJoinRoom") };
+    NetHooks.lobby = {
+      ...NetHooks.lobby,
+      TryJoinGroup: () => lobby.push("TryJoinGroup"),
+      SetLoadInfo: () => lobby.push("SetLoadInfo"),
+      TryJoinRoom: () => lobby.push("TryJoinRoom"),
+    };
     h.mgobe.Login();
     h.Flush();
     expect(lobby).toEqual(["TryJoinGroup", "SetLoadInfo", "TryJoinRoom"]);
@@ -206,7 +211,16 @@ describe("send queues", () => {
     m().FlushRoomFrameCMDQueue();
     m().FlushRoomFrameCMDQueue();
     expect(order).toEqual(["room", "frame"]);
-    expect(h.fake.sentFrames).toEqual([{ sender: "p1", msgs: [[100, 0, 1], [101, 0]], ts: h.clock }]);
+    expect(h.fake.sentFrames).toEqual([
+      {
+        sender: "p1",
+        msgs: [
+          [100, 0, 1],
+          [101, 0],
+        ],
+        ts: h.clock,
+      },
+    ]);
   });
 
   it("with the send-queue switch off nothing queued leaves, and a frame reset drops it", () => {

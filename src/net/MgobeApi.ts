@@ -101,19 +101,25 @@ export interface MgobeRoom {
   roomInfo: MgobeRoomInfo;
   networkState: MgobeNetworkState;
   initRoom(info?: Partial<MgobeRoomInfo> | null): void;
-  createRoom(para: {
-    roomName: string;
-    roomType: string;
-    maxPlayers: number;
-    isPrivate: boolean;
-    customProperties: string;
-    playerInfo: MgobePlayerPara;
-  }, cb?: MgobeCallback): void;
+  createRoom(
+    para: {
+      roomName: string;
+      roomType: string;
+      maxPlayers: number;
+      isPrivate: boolean;
+      customProperties: string;
+      playerInfo: MgobePlayerPara;
+    },
+    cb?: MgobeCallback,
+  ): void;
   joinRoom(para: { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
   leaveRoom(para: object, cb?: MgobeCallback): void;
   matchRoom(para: { playerInfo: MgobePlayerPara; maxPlayers: number; roomType: string }, cb?: MgobeCallback): void;
   cancelPlayerMatch(para: { matchType: number }, cb?: MgobeCallback): void;
-  changeRoom(para: { customProperties?: string; isPrivate?: boolean; isForbidJoin?: boolean }, cb?: MgobeCallback): void;
+  changeRoom(
+    para: { customProperties?: string; isPrivate?: boolean; isForbidJoin?: boolean },
+    cb?: MgobeCallback,
+  ): void;
   changeCustomPlayerProfile(para: { customPlayerProfile: string }, cb?: MgobeCallback): void;
   startFrameSync(para: object, cb?: MgobeCallback): void;
   stopFrameSync(para: object, cb?: MgobeCallback): void;
@@ -134,15 +140,18 @@ export interface MgobeRoom {
 export interface MgobeGroup {
   groupInfo: MgobeGroupInfo;
   initGroup(info?: Partial<MgobeGroupInfo> | null): void;
-  createGroup(para: {
-    groupName: string;
-    groupType: number;
-    maxPlayers: number;
-    isForbidJoin: boolean;
-    isPersistent: boolean;
-    customProperties: string;
-    playerInfo: MgobeGroupPlayerPara;
-  }, cb?: MgobeCallback): void;
+  createGroup(
+    para: {
+      groupName: string;
+      groupType: number;
+      maxPlayers: number;
+      isForbidJoin: boolean;
+      isPersistent: boolean;
+      customProperties: string;
+      playerInfo: MgobeGroupPlayerPara;
+    },
+    cb?: MgobeCallback,
+  ): void;
   joinGroup(para: { playerInfo: MgobeGroupPlayerPara }, cb?: MgobeCallback): void;
   quitGroup(para: object, cb?: MgobeCallback): void;
   removeGroupPlayer(para: { removePlayerId: string }, cb?: MgobeCallback): void;
@@ -154,7 +163,8 @@ export interface MgobeGroup {
   onRemoveGroupPlayer?: ((event: MgobeEvent<{ removePlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
   onChangeGroup?: ((event: MgobeEvent<{ groupInfo: MgobeGroupInfo }>) => void) | null;
   onUpdate?: ((group: MgobeGroup) => void) | null;
-  onRecvFromGroupClient?: ((event: MgobeEvent<{ groupId?: string; sendPlayerId?: string; msg: string }>) => void) | null;
+  onRecvFromGroupClient?:
+    ((event: MgobeEvent<{ groupId?: string; sendPlayerId?: string; msg: string }>) => void) | null;
 }
 
 export interface MgobeGameInfo {

@@ -56,9 +56,25 @@ export class MsgClassDict {
     if (!MsgClassDict._classDict) {
       const d = new Map<number, MsgCtor>();
       const all: MsgCtor[] = [
-        RoomReadyMsg, RoomStartMsg, RoomActionMsg, RoomWrongMsg, RoomFinishMsg, RoomResetMsg, RoomVoiceMsg,
-        RoomRtcMsg, RoomQuickMsg, FrameMoveMsg, FrameJumpMsg, FrameTapMsg, FrameChooseLevelMsg, FrameUserJoinMsg,
-        FrameUserLeaveMsg, FramePassLevelMsg, FrameResetLevelMsg, GroupChooseMusicPackMsg, GroupMatchMsg,
+        RoomReadyMsg,
+        RoomStartMsg,
+        RoomActionMsg,
+        RoomWrongMsg,
+        RoomFinishMsg,
+        RoomResetMsg,
+        RoomVoiceMsg,
+        RoomRtcMsg,
+        RoomQuickMsg,
+        FrameMoveMsg,
+        FrameJumpMsg,
+        FrameTapMsg,
+        FrameChooseLevelMsg,
+        FrameUserJoinMsg,
+        FrameUserLeaveMsg,
+        FramePassLevelMsg,
+        FrameResetLevelMsg,
+        GroupChooseMusicPackMsg,
+        GroupMatchMsg,
       ];
       for (const C of all) d.set(new C().msgCode, C);
       MsgClassDict._classDict = d;

@@ -7,11 +7,22 @@ import { SessionState } from "../ui/SessionState";
 import { NetHooks } from "./NetHooks";
 import { UseProgramNetHooks } from "./ProgramNetHooks";
 
-const tables = [ResPath.localizationJsonData, ResPath.GameRuleData, ResPath.LevelData, ResPath.PackData, ResPath.PlatformSettingData];
+const tables = [
+  ResPath.localizationJsonData,
+  ResPath.GameRuleData,
+  ResPath.LevelData,
+  ResPath.PackData,
+  ResPath.PlatformSettingData,
+];
 
 beforeAll(async () => {
   new ResModule().Init();
-  await new Promise<boolean>((resolve) => Loader.load(tables.map((url) => ({ url, type: "json" })), (ok) => resolve(ok)));
+  await new Promise<boolean>((resolve) =>
+    Loader.load(
+      tables.map((url) => ({ url, type: "json" })),
+      (ok) => resolve(ok),
+    ),
+  );
   const data = new DataModule();
   DataModule.Instance = data;
   data.GetLocal().Init();
@@ -23,7 +34,11 @@ describe("program hooks of the multiplayer client", () => {
   it("switches the session to the guide pack although that pack is disabled", () => {
     SessionState.nowPack = "Pack_1";
     NetHooks.app.UseGuidePack();
-    expect([SessionState.nowPack, SessionState.nowPackType, SessionState.nowRoomLevel]).toEqual(["Guide", "Guide", "Map_Guide"]);
+    expect([SessionState.nowPack, SessionState.nowPackType, SessionState.nowRoomLevel]).toEqual([
+      "Guide",
+      "Guide",
+      "Map_Guide",
+    ]);
     expect(SessionState.nowRoomLevelList).toEqual(["Map_Guide"]);
     expect(SessionState.nowRoomEnergyCostRemainTime).toBe(-1);
   });

@@ -97,7 +97,8 @@ export function UseProgramNetHooks(): void {
     HideShortWait: () => UIHelper.HideShortWait(),
     ShowTopMsg: (text) => UIHelper.ShowTopMessage(text),
     ShowTip: (text) => UIHelper.ShowTip(text),
-    ShowComfirmDialog: (text, yes, no, single) => UIHelper.ShowComfirmDialog(text, yes ?? null, no ?? null, single ?? false),
+    ShowComfirmDialog: (text, yes, no, single) =>
+      UIHelper.ShowComfirmDialog(text, yes ?? null, no ?? null, single ?? false),
     HideComfirmDialog: () => UIHelper.HideComfirmDialog(),
     ShowLoading: (p) => UIHelper.ShowLoading(p),
     HideLoading: () => UIHelper.HideLoading(),

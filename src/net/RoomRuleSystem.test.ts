@@ -19,7 +19,8 @@ afterEach(() => {
 });
 
 const join = (uid: string, color: number) => MsgClassDict.CreateMsg(MsgCode.Frame_UserJoin).Set(uid, color);
-const pass = (uid: string, next: string, seed: number) => MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(uid, next, seed);
+const pass = (uid: string, next: string, seed: number) =>
+  MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(uid, next, seed);
 const reset = (uid: string, seed: number) => MsgClassDict.CreateMsg(MsgCode.Frame_ResetLevel).Set(uid, seed);
 
 function playing(opts: HarnessOptions = {}): FrameLogHarness {
@@ -38,8 +39,20 @@ function allHeroesThroughDoor(): void {
 
 describe("round rules: start", () => {
   it.each([
-    ["Wait state plays the waiting map and opens a private room", { state: "Wait", level: "Map_1_1" }, "H5_Pack_1_1.0", true, "Map_Wait"],
-    ["Wait state in a guide room plays the guide", { state: "Wait", level: "Map_1_1" }, "Guide_Room", false, "Map_Guide"],
+    [
+      "Wait state plays the waiting map and opens a private room",
+      { state: "Wait", level: "Map_1_1" },
+      "H5_Pack_1_1.0",
+      true,
+      "Map_Wait",
+    ],
+    [
+      "Wait state in a guide room plays the guide",
+      { state: "Wait", level: "Map_1_1" },
+      "Guide_Room",
+      false,
+      "Map_Guide",
+    ],
     ["Play state plays the room's level", { state: "Play", level: "Map_1_2" }, "H5_Pack_1_1.0", false, "Map_1_2"],
   ])("%s", (_n, props, roomType, isPrivate, built) => {
     h = new FrameLogHarness({ roomProps: props, roomType, levels: undefined }).Enter();
@@ -53,7 +66,11 @@ describe("round rules: start", () => {
   it("a room without properties gets Wait, the pack's first level and no reset flag", () => {
     h = new FrameLogHarness().Enter();
     h.Step();
-    expect(JSON.parse(h.fake.room.roomInfo.customProperties)).toEqual({ state: "Wait", level: "Map_1_1", isInResetFlag: false });
+    expect(JSON.parse(h.fake.room.roomInfo.customProperties)).toEqual({
+      state: "Wait",
+      level: "Map_1_1",
+      isInResetFlag: false,
+    });
   });
 
   it("asks for the frame sync only when no frame has come, and runs nothing before the level choice", () => {
@@ -74,7 +91,10 @@ describe("round rules: start", () => {
     h.StartSync();
     h.fake.echoFrames = false;
     h.FramesUntil(() => h!.mgobe.isReadyToRunFrame);
-    h.Send("p2", [MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, "Map_1_3"), MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(0, 1)]);
+    h.Send("p2", [
+      MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, "Map_1_3"),
+      MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(0, 1),
+    ]);
     h.Send("p1", [MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, "Map_1_2")]);
     h.Frames(2);
     expect(h.level!.level).toBe("Map_1_3");
@@ -104,7 +124,8 @@ describe("round rules: join requests", () => {
   ])("%s", (_n, colours, draw, expected) => {
     h = new FrameLogHarness({ others: ["p2", "p3"], random: () => draw as number }).Enter();
     h.fake.room.roomInfo.playerList.forEach((p, i) => {
-      if ((colours as number[])[i] !== -1) p.customProfile = JSON.stringify({ icon: "", colorIndex: (colours as number[])[i] });
+      if ((colours as number[])[i] !== -1)
+        p.customProfile = JSON.stringify({ icon: "", colorIndex: (colours as number[])[i] });
     });
     h.roomRule.SendJoinRequest();
     expect(h.mgobe.frames.length).toBe(0);
@@ -197,7 +218,9 @@ describe("round rules: end of a level", () => {
     h.Send("p2", [make(h.mgobe.seed + 1)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Play);
-    expect(h.fake.room.calls.some((c) => c.op === "changeRoom" && (c.para as { isPrivate?: boolean }).isPrivate === true)).toBe(false);
+    expect(
+      h.fake.room.calls.some((c) => c.op === "changeRoom" && (c.para as { isPrivate?: boolean }).isPrivate === true),
+    ).toBe(false);
   });
 
   it("a reset of this frame sync closes the room and stops the frame sync after 1 s", () => {
@@ -278,7 +301,11 @@ describe("round rules: room messages", () => {
 
   it("undecodable room arrays are skipped and the others handled", () => {
     h = playing();
-    room("p2", [[50, "x"], [1, 7], [1, "p2"]]);
+    room("p2", [
+      [50, "x"],
+      [1, 7],
+      [1, "p2"],
+    ]);
     h.Step();
     expect(h.rule!.readyPlayerIDList).toContain("p2");
   });

@@ -235,7 +235,11 @@ export class RoomRuleSystem extends EcsSystemBase {
       case MsgCode.Room_RTC:
         if (!RoomRuleSystem.FromSender(msg.playerID, r.sender)) break;
         Logger.Log("push-to-talk", msg.playerID, msg.isOn);
-        if (rule && (AppConfig.Platform === PlatformInfo.FBINSTANT || (AppConfig.Platform === PlatformInfo.WECHAT && AppConfig.IsInWebTest)))
+        if (
+          rule &&
+          (AppConfig.Platform === PlatformInfo.FBINSTANT ||
+            (AppConfig.Platform === PlatformInfo.WECHAT && AppConfig.IsInWebTest))
+        )
           this.PushToTalk(rule, msg.playerID, msg.isOn);
         break;
       case MsgCode.Room_QuickMsg: {
@@ -413,11 +417,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   }
 
   /** Applies one frame message; "return" ends the whole fixed step. */
-  private ApplyFrameMsg(
-    r: ReceivedMsg,
-    rule: GameRuleComponent,
-    level: LevelComponent,
-  ): "return" | void {
+  private ApplyFrameMsg(r: ReceivedMsg, rule: GameRuleComponent, level: LevelComponent): "return" | void {
     const m = RoomRuleSystem.mgobe;
     const msg = r.msg;
     switch (msg.msgCode) {
@@ -435,7 +435,8 @@ export class RoomRuleSystem extends EcsSystemBase {
         if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level)) NetHooks.gameplay.OnHeroJump(msg.actorNr);
         break;
       case MsgCode.Frame_Tap:
-        if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level)) NetHooks.gameplay.ShowTapTip(msg.actorNr, msg.posX, msg.posY);
+        if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level))
+          NetHooks.gameplay.ShowTapTip(msg.actorNr, msg.posX, msg.posY);
         break;
       case MsgCode.Frame_PassLevel:
         Logger.Log("Frame_PassLevel", msg);
@@ -455,17 +456,18 @@ export class RoomRuleSystem extends EcsSystemBase {
     sender: string,
     level: LevelComponent,
   ): boolean {
-    if (Number.isInteger(msg.actorNr) && msg.actorNr >= 0 && sender !== "" && level.playerIDList[msg.actorNr] === sender) return true;
+    if (
+      Number.isInteger(msg.actorNr) &&
+      msg.actorNr >= 0 &&
+      sender !== "" &&
+      level.playerIDList[msg.actorNr] === sender
+    )
+      return true;
     Logger.Warn("hero message for another slot ignored", msg.msgCode, msg.actorNr, sender);
     return false;
   }
 
-  private ApplyJoin(
-    msg: FrameUserJoinMsg,
-    sender: string,
-    rule: GameRuleComponent,
-    level: LevelComponent,
-  ): void {
+  private ApplyJoin(msg: FrameUserJoinMsg, sender: string, rule: GameRuleComponent, level: LevelComponent): void {
     const m = RoomRuleSystem.mgobe;
     if (msg.uid !== sender || msg.uid === "") {
       Logger.Warn("join for another player ignored", msg.uid, sender);
@@ -537,11 +539,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     if (!NetHooks.session.isLevelPassHandled) NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Resetting"));
   }
 
-  private OnPass(
-    msg: FramePassLevelMsg,
-    rule: GameRuleComponent,
-    level: LevelComponent,
-  ): "return" | void {
+  private OnPass(msg: FramePassLevelMsg, rule: GameRuleComponent, level: LevelComponent): "return" | void {
     const session = NetHooks.session;
     if (!session.isLevelPassHandled) {
       session.isLevelPassHandled = true;
@@ -625,7 +623,9 @@ export class RoomRuleSystem extends EcsSystemBase {
         const full = NetHooks.app.LevelValue(session.nowRoomLevel, "MaxPlayerCount");
         if (full !== undefined && heroes.length >= full) rule.stateRemainTime = Math.min(rule.stateRemainTime, 10);
         if (level.level === GameConst.Map_Wait)
-          NetHooks.inGame.SetLevelLabel(NetHooks.app.Lz("InGameUI_Tip_WaitGameStart", Math.max(0, Math.ceil(rule.stateRemainTime))));
+          NetHooks.inGame.SetLevelLabel(
+            NetHooks.app.Lz("InGameUI_Tip_WaitGameStart", Math.max(0, Math.ceil(rule.stateRemainTime))),
+          );
         break;
       }
       case S.State_Reset:
@@ -659,7 +659,8 @@ export class RoomRuleSystem extends EcsSystemBase {
     const session = NetHooks.session;
     const cost = NetHooks.app.EnergyCost();
     if (session.nowRoomEnergyCostRemainTime === -1) session.nowRoomEnergyCostRemainTime = cost.delayMinutes * 60;
-    if (session.nowPackType !== "Normal" || level.level === GameConst.Map_Wait || !NetHooks.inGame.HasEnergyView()) return;
+    if (session.nowPackType !== "Normal" || level.level === GameConst.Map_Wait || !NetHooks.inGame.HasEnergyView())
+      return;
     session.nowRoomEnergyCostRemainTime -= GameTime.FixedTimeDelta;
     if (session.nowRoomEnergyCostRemainTime <= 0) {
       NetHooks.app.AddEnergy(-cost.perMinute);
@@ -704,7 +705,9 @@ export class RoomRuleSystem extends EcsSystemBase {
       heroes.length < minPlayers
     ) {
       level.hasTipResetAndWaitPlayerJoin = true;
-      NetHooks.overlay.ShowComfirmDialog(NetHooks.app.Lz("Dialog_ResetAndWaitPlayer"), () => RoomRuleSystem.ResetLevel(false));
+      NetHooks.overlay.ShowComfirmDialog(NetHooks.app.Lz("Dialog_ResetAndWaitPlayer"), () =>
+        RoomRuleSystem.ResetLevel(false),
+      );
     }
     return false;
   }
@@ -716,7 +719,8 @@ export class RoomRuleSystem extends EcsSystemBase {
     const type = NetHooks.app.PackValue(session.nowPack, "Type");
     const packId = String(NetHooks.app.PackValue(session.nowPack, "PackID") ?? "");
     const n = Number(packId.split("_")[1]);
-    if (type === "Normal" && Number.isFinite(n) && NetHooks.app.RecordNowPack() === n - 1) NetHooks.app.UnlockNextPack();
+    if (type === "Normal" && Number.isFinite(n) && NetHooks.app.RecordNowPack() === n - 1)
+      NetHooks.app.UnlockNextPack();
     const reward = Number(NetHooks.app.PackValue(session.nowPack, "Reward") ?? 0);
     NetHooks.inGame.ShowResult(reward, () => NetHooks.app.ResetGame());
   }
@@ -791,8 +795,17 @@ export class RoomRuleSystem extends EcsSystemBase {
     const played = InGameData.GetLevelCom()?.level;
     const start = () => NetHooks.gameplay.StartMainGame();
     const now = Date.now();
-    if (AppConfig.Platform === PlatformInfo.ANDROID && now - session.lastInterstitialTime > 30000 && played !== undefined) {
-      if (played === "" || played === GameConst.Map_Guide || played === GameConst.Map_Endless || played === GameConst.Map_Wait) {
+    if (
+      AppConfig.Platform === PlatformInfo.ANDROID &&
+      now - session.lastInterstitialTime > 30000 &&
+      played !== undefined
+    ) {
+      if (
+        played === "" ||
+        played === GameConst.Map_Guide ||
+        played === GameConst.Map_Endless ||
+        played === GameConst.Map_Wait
+      ) {
         start();
         return;
       }

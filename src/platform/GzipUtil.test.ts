@@ -9,10 +9,13 @@ describe("GzipUtil", () => {
     expect(String.fromCharCode(...back)).toBe(text);
   });
 
-  it.each([[[]], [[1]], [[251, 255]], [[0, 1, 2, 250, 251, 252, 253]]])("Base64 of %j matches the standard and url-safe alphabets", (bytes) => {
-    const b = new Uint8Array(bytes);
-    const std = Buffer.from(b).toString("base64");
-    expect(GzipUtil.BytesToBase64(b)).toBe(std);
-    expect(GzipUtil.BytesToBase64(b, true)).toBe(std.replace(/\+/g, "-").replace(/\//g, "_"));
-  });
+  it.each([[[]], [[1]], [[251, 255]], [[0, 1, 2, 250, 251, 252, 253]]])(
+    "Base64 of %j matches the standard and url-safe alphabets",
+    (bytes) => {
+      const b = new Uint8Array(bytes);
+      const std = Buffer.from(b).toString("base64");
+      expect(GzipUtil.BytesToBase64(b)).toBe(std);
+      expect(GzipUtil.BytesToBase64(b, true)).toBe(std.replace(/\+/g, "-").replace(/\//g, "_"));
+    },
+  );
 });

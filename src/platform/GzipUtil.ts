@@ -13,7 +13,9 @@ export class GzipUtil {
   }
 
   static BytesToBase64(bytes: Uint8Array, urlSafe = false): string {
-    const a = urlSafe ? "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_" : "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+    const a = urlSafe
+      ? "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_"
+      : "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
     let out = "";
     for (let i = 0; i < bytes.length; i += 3) {
       const b0 = bytes[i];

@@ -53,7 +53,12 @@ export class PlatformModule extends BaseModule {
     console.log("LoadSubPack", name);
     const p = AppConfig.Platform;
     const immediate =
-      AppConfig.IsInWebTest || p === PlatformInfo.FBINSTANT || p === PlatformInfo.TT || p === PlatformInfo.ANDROID || p === PlatformInfo.IOS || p === PlatformInfo.KUAISHOU;
+      AppConfig.IsInWebTest ||
+      p === PlatformInfo.FBINSTANT ||
+      p === PlatformInfo.TT ||
+      p === PlatformInfo.ANDROID ||
+      p === PlatformInfo.IOS ||
+      p === PlatformInfo.KUAISHOU;
     if (immediate) {
       success.call(target);
       return;

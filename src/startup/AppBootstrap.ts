@@ -47,7 +47,14 @@ export const BOOT_MODULES: ReadonlyArray<new () => BaseModule> = [
 const COMMON_WHITE = [ResLoadModule.InGameUIPackage + ".zip", PrefabPath.PrefabJsonPath];
 const BASE_UI = ResLoadModule.BaseUIPackage + ".zip";
 const BASE_UI_ATLAS = "res/BaseUI_atlas0.png";
-const GAME_DATA = [ResPath.localizationJsonData, ResPath.GameRuleData, ResPath.LevelData, ResPath.PackData, ResPath.UserData, ResPath.PlatformSettingData];
+const GAME_DATA = [
+  ResPath.localizationJsonData,
+  ResPath.GameRuleData,
+  ResPath.LevelData,
+  ResPath.PackData,
+  ResPath.UserData,
+  ResPath.PlatformSettingData,
+];
 
 export const WHITE_LISTS: Record<string, string[]> = {
   QQ: [
@@ -82,7 +89,13 @@ export const WHITE_LISTS: Record<string, string[]> = {
 };
 
 /** The host adapter objects the page may offer, by host. */
-const ADAPTERS: Record<string, string> = { QQ: "QQMiniAdapter", WECHAT: "MiniAdpter", TT: "TTMiniAdapter", OPPO: "QGMiniAdapter", VIVO: "VVMiniAdapter" };
+const ADAPTERS: Record<string, string> = {
+  QQ: "QQMiniAdapter",
+  WECHAT: "MiniAdpter",
+  TT: "TTMiniAdapter",
+  OPPO: "QGMiniAdapter",
+  VIVO: "VVMiniAdapter",
+};
 
 export class AppBootstrap {
   static readonly TabletRatio = 1.77;
@@ -95,7 +108,8 @@ export class AppBootstrap {
     Logger.Warn("screenRatio", PlatformInfo.screenRatio);
     try {
       const g = globalThis as Globals;
-      const api = (["qq", "tt", "wx", "qg"].map((n) => g[n]).find((v) => v !== undefined && v !== null) ?? null) as HostApi | null;
+      const api = (["qq", "tt", "wx", "qg"].map((n) => g[n]).find((v) => v !== undefined && v !== null) ??
+        null) as HostApi | null;
       if (!api || typeof api.getSystemInfoSync !== "function") return;
       const info = api.getSystemInfoSync() as { screenWidth: number; screenHeight: number };
       const ratio = PlatformInfo.MeasureRatio(Number(info.screenWidth), Number(info.screenHeight));

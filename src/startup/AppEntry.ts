@@ -60,7 +60,8 @@ export class AppEntry {
         AppEntry.reportFault("resource version file missing or malformed: " + AppEntry.VersionFile);
       }
       Loader.load([{ url: AppEntry.AtlasConfigFile, type: "json" }], () => {
-        if (!Loader.getRes(AppEntry.AtlasConfigFile)) AppEntry.reportFault("atlas configuration missing or malformed: " + AppEntry.AtlasConfigFile);
+        if (!Loader.getRes(AppEntry.AtlasConfigFile))
+          AppEntry.reportFault("atlas configuration missing or malformed: " + AppEntry.AtlasConfigFile);
         this.onConfigLoaded();
       });
     });
@@ -70,13 +71,29 @@ export class AppEntry {
     AppBootstrap.Init();
   }
 
-  private static readonly HOSTS = ["WECHAT", "TT", "QQ", "KUAISHOU", "OPPO", "VIVO", "ANDROID", "IOS", "FBINSTANT", "H5", "JR"];
+  private static readonly HOSTS = [
+    "WECHAT",
+    "TT",
+    "QQ",
+    "KUAISHOU",
+    "OPPO",
+    "VIVO",
+    "ANDROID",
+    "IOS",
+    "FBINSTANT",
+    "H5",
+    "JR",
+  ];
 
   /** A channel configuration that did not run, or wrote an unknown host, is reported (defaults stay). */
   private static checkChannel(): void {
     const g = globalThis as Globals;
-    if (typeof g["Platform"] !== "string") AppEntry.reportFault("channel configuration missing: the page global Platform is not set; using " + AppConfig.Platform);
-    else if (!AppEntry.HOSTS.includes(AppConfig.Platform)) AppEntry.reportFault("channel configuration: unknown host " + JSON.stringify(AppConfig.Platform));
+    if (typeof g["Platform"] !== "string")
+      AppEntry.reportFault(
+        "channel configuration missing: the page global Platform is not set; using " + AppConfig.Platform,
+      );
+    else if (!AppEntry.HOSTS.includes(AppConfig.Platform))
+      AppEntry.reportFault("channel configuration: unknown host " + JSON.stringify(AppConfig.Platform));
   }
 
   /** Logged and shown on the page; start-up goes on without the file. */
@@ -89,8 +106,7 @@ export class AppEntry {
     const fit = g[AppEntry.KuaishouFitFunction];
     if (typeof fit !== "function") return;
     const r = fit(StageConfig.width, StageConfig.height, StageConfig.scaleMode) as
-      | { w: number; h: number; rw: number; rh: number; scaleX: number; scaleY: number }
-      | undefined;
+      { w: number; h: number; rw: number; rh: number; scaleX: number; scaleY: number } | undefined;
     Logger.Log("ksScreenFit", r);
     if (!r) return;
     Stage.designWidth = r.w;

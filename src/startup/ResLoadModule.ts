@@ -104,7 +104,9 @@ export class ResLoadModule extends BaseModule {
     list.AddJson(ResPath.PackData);
     list.AddJson(ResPath.UserData);
     list.AddJson(ResPath.PlatformSettingData);
-    list.AddJson(AppConfig.language === ResLoadModule.ChineseLanguage ? ResPath.PlayerNames_CN : ResPath.PlayerNames_EN);
+    list.AddJson(
+      AppConfig.language === ResLoadModule.ChineseLanguage ? ResPath.PlayerNames_CN : ResPath.PlayerNames_EN,
+    );
     this.resDataCreator = list;
     this.loadData();
   }
@@ -113,7 +115,13 @@ export class ResLoadModule extends BaseModule {
 
   private loadData(): void {
     this.failedUrls = [];
-    ModuleManager.ResModule()?.LoadResGroup(this.resDataCreator.resList, this, this.OnResLoaded, this.OnResLoadChanged, this.OnResLoadErro);
+    ModuleManager.ResModule()?.LoadResGroup(
+      this.resDataCreator.resList,
+      this,
+      this.OnResLoaded,
+      this.OnResLoadChanged,
+      this.OnResLoadErro,
+    );
   }
 
   OnResLoadChanged(fraction: number): void {
@@ -269,4 +277,3 @@ export class ResLoadModule extends BaseModule {
     };
   }
 }
-

@@ -111,7 +111,12 @@ describe("confirm dialog", () => {
   ])("single %s: page %i, yes button at x %i, no button shown %s", (single, page, x, noShown) => {
     UIHelper.ShowComfirmDialog("sure?", null, null, single);
     const v = get<TipUI>("TipUI").view!;
-    expect([v.m_Type.selectedIndex, v.m_btn_yes.x, v.m_btn_no.finalVisible, v.m_info.text]).toEqual([page, x, noShown, "sure?"]);
+    expect([v.m_Type.selectedIndex, v.m_btn_yes.x, v.m_btn_no.finalVisible, v.m_info.text]).toEqual([
+      page,
+      x,
+      noShown,
+      "sure?",
+    ]);
   });
 
   it.each([
@@ -119,7 +124,11 @@ describe("confirm dialog", () => {
     ["no", ["no"]],
   ])("pressing %s hides the dialog and runs only its own function", (which, expected) => {
     const ran: string[] = [];
-    UIHelper.ShowComfirmDialog("sure?", () => ran.push("yes"), () => ran.push("no"));
+    UIHelper.ShowComfirmDialog(
+      "sure?",
+      () => ran.push("yes"),
+      () => ran.push("no"),
+    );
     const s = get<TipUI>("TipUI");
     const v = s.view!;
     kit.tap(which === "yes" ? v.m_btn_yes : v.m_btn_no);
@@ -150,7 +159,11 @@ describe("confirm dialog", () => {
 
   it("hides without running either function", () => {
     let ran = 0;
-    UIHelper.ShowComfirmDialog("sure?", () => ran++, () => ran++);
+    UIHelper.ShowComfirmDialog(
+      "sure?",
+      () => ran++,
+      () => ran++,
+    );
     UIHelper.HideComfirmDialog();
     expect([ran, get<TipUI>("TipUI").isShow]).toEqual([0, false]);
   });

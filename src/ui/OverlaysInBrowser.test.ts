@@ -9,9 +9,13 @@ import { startRoomServer } from "../../server/main";
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const artefacts = repo + "test-artifacts/";
 const chromiumPath = findChromium();
-if (!chromiumPath) console.warn("Overlay browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
+if (!chromiumPath)
+  console.warn("Overlay browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
 
-type Win = { UIHelper: { ShowComfirmDialog: (t: string, y?: () => void, n?: () => void, s?: boolean) => void }; picked?: string[] };
+type Win = {
+  UIHelper: { ShowComfirmDialog: (t: string, y?: () => void, n?: () => void, s?: boolean) => void };
+  picked?: string[];
+};
 
 /** Reads the loading percentage while start-up runs, until start-up hides the loading screen. */
 async function watchLoading(page: Page, shot: string): Promise<number[]> {
@@ -23,7 +27,11 @@ async function watchLoading(page: Page, shot: string): Promise<number[]> {
   let shotTaken = false;
   await page.waitForSelector('[data-name="ProgressText"]', { timeout: 30000 });
   for (let i = 0; i < 4000 && !hidden; i++) {
-    const text = await page.locator('[data-name="ProgressText"]').first().textContent({ timeout: 200 }).catch(() => null);
+    const text = await page
+      .locator('[data-name="ProgressText"]')
+      .first()
+      .textContent({ timeout: 200 })
+      .catch(() => null);
     const v = text === null ? NaN : parseInt(text, 10);
     if (Number.isFinite(v) && seen[seen.length - 1] !== v) seen.push(v);
     if (!shotTaken && v >= 55 && v <= 85) {
@@ -45,7 +53,12 @@ async function raiseConfirm(page: Page, single: boolean): Promise<void> {
   await page.evaluate((one) => {
     const w = window as unknown as Win;
     w.picked ??= [];
-    w.UIHelper.ShowComfirmDialog("Reset this level?\nEveryone goes back to the start.", () => w.picked!.push("yes"), () => w.picked!.push("no"), one);
+    w.UIHelper.ShowComfirmDialog(
+      "Reset this level?\nEveryone goes back to the start.",
+      () => w.picked!.push("yes"),
+      () => w.picked!.push("no"),
+      one,
+    );
   }, single);
   await page.waitForSelector('[data-name="btn_yes"]', { state: "visible" });
   await page.waitForTimeout(150);
@@ -56,7 +69,11 @@ const picked = (page: Page) => page.evaluate(() => (window as unknown as Win).pi
 describe.skipIf(!chromiumPath)("overlays on the real page", () => {
   it.each([
     ["1280x720", { viewport: { width: 1280, height: 720 } }, false],
-    ["long-screen", { viewport: { width: 1170, height: 540 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }, true],
+    [
+      "long-screen",
+      { viewport: { width: 1170, height: 540 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+      true,
+    ],
   ] as const)(
     "fill the loading bar, then run the confirm dialog's callbacks (%s)",
     async (tag, options, touch) => {
@@ -84,12 +101,17 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
         // the bar creeps between reports and a report may set it back; overall it fills up
         const rises = seen.slice(1).filter((v, i) => v > seen[i]).length;
         const falls = seen.slice(1).filter((v, i) => v < seen[i]).length;
-        expect({ rises: rises > falls + 2, end: seen[seen.length - 1] >= 90 }, JSON.stringify(seen)).toEqual({ rises: true, end: true });
+        expect({ rises: rises > falls + 2, end: seen[seen.length - 1] >= 90 }, JSON.stringify(seen)).toEqual({
+          rises: true,
+          end: true,
+        });
         await page.waitForFunction(() => "UIHelper" in window, null, { timeout: 30000 });
         // the lobby game shows the loading screen again for its own resources, and the confirm
         // dialog is drawn below it: put it away once the page has settled
         for (let i = 0; i < 40; i++) {
-          await page.evaluate(() => (window as unknown as { UIHelper: { HideLoading(): void } }).UIHelper.HideLoading());
+          await page.evaluate(() =>
+            (window as unknown as { UIHelper: { HideLoading(): void } }).UIHelper.HideLoading(),
+          );
           await page.waitForTimeout(250);
           if ((await page.locator('[data-name="ProgressText"]').count()) === 0) break;
         }
@@ -121,21 +143,29 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
         const bait = '<img src="x" onerror="window.pwned=1">[color=#ff0000]not red[/color]';
         await page.evaluate((text) => {
           const h = (window as unknown as { UIHelper: Record<string, (...a: unknown[]) => void> }).UIHelper;
-          h.ShowOkDialog("Loading failed.\nPlease check your network and try again.", () => ((window as unknown as Win).picked!.push("ok")));
+          h.ShowOkDialog("Loading failed.\nPlease check your network and try again.", () =>
+            (window as unknown as Win).picked!.push("ok"),
+          );
           h.ShowTip(text);
           h.ShowShortWait("Connecting to the server...", 30);
         }, bait);
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artefacts}overlays-${tag}.png` });
         expect(await page.locator('[data-name="messge"]').textContent()).toBe(bait);
-        expect(await page.evaluate(() => [document.querySelectorAll(".uik-root img").length, "pwned" in window])).toEqual([0, false]);
-        await page.evaluate(() => (window as unknown as { UIHelper: { HideShortWait(): void } }).UIHelper.HideShortWait());
+        expect(
+          await page.evaluate(() => [document.querySelectorAll(".uik-root img").length, "pwned" in window]),
+        ).toEqual([0, false]);
+        await page.evaluate(() =>
+          (window as unknown as { UIHelper: { HideShortWait(): void } }).UIHelper.HideShortWait(),
+        );
         await press("OKBtn");
         await page.waitForSelector('[data-name="OKBtn"]', { state: "detached" });
         expect(await picked(page)).toEqual(["no", "yes", "ok"]);
         expect(errors).toEqual([]);
       } catch (err) {
-        throw new Error(`${err instanceof Error ? err.message : String(err)}\npage errors: ${errors.join(" | ")}`, { cause: err });
+        throw new Error(`${err instanceof Error ? err.message : String(err)}\npage errors: ${errors.join(" | ")}`, {
+          cause: err,
+        });
       } finally {
         await browser.close();
         await server.close();

@@ -20,7 +20,17 @@ describe("session state", () => {
       guide: SessionState.IsInGuidance,
       ended: SessionState.isLevelPassHandled,
       ad: SessionState.lastInterstitialTime,
-    }).toEqual({ nowPack: "", levels: [], first: "", energy: -1, mic: true, ear: true, guide: false, ended: false, ad: 0 });
+    }).toEqual({
+      nowPack: "",
+      levels: [],
+      first: "",
+      energy: -1,
+      mic: true,
+      ear: true,
+      guide: false,
+      ended: false,
+      ad: 0,
+    });
   });
 
   it("gives the first level of the room's list", () => {
@@ -36,7 +46,9 @@ describe("session state", () => {
   ])("guidance switch %s, step %i, record %s: needed %s", (sw, step, hasRecord, needed) => {
     const saved = AppConfig.isGuidance;
     AppConfig.isGuidance = sw;
-    DataModule.Instance = { GetUser: () => ({ userData: hasRecord ? { id: "x", GuideStep: step } : null, GuideStep: step }) } as unknown as DataModule;
+    DataModule.Instance = {
+      GetUser: () => ({ userData: hasRecord ? { id: "x", GuideStep: step } : null, GuideStep: step }),
+    } as unknown as DataModule;
     try {
       expect(SessionState.IsNeedGuidance()).toBe(needed);
     } finally {

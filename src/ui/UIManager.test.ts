@@ -137,6 +137,11 @@ describe("UI layer", () => {
     Stage.width = 1440;
     Stage.height = 720;
     setupUi();
-    expect([GRoot.inst.width, GRoot.inst.height, GRoot.inst.displayObject.zOrder, GRoot.inst.displayObject.onStage]).toEqual([w, h, 1000, true]);
+    expect([
+      GRoot.inst.width,
+      GRoot.inst.height,
+      GRoot.inst.displayObject.zOrder,
+      GRoot.inst.displayObject.onStage,
+    ]).toEqual([w, h, 1000, true]);
   });
 });

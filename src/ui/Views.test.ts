@@ -32,7 +32,8 @@ describe("component classes", () => {
   it("registers 66 in-game and 8 base classes under their addresses", () => {
     setupUi();
     expect([PACKAGES.InGameUI.rows.length, PACKAGES.BaseUI.rows.length]).toEqual([66, 8]);
-    for (const { pkg, row } of rows) expect(UIObjectFactory.getExtension(UIPackage.getItemURL(pkg, componentNameOf(row)))?.name).toBe(row.cls);
+    for (const { pkg, row } of rows)
+      expect(UIObjectFactory.getExtension(UIPackage.getItemURL(pkg, componentNameOf(row)))?.name).toBe(row.cls);
     expect(DialogWindowPanel.URL).toBe("ui://3u5yggm9c7k6j");
     expect(GroupMemberCard.URL).toBe("ui://lcl1uligis1j3y3iv");
   });

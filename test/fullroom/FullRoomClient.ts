@@ -90,7 +90,9 @@ function startProgram(): void {
   Loader.reader = async (url, type) => {
     const value = await Loader.readDefault(url, type);
     if (url.endsWith("GameData/LevelData.json")) {
-      const table = (typeof value === "string" ? JSON.parse(value) : value) as { LevelDataList: Record<string, unknown>[] };
+      const table = (typeof value === "string" ? JSON.parse(value) : value) as {
+        LevelDataList: Record<string, unknown>[];
+      };
       table.LevelDataList.push({
         LevelID: TEST_LEVEL,
         Type: "Match",
@@ -242,7 +244,10 @@ function passed(): boolean {
 
 async function main(): Promise<void> {
   startProgram();
-  await until(() => !!MGOBEModule.Instance?.isLoggedIn && GameCore.EcsGameMgr?.nowGame?.gameName === "Cover", "login and lobby");
+  await until(
+    () => !!MGOBEModule.Instance?.isLoggedIn && GameCore.EcsGameMgr?.nowGame?.gameName === "Cover",
+    "login and lobby",
+  );
   const m = MGOBEModule.Instance!;
   // The lobby's pack choice: a pack of the test level alone.
   SessionState.nowPack = "Pack_Test";
@@ -271,7 +276,15 @@ async function main(): Promise<void> {
     const h = e.GetComponent(HeroComponent)!;
     return { actorNr: h.actorNr, inside: h.hasLeave, alive: h.isAlive };
   });
-  post({ type: "done", playerId: m.GetLocalPlayerID(), levels: structuredClone(levels), heroes, dropped: link.dropped, requested: link.requested, enteredAt });
+  post({
+    type: "done",
+    playerId: m.GetLocalPlayerID(),
+    levels: structuredClone(levels),
+    heroes,
+    dropped: link.dropped,
+    requested: link.requested,
+    enteredAt,
+  });
   // Keep the link alive for the others until the test ends this thread.
   for (;;) {
     await sleep(ENGINE_FRAME_MS);

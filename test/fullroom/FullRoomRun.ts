@@ -6,9 +6,18 @@ export type Done = Extract<FullRoomReport, { type: "done" }>;
 export type PlayerSetup = Omit<FullRoomClientData, "entry" | "url" | "timeoutMs">;
 
 /** Starts one player thread; every report goes to `on`. */
-export function StartClient(url: string, setup: PlayerSetup, timeoutMs: number, on: (r: FullRoomReport) => void): Worker {
+export function StartClient(
+  url: string,
+  setup: PlayerSetup,
+  timeoutMs: number,
+  on: (r: FullRoomReport) => void,
+): Worker {
   // The player gives up first, so its report says where it stood.
-  return StartClientWorker(new URL("./FullRoomClient.ts", import.meta.url), { ...setup, url, timeoutMs: timeoutMs - 10_000 }, on);
+  return StartClientWorker(
+    new URL("./FullRoomClient.ts", import.meta.url),
+    { ...setup, url, timeoutMs: timeoutMs - 10_000 },
+    on,
+  );
 }
 
 /**
@@ -35,7 +44,10 @@ export function PlayRoom(
       if (err) reject(err);
       else resolve(done);
     };
-    const timer = setTimeout(() => end(new Error("room not finished in " + timeoutMs + " ms; done: " + done.length + "/" + total)), timeoutMs);
+    const timer = setTimeout(
+      () => end(new Error("room not finished in " + timeoutMs + " ms; done: " + done.length + "/" + total)),
+      timeoutMs,
+    );
     const report = (who: string) => (r: FullRoomReport) => {
       if (r.type === "error") end(new Error(who + ": " + r.message));
       else if (r.type === "done") {
@@ -43,10 +55,16 @@ export function PlayRoom(
         if (done.length === total) end();
       } else if (r.type === "room" && who === "first" && roomId === "") {
         roomId = r.roomId;
-        others.forEach((setup, i) => workers.push(StartClient(url, { ...setup, roomType: first.roomType }, timeoutMs, report("player " + (i + 2)))));
+        others.forEach((setup, i) =>
+          workers.push(
+            StartClient(url, { ...setup, roomType: first.roomType }, timeoutMs, report("player " + (i + 2))),
+          ),
+        );
       } else if (r.type === "level" && who === "first" && r.level === lateAt && !lateStarted) {
         lateStarted = true;
-        late.forEach((setup, i) => workers.push(StartClient(url, { ...setup, roomId }, timeoutMs, report("late " + (i + 1)))));
+        late.forEach((setup, i) =>
+          workers.push(StartClient(url, { ...setup, roomId }, timeoutMs, report("late " + (i + 1)))),
+        );
       }
     };
     workers.push(StartClient(url, first, timeoutMs, report("first")));
@@ -74,12 +92,17 @@ export function ByFrame(records: CheckRecord[]): Map<number, string[]> {
  * The first frame on which two players' records differ, over the frames both have recorded (the
  * newest frame of either is left out: it may have been cut mid-step); null when they agree.
  */
-export function FirstDisagreement(a: CheckRecord[], b: CheckRecord[]): { frame: number; a: string[]; b: string[] } | null {
-  const fa = ByFrame(a), fb = ByFrame(b);
+export function FirstDisagreement(
+  a: CheckRecord[],
+  b: CheckRecord[],
+): { frame: number; a: string[]; b: string[] } | null {
+  const fa = ByFrame(a),
+    fb = ByFrame(b);
   const last = Math.min(Math.max(...fa.keys()), Math.max(...fb.keys())) - 1;
   const first = Math.max(Math.min(...fa.keys()), Math.min(...fb.keys()));
   for (let f = first; f <= last; f++) {
-    const x = fa.get(f) ?? [], y = fb.get(f) ?? [];
+    const x = fa.get(f) ?? [],
+      y = fb.get(f) ?? [];
     if (JSON.stringify(x) !== JSON.stringify(y)) return { frame: f, a: x, b: y };
   }
   return null;

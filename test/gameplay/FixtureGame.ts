@@ -17,7 +17,11 @@ import type { FixtureMap } from "./fixtures/FixtureMaps";
  * and every level start builds the in-game game's world with its systems in their order, followed by
  * the check of the hero invariants after every fixed step.
  */
-export function FixtureGameOptions(map: FixtureMap, kit: () => LevelKit, onStartMainGame: () => void = () => {}): HarnessOptions {
+export function FixtureGameOptions(
+  map: FixtureMap,
+  kit: () => LevelKit,
+  onStartMainGame: () => void = () => {},
+): HarnessOptions {
   const name = map.name;
   return {
     levels: {

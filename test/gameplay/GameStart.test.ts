@@ -33,7 +33,8 @@ const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
 function seedMissingMapFiles(): void {
   for (const name of PrefabName.AllPrefabList) {
     const url = PrefabPath.GetRes(name);
-    if (url && !existsSync(PUBLIC + url)) Loader.cacheRes(url, { format: "nodefile", version: 1, type: "node", root: { name } });
+    if (url && !existsSync(PUBLIC + url))
+      Loader.cacheRes(url, { format: "nodefile", version: 1, type: "node", root: { name } });
   }
 }
 
@@ -66,7 +67,9 @@ describe("the games through the switcher, headless from the start scene", () => 
     const systems = main.systemMgr.systems.slice();
     const awake = vi.spyOn(main, "Awake");
     GameSwitcher.StartMainGame();
-    expect(await runUntil(() => main.systemMgr.systems.length > 0 && main.systemMgr.systems[0] !== systems[0])).toBe(true);
+    expect(await runUntil(() => main.systemMgr.systems.length > 0 && main.systemMgr.systems[0] !== systems[0])).toBe(
+      true,
+    );
     expect(now()).toBe(main);
     expect(main.scene3D).toBe(scene);
     expect(awake).not.toHaveBeenCalled();

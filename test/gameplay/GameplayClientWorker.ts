@@ -31,7 +31,16 @@ export type CaseName = keyof typeof CASES;
 
 export type GameplayWorkerReport =
   | { type: "room"; roomId: string }
-  | { type: "done"; frame: number; records: unknown[][]; heroes: HeroView[]; welds: number; isPass: boolean; state: string; violations: string[] }
+  | {
+      type: "done";
+      frame: number;
+      records: unknown[][];
+      heroes: HeroView[];
+      welds: number;
+      isPass: boolean;
+      state: string;
+      violations: string[];
+    }
   | { type: "error"; message: string };
 
 const data = workerData as GameplayWorkerData;
@@ -113,34 +122,64 @@ async function main(): Promise<void> {
     let allIn = -1;
     const done = new Set<number>();
     let welds = 0;
-    await h.Until(() => {
-      HeroInvariants.Check();
-      const heroes = InGameData.GetHeroList();
-      const frame = h.mgobe.frame;
-      if (allIn < 0 && heroes.length >= data.players) allIn = frame;
-      if (allIn < 0) return false;
-      welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
-      const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-      if (mine && play.atDoor && mine.isArroundDoor && !mine.hasLeave && InGameData.GetMapCom()?.isPass && frame % 5 === 0) {
-        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
-        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
-      }
-      play.steps.forEach((s, i) => {
-        if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
-        done.add(i);
-        const msg =
-          s.msg === "jump"
-            ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
-            : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
-        h.mgobe.AddRoomFrameCMDQueue(msg);
-      });
-      return frame >= allIn + data.frames;
-    }, 90000, "frames played");
+    await h.Until(
+      () => {
+        HeroInvariants.Check();
+        const heroes = InGameData.GetHeroList();
+        const frame = h.mgobe.frame;
+        if (allIn < 0 && heroes.length >= data.players) allIn = frame;
+        if (allIn < 0) return false;
+        welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
+        const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
+        if (
+          mine &&
+          play.atDoor &&
+          mine.isArroundDoor &&
+          !mine.hasLeave &&
+          InGameData.GetMapCom()?.isPass &&
+          frame % 5 === 0
+        ) {
+          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
+          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
+        }
+        play.steps.forEach((s, i) => {
+          if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
+          done.add(i);
+          const msg =
+            s.msg === "jump"
+              ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
+              : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
+          h.mgobe.AddRoomFrameCMDQueue(msg);
+        });
+        return frame >= allIn + data.frames;
+      },
+      90000,
+      "frames played",
+    );
     const views = InGameData.GetHeroList().map((e) => {
       const c = e.GetComponent(HeroComponent)!;
-      return { actorNr: c.actorNr, id: e.id, alive: c.isAlive, inside: c.hasLeave, ground: c.contactGroundCount, weldTarget: c.nowWeldTargetEcsID, x: 0, y: 0, vy: 0 };
+      return {
+        actorNr: c.actorNr,
+        id: e.id,
+        alive: c.isAlive,
+        inside: c.hasLeave,
+        ground: c.contactGroundCount,
+        weldTarget: c.nowWeldTargetEcsID,
+        x: 0,
+        y: 0,
+        vy: 0,
+      };
     });
-    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: views, welds, isPass: !!InGameData.GetMapCom()?.isPass, state: InGameData.GetRuleCom()?.state ?? "", violations: HeroInvariants.violations });
+    post({
+      type: "done",
+      frame: h.mgobe.frame,
+      records: structuredClone(h.records),
+      heroes: views,
+      welds,
+      isPass: !!InGameData.GetMapCom()?.isPass,
+      state: InGameData.GetRuleCom()?.state ?? "",
+      violations: HeroInvariants.violations,
+    });
   } finally {
     h.Dispose();
   }

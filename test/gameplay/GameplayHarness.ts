@@ -39,9 +39,13 @@ export class GameplayHarness extends FrameLogHarness {
 
   constructor(opts: GameplayHarnessOptions) {
     let self: GameplayHarness | null = null;
-    const fixture = FixtureGameOptions(opts.map, () => self!.kit, () => {
-      if (self) self.startMainGameCalls++;
-    });
+    const fixture = FixtureGameOptions(
+      opts.map,
+      () => self!.kit,
+      () => {
+        if (self) self.startMainGameCalls++;
+      },
+    );
     super({
       ...fixture,
       ...opts,

@@ -32,13 +32,17 @@ export class HeroInvariants extends EcsSystemBase {
       if (welded) {
         welds++;
         const carrier = e.world?.GetEntityByID(h.nowWeldTargetEcsID)?.GetComponent(HeroComponent);
-        if (!carrier || !carrier.nowWeldFromEcsIDList.includes(e.id)) throw new Error(`hero ${h.actorNr}: carrier does not list it`);
-        if (world && !Box2dSystem.IsJointLive(world, h.nowWeldJoint!)) throw new Error(`hero ${h.actorNr}: weld joint not in the world`);
+        if (!carrier || !carrier.nowWeldFromEcsIDList.includes(e.id))
+          throw new Error(`hero ${h.actorNr}: carrier does not list it`);
+        if (world && !Box2dSystem.IsJointLive(world, h.nowWeldJoint!))
+          throw new Error(`hero ${h.actorNr}: weld joint not in the world`);
       }
-      if (new Set(h.nowWeldFromEcsIDList).size !== h.nowWeldFromEcsIDList.length) throw new Error(`hero ${h.actorNr}: rider listed twice`);
+      if (new Set(h.nowWeldFromEcsIDList).size !== h.nowWeldFromEcsIDList.length)
+        throw new Error(`hero ${h.actorNr}: rider listed twice`);
       for (const riderId of h.nowWeldFromEcsIDList) {
         const rider = e.world?.GetEntityByID(riderId)?.GetComponent(HeroComponent);
-        if (!rider || rider.nowWeldTargetEcsID !== e.id) throw new Error(`hero ${h.actorNr}: lists rider ${riderId} that is not welded to it`);
+        if (!rider || rider.nowWeldTargetEcsID !== e.id)
+          throw new Error(`hero ${h.actorNr}: lists rider ${riderId} that is not welded to it`);
       }
     }
     if (world) {

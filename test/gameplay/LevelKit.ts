@@ -41,10 +41,24 @@ export class LevelKit {
     for (const map of maps) {
       this.creator.prefabRootDatas.set(map.name, LevelKit.MapRecord(base, map));
       this.creator.pool.Creat3DNodePool(map.name, NodeFile.build(FixtureNodeFile(map)), this.root, 0, false);
-      rows.push({ LevelID: map.name, Type: "Match", MapRes: map.name, MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
+      rows.push({
+        LevelID: map.name,
+        Type: "Match",
+        MapRes: map.name,
+        MinPlayerCount: 1,
+        MaxPlayerCount: 8,
+        RecommendPlayerCount: 4,
+      });
     }
     for (const [id, mapName] of Object.entries(aliases))
-      rows.push({ LevelID: id, Type: "Wait", MapRes: mapName, MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
+      rows.push({
+        LevelID: id,
+        Type: "Wait",
+        MapRes: mapName,
+        MinPlayerCount: 1,
+        MaxPlayerCount: 8,
+        RecommendPlayerCount: 4,
+      });
     this.data.Init();
     this.data.GetLocal().level.Parse({ LevelDataList: rows });
     this.input.Init();

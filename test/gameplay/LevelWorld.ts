@@ -81,7 +81,11 @@ export class LevelWorld {
   }
 
   AddHero(actorNr: number, colorIndex = actorNr): Entity {
-    return InGameEntityCreator.CreatHero(actorNr, InGameData.GetMapCom()!.heroStartPosList[actorNr] ?? null, colorIndex)!;
+    return InGameEntityCreator.CreatHero(
+      actorNr,
+      InGameData.GetMapCom()!.heroStartPosList[actorNr] ?? null,
+      colorIndex,
+    )!;
   }
 
   Steps(n: number): void {

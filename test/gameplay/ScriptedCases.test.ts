@@ -44,7 +44,8 @@ function untilWelded(g: GameplayHarness): { candidate: number; welded: number }[
   g.FramesUntil(() => {
     [1, 2].forEach((slot, i) => {
       const r = hero(slot);
-      if (seen[i].candidate < 0 && r.wantWeldJointStartFrameList.length > 0) seen[i].candidate = r.wantWeldJointStartFrameList[0];
+      if (seen[i].candidate < 0 && r.wantWeldJointStartFrameList.length > 0)
+        seen[i].candidate = r.wantWeldJointStartFrameList[0];
       if (seen[i].welded < 0 && r.nowWeldTargetEcsID !== -1) seen[i].welded = MGOBEModule.Instance.frame;
     });
     return seen.every((s) => s.welded >= 0);
@@ -110,12 +111,15 @@ describe("stacking and welding", () => {
 
   it.each([
     ["dies", (g: GameplayHarness) => g.gameplay.KillHero(g.Hero(1).id)],
-    ["enters the door", (g: GameplayHarness) => {
-      InGameData.GetMapCom()!.isPass = true;
-      hero(1).isArroundDoor = true;
-      g.Jump("p2", 1);
-      g.Frames(2);
-    }],
+    [
+      "enters the door",
+      (g: GameplayHarness) => {
+        InGameData.GetMapCom()!.isPass = true;
+        hero(1).isArroundDoor = true;
+        g.Jump("p2", 1);
+        g.Frames(2);
+      },
+    ],
   ])("a middle hero that %s lets go of its carrier and its rider", (_what, act) => {
     const g = stackOfThree();
     untilWelded(g);
@@ -135,7 +139,10 @@ describe("door and level pass", () => {
     g.Frames(2);
     const passSentAtWrite: boolean[] = [];
     g.fake.Script("changeRoom", () => {
-      passSentAtWrite.push(sentCodes(g).includes(MsgCode.Frame_PassLevel) || MGOBEModule.waitSendFrameMsgList.some((m) => m.msgCode === MsgCode.Frame_PassLevel));
+      passSentAtWrite.push(
+        sentCodes(g).includes(MsgCode.Frame_PassLevel) ||
+          MGOBEModule.waitSendFrameMsgList.some((m) => m.msgCode === MsgCode.Frame_PassLevel),
+      );
       return { code: 0, msg: "ok" };
     });
     g.Move("p1", 0, -1);

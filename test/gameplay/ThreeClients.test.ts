@@ -32,7 +32,10 @@ function run(url: string, play: CaseName, players: number, frames: number): Prom
     workers.push(
       client({ url, openId: `${play}-0-${stamp}`, roomType: play + "_" + stamp, players, frames, play }, (r) => {
         if (r.type !== "room") return finish(r);
-        for (let i = 1; i < players; i++) workers.push(client({ url, openId: `${play}-${i}-${stamp}`, roomId: r.roomId, players, frames, play }, finish));
+        for (let i = 1; i < players; i++)
+          workers.push(
+            client({ url, openId: `${play}-${i}-${stamp}`, roomId: r.roomId, players, frames, play }, finish),
+          );
       }),
     );
   });
@@ -74,7 +77,12 @@ describe("three clients of the real gameplay in worker threads over loopback", (
     for (const r of reports) {
       expect(r.heroes.map((v) => v.alive)).toEqual([false, false, false]);
       // The failed level has moved on toward its reset.
-      expect([GameRuleComponent.State_Fail, GameRuleComponent.State_WaitEnd, GameRuleComponent.State_End, GameRuleComponent.State_Reset]).toContain(r.state);
+      expect([
+        GameRuleComponent.State_Fail,
+        GameRuleComponent.State_WaitEnd,
+        GameRuleComponent.State_End,
+        GameRuleComponent.State_Reset,
+      ]).toContain(r.state);
     }
     expectSameRecords(reports);
   }, 150000);

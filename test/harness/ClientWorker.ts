@@ -39,13 +39,24 @@ async function main(): Promise<void> {
     await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero");
     // The hero input pass: change direction every ten engine frames.
     let n = 0;
-    await h.Until(() => {
-      const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-      if (mine && n++ % 10 === 0)
-        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, (n / 10) % 2 ? 1 : -1));
-      return h.mgobe.frame >= data.frames && InGameData.GetHeroList().length >= 2;
-    }, 60000, "frames played");
-    post({ type: "done", frame: h.mgobe.frame, records: structuredClone(h.records), heroes: InGameData.GetHeroList().length });
+    await h.Until(
+      () => {
+        const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
+        if (mine && n++ % 10 === 0)
+          h.mgobe.AddRoomFrameCMDQueue(
+            MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, (n / 10) % 2 ? 1 : -1),
+          );
+        return h.mgobe.frame >= data.frames && InGameData.GetHeroList().length >= 2;
+      },
+      60000,
+      "frames played",
+    );
+    post({
+      type: "done",
+      frame: h.mgobe.frame,
+      records: structuredClone(h.records),
+      heroes: InGameData.GetHeroList().length,
+    });
   } finally {
     h.Dispose();
   }

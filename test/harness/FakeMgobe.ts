@@ -45,7 +45,10 @@ export class FakeMgobe {
   private waitingItems: MgobeFrameItem[] = [];
   randomSeed = 0;
 
-  constructor(readonly localId: string, roomInfo: Partial<MgobeRoomInfo> = {}) {
+  constructor(
+    readonly localId: string,
+    roomInfo: Partial<MgobeRoomInfo> = {},
+  ) {
     const self = this;
     const room: MgobeRoom & { calls: { op: string; para: unknown }[] } = {
       calls: [],
@@ -63,7 +66,15 @@ export class FakeMgobe {
       initRoom(info) {
         room.roomInfo = info
           ? { ...room.roomInfo, ...info }
-          : { id: "", type: "", owner: "", customProperties: "", isPrivate: false, isForbidJoin: false, playerList: [] };
+          : {
+              id: "",
+              type: "",
+              owner: "",
+              customProperties: "",
+              isPrivate: false,
+              isForbidJoin: false,
+              playerList: [],
+            };
       },
       createRoom: (p, cb) => self.Answer("createRoom", p, cb, () => self.BroadcastRoomUpdate()),
       joinRoom: (p, cb) => self.Answer("joinRoom", p, cb),
@@ -84,12 +95,14 @@ export class FakeMgobe {
         }),
       startFrameSync: (p, cb) => {
         if (!self.autoSync) return self.Answer("startFrameSync", p, cb);
-        if (self.syncRunning) return self.Answer("startFrameSync", p, cb, undefined, () => ({ code: 40000, msg: "running" }));
+        if (self.syncRunning)
+          return self.Answer("startFrameSync", p, cb, undefined, () => ({ code: 40000, msg: "running" }));
         self.Answer("startFrameSync", p, cb, () => self.StartFrameSync(self.seed + 1));
       },
       stopFrameSync: (p, cb) => {
         if (!self.autoSync) return self.Answer("stopFrameSync", p, cb);
-        if (!self.syncRunning) return self.Answer("stopFrameSync", p, cb, undefined, () => ({ code: 1, msg: "not running" }));
+        if (!self.syncRunning)
+          return self.Answer("stopFrameSync", p, cb, undefined, () => ({ code: 1, msg: "not running" }));
         self.Answer("stopFrameSync", p, cb, () => self.StopFrameSync());
       },
       sendFrame: (p, cb) => {
@@ -124,7 +137,9 @@ export class FakeMgobe {
             owner: localId,
             customProperties: p.customProperties,
             isForbidJoin: false,
-            groupPlayerList: [{ id: localId, name: p.playerInfo.name, customGroupPlayerProfile: p.playerInfo.customGroupPlayerProfile }],
+            groupPlayerList: [
+              { id: localId, name: p.playerInfo.name, customGroupPlayerProfile: p.playerInfo.customGroupPlayerProfile },
+            ],
           };
         }),
       joinGroup: (p, cb) => self.Answer("joinGroup", p, cb),
@@ -145,12 +160,15 @@ export class FakeMgobe {
     const RoomClass = function () {
       return room;
     } as unknown as MgobeGlobal["Room"];
-    RoomClass.getMyRoom = (cb) => self.Answer("getMyRoom", {}, cb as MgobeCallback, undefined, () => ({ code: 20011, msg: "no room" }));
+    RoomClass.getMyRoom = (cb) =>
+      self.Answer("getMyRoom", {}, cb as MgobeCallback, undefined, () => ({ code: 20011, msg: "no room" }));
     const GroupClass = function () {
       return group;
     } as unknown as MgobeGlobal["Group"];
     GroupClass.getMyGroups = (cb) =>
-      self.Answer("getMyGroups", {}, cb as MgobeCallback, undefined, () => ok({ groupInfoList: [] as MgobeGroupInfo[] }));
+      self.Answer("getMyGroups", {}, cb as MgobeCallback, undefined, () =>
+        ok({ groupInfoList: [] as MgobeGroupInfo[] }),
+      );
     this.global = {
       Listener: {
         init: (_g, _c, cb) => self.Answer("listenerInit", _g, cb),
@@ -208,7 +226,12 @@ export class FakeMgobe {
     onSuccess?: () => void,
     fallback: (para: unknown) => MgobeAnswer = () => ok(),
   ): void {
-    const target = op === "getMyRoom" || op === "getMyGroups" || op === "listenerInit" ? null : op.endsWith("Group") || op === "changeGroup" ? this.group : this.room;
+    const target =
+      op === "getMyRoom" || op === "getMyGroups" || op === "listenerInit"
+        ? null
+        : op.endsWith("Group") || op === "changeGroup"
+          ? this.group
+          : this.room;
     target?.calls.push({ op, para });
     const queue = this.script.get(op);
     const scripted = queue && queue.length > 0 ? queue.shift()! : null;
@@ -270,7 +293,9 @@ export class FakeMgobe {
 
   RoomMessage(sendPlayerId: string, data: unknown): void {
     this.Later(() =>
-      this.room.onRecvFromGameSvr?.({ data: { roomId: this.room.roomInfo.id, sendPlayerId, data: structuredClone(data) } }),
+      this.room.onRecvFromGameSvr?.({
+        data: { roomId: this.room.roomInfo.id, sendPlayerId, data: structuredClone(data) },
+      }),
     );
   }
 

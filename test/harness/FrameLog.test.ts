@@ -27,7 +27,11 @@ const choose = (level: string) => MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLev
  * a present client does.
  */
 function playRound(malice: boolean) {
-  h = new FrameLogHarness({ others: ["p2", "p3"], roomProps: { state: "Play", level: "Map_1_1" }, check: true }).Enter();
+  h = new FrameLogHarness({
+    others: ["p2", "p3"],
+    roomProps: { state: "Play", level: "Map_1_1" },
+    check: true,
+  }).Enter();
   h.StartSync();
   if (malice) h.Send("p3", [choose("Map_Secret"), choose("")]);
   h.Send("p2", [choose("Map_1_1")]);
@@ -42,7 +46,15 @@ function playRound(malice: boolean) {
     if (malice) {
       if (i === 1) h.Send("p3", [move(0, 1), move(1, -1), jump(0), jump(1)]);
       if (i === 2) h.Send("p3", [join("p1", 5), join("p4", 6), join("p3", 0), join("p3", 99)]);
-      if (i === 3) h.fake.RoomMessage("p3", { sender: "p3", msgs: [[9, "p2", 1], [8, true, "p1"]], ts: 0 });
+      if (i === 3)
+        h.fake.RoomMessage("p3", {
+          sender: "p3",
+          msgs: [
+            [9, "p2", 1],
+            [8, true, "p1"],
+          ],
+          ts: 0,
+        });
       if (i === 3) h.Send("p3", [leave("p2"), leave("p1")]);
       if (i === 4) h.Send("p2", [join("p2", 1)]);
       if (i === 6) h.Send("p3", [move(2, 1e9)]);
@@ -96,7 +108,12 @@ describe("frame-log harness: a malicious member", () => {
 describe("frame-log harness: agreement", () => {
   it("two clients fed one frame log write identical check records", () => {
     // Client p1 plays a round; its frame log (everything every member sent) is then fed to p2.
-    h = new FrameLogHarness({ localId: "p1", others: ["p2"], roomProps: { state: "Play", level: "Map_1_1" }, check: true }).Enter();
+    h = new FrameLogHarness({
+      localId: "p1",
+      others: ["p2"],
+      roomProps: { state: "Play", level: "Map_1_1" },
+      check: true,
+    }).Enter();
     h.StartSync();
     h.Send("p2", [choose("Map_1_1")]);
     h.PlayToJoined();
@@ -113,7 +130,12 @@ describe("frame-log harness: agreement", () => {
     const framesA = h.mgobe.frame;
     h.Dispose();
 
-    h = new FrameLogHarness({ localId: "p2", others: ["p1"], roomProps: { state: "Play", level: "Map_1_1" }, check: true }).Enter();
+    h = new FrameLogHarness({
+      localId: "p2",
+      others: ["p1"],
+      roomProps: { state: "Play", level: "Map_1_1" },
+      check: true,
+    }).Enter();
     h.StartSync();
     h.Step();
     h.Replay(log);
@@ -140,9 +162,15 @@ describe("frame-log harness: a whole pack", () => {
         last = level;
       }
       // p2 joins every level once its hero is missing; everybody walks through the door at once.
-      if (level !== "" && h.rule?.state === GameRuleComponent.State_Play && h.level!.playerIDList.indexOf("p2") < 0 && i % 5 === 0)
+      if (
+        level !== "" &&
+        h.rule?.state === GameRuleComponent.State_Play &&
+        h.level!.playerIDList.indexOf("p2") < 0 &&
+        i % 5 === 0
+      )
         h.Send("p2", [join("p2", 1)]);
-      if (h.HeroSnapshot().length === 2) for (const e of InGameData.GetHeroList()) e.GetComponent(HeroComponent)!.hasLeave = true;
+      if (h.HeroSnapshot().length === 2)
+        for (const e of InGameData.GetHeroList()) e.GetComponent(HeroComponent)!.hasLeave = true;
       h.Frame();
     }
     expect(built).toEqual(["Map_1_1", "Map_1_2", "Map_1_3"]);

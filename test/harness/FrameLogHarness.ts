@@ -17,7 +17,13 @@ import { FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
 import type { MgobeFrame, MgobeGlobal, MgobePlayerInfo } from "../../src/net/MgobeApi";
 import { NetClock } from "../../src/net/NetClock";
-import { NetHooks, type AppHooks, type InGameHooks, type RoomRuleGameplay, type SessionLike } from "../../src/net/NetHooks";
+import {
+  NetHooks,
+  type AppHooks,
+  type InGameHooks,
+  type RoomRuleGameplay,
+  type SessionLike,
+} from "../../src/net/NetHooks";
 import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
 import { RoomCustomProps } from "../../src/net/RoomCustomProps";
 import { FakeMgobe } from "./FakeMgobe";
@@ -102,7 +108,11 @@ export class FrameLogHarness {
     Logger.Init(opts.logLevel ?? 2, "");
     this.localId = opts.localId ?? "p1";
     this.levels = opts.levels ?? DEFAULT_LEVELS;
-    const players: MgobePlayerInfo[] = [this.localId, ...(opts.others ?? [])].map((id) => ({ id, name: id, customProfile: "" }));
+    const players: MgobePlayerInfo[] = [this.localId, ...(opts.others ?? [])].map((id) => ({
+      id,
+      name: id,
+      customProfile: "",
+    }));
     this.fake = new FakeMgobe(this.localId, {
       type: opts.roomType ?? "H5_Pack_1_1.0",
       playerList: players,
@@ -177,9 +187,11 @@ export class FrameLogHarness {
   }
 
   private InstallHooks(): void {
-    const note = (op: string) => (...args: unknown[]) => {
-      this.screen.push({ op, args });
-    };
+    const note =
+      (op: string) =>
+      (...args: unknown[]) => {
+        this.screen.push({ op, args });
+      };
     const levels = this.levels;
     const app: AppHooks = {
       ...NetHooks.app,
@@ -262,7 +274,11 @@ export class FrameLogHarness {
     this.systems = new SystemManager(this.world);
     this.roomRule = new RoomRuleSystem();
     this.systems.AddSystem(this.roomRule);
-    const more = this.opts.systems ? this.opts.systems(this) : this.harnessGameplay ? [this.harnessGameplay.MakeSystem()] : [];
+    const more = this.opts.systems
+      ? this.opts.systems(this)
+      : this.harnessGameplay
+        ? [this.harnessGameplay.MakeSystem()]
+        : [];
     for (const s of more) this.systems.AddSystem(s);
     const level = this.world.CreatEntity().AddComponent(LevelComponent);
     level.level = "";
@@ -346,7 +362,9 @@ export class FrameLogHarness {
   /** Start handshake through the first join of the local player: the level is built and played. */
   PlayToJoined(): void {
     if (!this.fake.autoSync) this.StartSync();
-    this.FramesUntil(() => !!this.rule && this.rule.state === GameRuleComponent.State_Play && !!this.level?.hasLocalCreateHero);
+    this.FramesUntil(
+      () => !!this.rule && this.rule.state === GameRuleComponent.State_Play && !!this.level?.hasLocalCreateHero,
+    );
   }
 
   get rule(): GameRuleComponent | null {
@@ -362,13 +380,27 @@ export class FrameLogHarness {
   }
 
   /** Slot, colour, alive, x of every hero, in slot order. */
-  HeroSnapshot(): { actorNr: number; colorIndex: number; isAlive: boolean; moveDir: number; x: number; jumps: number }[] {
+  HeroSnapshot(): {
+    actorNr: number;
+    colorIndex: number;
+    isAlive: boolean;
+    moveDir: number;
+    x: number;
+    jumps: number;
+  }[] {
     const gp = this.harnessGameplay;
     return InGameData.GetHeroList()
       .map((e) => {
         const h = e.GetComponent(HeroComponentRef)!;
         const b = gp?.bodies.get(e.id);
-        return { actorNr: h.actorNr, colorIndex: h.colorIndex, isAlive: h.isAlive, moveDir: h.moveDir, x: b?.x ?? 0, jumps: b?.jumps ?? 0 };
+        return {
+          actorNr: h.actorNr,
+          colorIndex: h.colorIndex,
+          isAlive: h.isAlive,
+          moveDir: h.moveDir,
+          x: b?.x ?? 0,
+          jumps: b?.jumps ?? 0,
+        };
       })
       .sort((a, b) => a.actorNr - b.actorNr);
   }

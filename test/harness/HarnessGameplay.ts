@@ -99,7 +99,8 @@ export class HarnessGameplay implements RoomRuleGameplay {
     const h = hero.GetComponent(HeroComponent)!;
     h.moveDir = moveDir;
     if (moveDir !== 0) h.turnDir = moveDir;
-    if (AppConfig.FrameSyncCheckModule_Enable) FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroMove, [moveDir]);
+    if (AppConfig.FrameSyncCheckModule_Enable)
+      FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroMove, [moveDir]);
   }
 
   OnHeroJump(actorNr: number): void {

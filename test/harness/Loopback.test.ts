@@ -22,7 +22,11 @@ describe("loopback: the client against the room service", () => {
       const joined = await other.call((cb) => other.room.joinRoom({ playerInfo: other.profile() }, cb));
       expect(joined.code).toBe(0);
 
-      await h.Until(() => h.rule?.state === GameRuleComponent.State_Play && !!h.level?.hasLocalCreateHero, 20000, "local join");
+      await h.Until(
+        () => h.rule?.state === GameRuleComponent.State_Play && !!h.level?.hasLocalCreateHero,
+        20000,
+        "local join",
+      );
       expect(h.level!.level).toBe("Map_Wait");
 
       const send = (msgs: unknown[][]) =>

@@ -46,7 +46,11 @@ export class LoopbackHarness extends FrameLogHarness {
 
   /** Creates a room for the local player and, once it is announced, starts the in-game game. */
   async CreateRoomAndPlay(roomType: string): Promise<string> {
-    await this.EnterAndPlay(EventCenter.OnNet_CreateRoomSuccessed, () => this.mgobe.StartCreateRoom(roomType), "room creation");
+    await this.EnterAndPlay(
+      EventCenter.OnNet_CreateRoomSuccessed,
+      () => this.mgobe.StartCreateRoom(roomType),
+      "room creation",
+    );
     return this.mgobe.GetRoomID();
   }
 

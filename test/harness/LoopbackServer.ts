@@ -9,7 +9,13 @@ import { startRoomServer, type RunningRoomServer } from "../../server/main";
 export function UseLoopbackServer(): () => string {
   let server: RunningRoomServer | undefined;
   beforeAll(async () => {
-    server = await startRoomServer({ port: 0, frameIntervalMs: 20, publicDir: null, accountsFile: null, log: () => undefined });
+    server = await startRoomServer({
+      port: 0,
+      frameIntervalMs: 20,
+      publicDir: null,
+      accountsFile: null,
+      log: () => undefined,
+    });
   });
   afterAll(async () => {
     await server?.close();
@@ -30,8 +36,14 @@ export interface WorkerError {
  * Runs a TypeScript worker module (given as a URL) in a thread through the harness's boot file. Its
  * posted reports, and any error of the thread, go to `onReport`.
  */
-export function StartClientWorker<D extends object, R>(entry: URL, data: D, onReport: (r: R | WorkerError) => void): Worker {
-  const worker = new Worker(new URL("./WorkerBoot.mjs", import.meta.url), { workerData: { ...data, entry: entry.href } });
+export function StartClientWorker<D extends object, R>(
+  entry: URL,
+  data: D,
+  onReport: (r: R | WorkerError) => void,
+): Worker {
+  const worker = new Worker(new URL("./WorkerBoot.mjs", import.meta.url), {
+    workerData: { ...data, entry: entry.href },
+  });
   worker.on("message", onReport);
   worker.on("error", (e) => onReport({ type: "error", message: String(e) }));
   return worker;

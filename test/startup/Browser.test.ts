@@ -6,13 +6,15 @@ import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarne
 import { startRoomServer } from "../../server/main";
 
 const chromiumPath = findChromium();
-if (!chromiumPath) console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
+if (!chromiumPath)
+  console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
 
 const built = existsSync(fileURLToPath(new URL("../../public/build/main.js", import.meta.url)));
 
 describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
   it("runs the start-up chain to the start scene with no uncaught error", async () => {
-    if (!built) execSync("node tools/build.mjs", { cwd: fileURLToPath(new URL("../../", import.meta.url)), stdio: "inherit" });
+    if (!built)
+      execSync("node tools/build.mjs", { cwd: fileURLToPath(new URL("../../", import.meta.url)), stdio: "inherit" });
     // The page and the room service from one server, as `npm start` runs them.
     const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
     const server = { url: `http://127.0.0.1:${running.port}/`, close: () => running.close() };
@@ -26,7 +28,10 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
         if (m.type() === "error") consoleErrors.push(m.text());
       });
       // The lobby game starting is the start scene's script at work.
-      const lobby = page.waitForEvent("console", { predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"), timeout: 60000 });
+      const lobby = page.waitForEvent("console", {
+        predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"),
+        timeout: 60000,
+      });
       const logs: string[] = [];
       page.on("console", (m) => logs.push(m.text()));
       page.on("response", (r) => {
@@ -47,7 +52,10 @@ describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
       const errorPanel = await page.locator("#startup-error").count();
       expect({ uncaught, errorPanel }).toEqual({ uncaught: [], errorPanel: 0 });
     } catch (err) {
-      throw new Error(`${err instanceof Error ? err.message : String(err)}\nuncaught: ${uncaught.join(" | ")}\nconsole errors: ${consoleErrors.join(" | ")}`, { cause: err });
+      throw new Error(
+        `${err instanceof Error ? err.message : String(err)}\nuncaught: ${uncaught.join(" | ")}\nconsole errors: ${consoleErrors.join(" | ")}`,
+        { cause: err },
+      );
     } finally {
       await browser.close();
       await server.close();

@@ -11,8 +11,22 @@ import { removeGlobals } from "../fakes/PageGlobals";
 import { boot, runUntil } from "./StartupHarness";
 
 const g = globalThis as Record<string, unknown>;
-const HOST_GLOBALS = ["wx", "tt", "qq", "qg", "FBInstant", "conchConfig", "NativeBridge", "isFBLoged", "ProjectSubCode", "ProjectOverseas",
-  "jsCallIosInit", "iosCallJs_initStorage", "jsCallIos_setItem", "NotifyNativeEnterGame"];
+const HOST_GLOBALS = [
+  "wx",
+  "tt",
+  "qq",
+  "qg",
+  "FBInstant",
+  "conchConfig",
+  "NativeBridge",
+  "isFBLoged",
+  "ProjectSubCode",
+  "ProjectOverseas",
+  "jsCallIosInit",
+  "iosCallJs_initStorage",
+  "jsCallIos_setItem",
+  "NotifyNativeEnterGame",
+];
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -50,7 +64,11 @@ const hosts: [string, () => Record<string, unknown>, string][] = [
   ["ByteDance", () => ({ tt: createFakeMiniGameHost() }), "TT"],
   ["OPPO", () => ({ qg: createFakeMiniGameHost({ withLoadingProgress: true }) }), "OPPO"],
   ["Facebook Instant Games", () => ({ FBInstant: createFakeFBInstant() }), "FBINSTANT"],
-  ["native Android, logged in before", () => ({ ...createFakeNative("Conch-android", { getAppVersionName: "3.1.0" }).globals, isFBLoged: true }), "ANDROID"],
+  [
+    "native Android, logged in before",
+    () => ({ ...createFakeNative("Conch-android", { getAppVersionName: "3.1.0" }).globals, isFBLoged: true }),
+    "ANDROID",
+  ],
   ["native iOS", () => iosShell().globals, "IOS"],
 ];
 

@@ -11,8 +11,19 @@ import { removeGlobals } from "../fakes/PageGlobals";
 import { boot, runUntil } from "./StartupHarness";
 
 const BOOT_ORDER = [
-  "LogModule", "FrameSyncCheckModule", "NetModule", "DataReportModule", "SyncArchiveModule", "PlatformModule",
-  "SDKModule", "ResModule", "UIModule", "AudioModule", "InputModule", "DataModule", "MGOBEModule",
+  "LogModule",
+  "FrameSyncCheckModule",
+  "NetModule",
+  "DataReportModule",
+  "SyncArchiveModule",
+  "PlatformModule",
+  "SDKModule",
+  "ResModule",
+  "UIModule",
+  "AudioModule",
+  "InputModule",
+  "DataModule",
+  "MGOBEModule",
 ];
 
 let logs: string[];
@@ -43,7 +54,9 @@ describe("headless start-up", () => {
     // Modules were constructed and initialised in their order, each logging its name on InitOver.
     expect(AppBootstrap.modules.map((m) => m.constructor.name)).toEqual(BOOT_ORDER);
     const names = AppBootstrap.modules.map((m) => m.ModuleName);
-    const initLines = logs.filter((l) => names.some((n) => l.startsWith(n + " "))).map((l) => names.find((n) => l.startsWith(n + " ")));
+    const initLines = logs
+      .filter((l) => names.some((n) => l.startsWith(n + " ")))
+      .map((l) => names.find((n) => l.startsWith(n + " ")));
     expect(initLines.slice(0, names.length)).toEqual(names);
 
     // Per-frame loops run in the order the modules registered them.

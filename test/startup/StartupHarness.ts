@@ -43,7 +43,10 @@ const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
  */
 export function seedMissingUiPackages(): string[] {
   const seeded: string[] = [];
-  for (const [url, name] of [["res/BaseUI.zip", "BaseUI"], ["3DRes/res/InGameUI.zip", "InGameUI"]]) {
+  for (const [url, name] of [
+    ["res/BaseUI.zip", "BaseUI"],
+    ["3DRes/res/InGameUI.zip", "InGameUI"],
+  ]) {
     if (existsSync(PUBLIC + url)) continue;
     Loader.cacheRes(url, zipSync({ "package.json": strToU8(JSON.stringify({ id: name, name, items: [] })) }));
     seeded.push(url);
@@ -59,7 +62,10 @@ export interface BootOptions {
   reader?: typeof Loader.reader;
 }
 
-export function boot(globals: Record<string, unknown> = {}, { channel = true, reader = null }: BootOptions = {}): AppEntry {
+export function boot(
+  globals: Record<string, unknown> = {},
+  { channel = true, reader = null }: BootOptions = {},
+): AppEntry {
   resetWorld();
   Loader.reader = reader;
   seedMissingUiPackages();

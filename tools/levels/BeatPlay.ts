@@ -164,7 +164,8 @@ class SlotScript {
         const d = b.enter - me.x;
         this.dir = Math.abs(d) > 0.5 ? Math.sign(d) : 0;
         const first = this.trail[0];
-        const stuck = this.dir !== 0 && v.frame - first.frame >= STUCK_FRAMES && (me.x - first.x) * this.dir < 0.05 && me.grounded;
+        const stuck =
+          this.dir !== 0 && v.frame - first.frame >= STUCK_FRAMES && (me.x - first.x) * this.dir < 0.05 && me.grounded;
         if ((atOpenDoor || stuck) && v.frame - this.lastHop >= HOP_GAP) {
           this.lastHop = v.frame;
           jump = true;
@@ -209,30 +210,53 @@ export function PlayBeats(
   let last: BeatView | null = null;
   let seen: BeatHero[] = [];
   const end = (frames: number, passed: boolean): BeatResult => ({
-    harness: h, frames, passed, reached, inputs, died, last,
+    harness: h,
+    frames,
+    passed,
+    reached,
+    inputs,
+    died,
+    last,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
   const start = h.mgobe.frame;
   const mechanisms = h.world.GetEntitys([MechanismComponent.id]);
-  const key = mechanisms.map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  const key = mechanisms
+    .map((e) => e.GetComponent(MechanismComponent)!.mechanismData)
+    .find((d) => d instanceof KeyData);
   const at = (type: string) =>
-    mechanisms.filter((e) => e.GetComponent(MechanismComponent)!.type === type).map((e) => {
-      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
-      return { x: p.x, y: p.y };
-    });
+    mechanisms
+      .filter((e) => e.GetComponent(MechanismComponent)!.type === type)
+      .map((e) => {
+        const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+        return { x: p.x, y: p.y };
+      });
   for (let n = 0; n < maxFrames; n++) {
     const rule = h.rule!;
     if (rule.state !== S.State_Play || rule.step !== 0) {
-      const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
+      const passed =
+        rule.state === S.State_WaitEnd ||
+        rule.state === S.State_End ||
+        rule.state === S.State_Result ||
+        (rule.state === S.State_Play && rule.step !== 0);
       return end(n, passed && !!InGameData.GetMapCom()?.isPass);
     }
-    const entities = players.map((uid) => InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid));
+    const entities = players.map((uid) =>
+      InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid),
+    );
     seen = entities.map((e, i): BeatHero => {
       if (!e) return { ...(seen[i] ?? { x: NaN, y: NaN, grounded: false, alive: true, inside: false }), gone: true };
       const hero = e.GetComponent(HeroComponent)!;
       const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
-      return { gone: false, x: p.x, y: p.y, grounded: hero.contactGroundCount > 0, alive: hero.isAlive, inside: hero.hasLeave };
+      return {
+        gone: false,
+        x: p.x,
+        y: p.y,
+        grounded: hero.contactGroundCount > 0,
+        alive: hero.isAlive,
+        inside: hero.hasLeave,
+      };
     });
     const view: BeatView = {
       frame: h.mgobe.frame - start,

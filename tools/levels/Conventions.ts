@@ -41,7 +41,8 @@ export function FlushSpring(x: number, h = 0, args?: number[]): LevelObject[] {
 
 /** A lift well x a..b (cut it out of the floor): the filler and the platform resting flush with the floor top h. */
 export function LiftWell(a: number, b: number, args: number[], h = 0, prefab = "SensorMovePlatform"): LevelObject[] {
-  const lo = Math.min(a, b), hi = Math.max(a, b);
+  const lo = Math.min(a, b),
+    hi = Math.max(a, b);
   return [W(lo, hi, h - 1, h - 0.5), At(prefab, (lo + hi) / 2, round(h - 0.25), { sx: round(hi - lo), sy: 0.5, args })];
 }
 
@@ -63,13 +64,19 @@ export function SlotGap(x: number, width: number): Gap {
  * stay open, so a sinking big box touches no wall until it lands.
  */
 export function Slot(a: number, b: number, depth: number, h = 0): LevelObject[] {
-  const lo = Math.min(a, b), hi = Math.max(a, b);
+  const lo = Math.min(a, b),
+    hi = Math.max(a, b);
   return [W(lo - 0.5, hi + 0.5, h - depth - 1, h - depth)];
 }
 
 /** Gate of group g at x: a plate under a ceiling whose underside is at y 3, sinking while the group is on. */
 export function Gate(x: number, g: number, playerLimit?: number): LevelObject {
-  return At("ExpansionPlate", x, 1, { sx: 0.5, sy: 4, args: [g, 0, 0.5, 0, 0.5, 0.9, 1], ...(playerLimit ? { playerLimit } : {}) });
+  return At("ExpansionPlate", x, 1, {
+    sx: 0.5,
+    sy: 4,
+    args: [g, 0, 0.5, 0, 0.5, 0.9, 1],
+    ...(playerLimit ? { playerLimit } : {}),
+  });
 }
 
 /** Bridge of group g at rim r, growing toward −x to length L in T seconds, its top at h. */

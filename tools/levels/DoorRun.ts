@@ -27,7 +27,8 @@ export class DoorRun {
   private readonly trail: { frame: number; x: number }[] = [];
 
   Step(v: DoorRunView): DoorRunStep {
-    if (this.trail.length === 0 || this.trail[this.trail.length - 1].frame !== v.frame) this.trail.push({ frame: v.frame, x: v.x });
+    if (this.trail.length === 0 || this.trail[this.trail.length - 1].frame !== v.frame)
+      this.trail.push({ frame: v.frame, x: v.x });
     while (this.trail.length > 0 && this.trail[0].frame < v.frame - STUCK_FRAMES) this.trail.shift();
     if (v.inside) return { dir: 0, jump: false };
     const first = this.trail[0];

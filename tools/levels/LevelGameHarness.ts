@@ -42,13 +42,27 @@ class LevelKit {
       this.creator.pool.Creat3DNodePool(name, NodeFile.build(readJson<NodeFileJson>(rel)), this.root, 0, false);
     }
     this.data.Init();
-    const rows = readJson<{ LevelDataList: LevelData[] }>("3DRes/GameData/LevelData.json").LevelDataList.filter((r) => r.LevelID !== map);
-    rows.push({ LevelID: map, Type: "Match", MapRes: map, MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 });
+    const rows = readJson<{ LevelDataList: LevelData[] }>("3DRes/GameData/LevelData.json").LevelDataList.filter(
+      (r) => r.LevelID !== map,
+    );
+    rows.push({
+      LevelID: map,
+      Type: "Match",
+      MapRes: map,
+      MinPlayerCount: 1,
+      MaxPlayerCount: 8,
+      RecommendPlayerCount: 4,
+    });
     this.data.GetLocal().level.Parse({ LevelDataList: rows });
   }
 
   Game(world: EcsWorld): CurrentGameView {
-    return { world, gameElementCreator: this.creator, elementRoot: this.root, scene3D: null } as unknown as CurrentGameView;
+    return {
+      world,
+      gameElementCreator: this.creator,
+      elementRoot: this.root,
+      scene3D: null,
+    } as unknown as CurrentGameView;
   }
 }
 
@@ -67,7 +81,13 @@ export class LevelGameHarness extends FrameLogHarness {
       ...rest,
       levels: { [map]: { MinPlayerCount: 1, MaxPlayerCount: 8, RecommendPlayerCount: 4 }, ...rest.levels },
       roomProps: { state: "Play", level: map, ...opts.roomProps },
-      session: { nowRoomLevelList: [map], nowRoomFirstLevel: map, nowRoomLevel: map, nowPackType: "Test", ...opts.session },
+      session: {
+        nowRoomLevelList: [map],
+        nowRoomFirstLevel: map,
+        nowRoomLevel: map,
+        nowPackType: "Test",
+        ...opts.session,
+      },
       gameplay: {
         ...GameplayHooks.Operations(),
         InitBattle: () => BattleBuilder.InitBattle(),

@@ -26,7 +26,13 @@ interface ColliderValues {
 }
 
 /** The colliders of an object whose prefab entries are `entries`, centred at (x, y) with scale (sx, sy). */
-export function ColliderRects(entries: readonly PrefabRecordEntry[], x: number, y: number, sx: number, sy: number): ColliderRect[] {
+export function ColliderRects(
+  entries: readonly PrefabRecordEntry[],
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+): ColliderRect[] {
   const out: ColliderRect[] = [];
   for (const e of entries) {
     if (e.name !== "Box2dColliderComponent") continue;
@@ -40,16 +46,27 @@ export function ColliderRects(entries: readonly PrefabRecordEntry[], x: number, 
       sensor: !!c._isTrigger,
       category: c._filterCategoryBits ?? 1,
       mask: c._filterMaskBits ?? 1,
-      x0: cx - hw, y0: cy - hh, x1: cx + hw, y1: cy + hh,
+      x0: cx - hw,
+      y0: cy - hh,
+      x1: cx + hw,
+      y1: cy + hh,
     });
   }
   return out;
 }
 
 /** What an object covers: its colliders, or for an object without any a unit box scaled. */
-export function ObjectBounds(_prefab: string, entries: readonly PrefabRecordEntry[], x: number, y: number, sx: number, sy: number): Rect {
+export function ObjectBounds(
+  _prefab: string,
+  entries: readonly PrefabRecordEntry[],
+  x: number,
+  y: number,
+  sx: number,
+  sy: number,
+): Rect {
   const rects = ColliderRects(entries, x, y, sx, sy);
-  if (rects.length === 0) return { x0: x - Math.abs(sx) / 2, y0: y - Math.abs(sy) / 2, x1: x + Math.abs(sx) / 2, y1: y + Math.abs(sy) / 2 };
+  if (rects.length === 0)
+    return { x0: x - Math.abs(sx) / 2, y0: y - Math.abs(sy) / 2, x1: x + Math.abs(sx) / 2, y1: y + Math.abs(sy) / 2 };
   const out: Rect = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   for (const r of rects) {
     out.x0 = Math.min(out.x0, r.x0);

@@ -48,16 +48,61 @@ describe("lint faults", () => {
   });
 
   const sourceCases: [string, Mutation, string][] = [
-    ["too few arguments", (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 1, 2] })), "has 3 values, MovePlatform takes 5"],
-    ["a direction that is not ±1", (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 2, 2, 1, 1] })), "must be 1 or -1, got 2"],
-    ["a negative speed", (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 1, 2, -1, 1] })), "must be at least 0, got -1"],
-    ["a switch worth nothing", (s) => s.objects.push(At("Switch", -6, 0.25, { args: [1, 1, 0] }), At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2 })), "must be not 0, got 0"],
-    ["a fractional group", (s) => s.objects.push(At("Switch", -6, 0.25, { args: [1, 1.5, 1] })), "must be a whole number, got 1.5"],
-    ["a text argument", (s) => s.objects.push(At("Spring", -6, 0.25, { args: ["x" as unknown as number] })), "is not a number"],
-    ["a plate target of 0", (s) => s.objects.push(At("Switch", -6, 0.25), At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2, args: [1, 0, 0.5, 0, 0.5, 0, 1] })), "must be above 0, got 0"],
-    ["a switch group without a plate", (s) => s.objects.push(At("Switch", -6, 0.25, { args: [1, 3, 1] })), "switch group 3 drives no plate"],
-    ["a plate without switches", (s) => s.objects.push(At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2 })), "plate group 1 has no switch"],
-    ["a mirrored wall", (s) => s.objects.push({ prefab: "Wall", x: -6, y: 4, sx: -1, sy: 1 }), "scale that is not positive"],
+    [
+      "too few arguments",
+      (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 1, 2] })),
+      "has 3 values, MovePlatform takes 5",
+    ],
+    [
+      "a direction that is not ±1",
+      (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 2, 2, 1, 1] })),
+      "must be 1 or -1, got 2",
+    ],
+    [
+      "a negative speed",
+      (s) => s.objects.push(At("MovePlatform", -6, 3, { args: [0, 1, 2, -1, 1] })),
+      "must be at least 0, got -1",
+    ],
+    [
+      "a switch worth nothing",
+      (s) =>
+        s.objects.push(At("Switch", -6, 0.25, { args: [1, 1, 0] }), At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2 })),
+      "must be not 0, got 0",
+    ],
+    [
+      "a fractional group",
+      (s) => s.objects.push(At("Switch", -6, 0.25, { args: [1, 1.5, 1] })),
+      "must be a whole number, got 1.5",
+    ],
+    [
+      "a text argument",
+      (s) => s.objects.push(At("Spring", -6, 0.25, { args: ["x" as unknown as number] })),
+      "is not a number",
+    ],
+    [
+      "a plate target of 0",
+      (s) =>
+        s.objects.push(
+          At("Switch", -6, 0.25),
+          At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2, args: [1, 0, 0.5, 0, 0.5, 0, 1] }),
+        ),
+      "must be above 0, got 0",
+    ],
+    [
+      "a switch group without a plate",
+      (s) => s.objects.push(At("Switch", -6, 0.25, { args: [1, 3, 1] })),
+      "switch group 3 drives no plate",
+    ],
+    [
+      "a plate without switches",
+      (s) => s.objects.push(At("ExpansionPlate", -8, 1, { sx: 0.5, sy: 2 })),
+      "plate group 1 has no switch",
+    ],
+    [
+      "a mirrored wall",
+      (s) => s.objects.push({ prefab: "Wall", x: -6, y: 4, sx: -1, sy: 1 }),
+      "scale that is not positive",
+    ],
     ["seven spawn points", (s) => void s.spawns.pop(), "7 spawn points, not 8"],
     ["a spawn inside a wall", (s) => s.objects.push(W(-4.2, -3.6, 0, 2)), "spawn 2 (-3.9, 0.6) inside"],
     ["a spawn in the air", (s) => (s.spawns[3] = [-5.1, 2]), "spawn 3 (-5.1, 2) has no floor"],
@@ -66,13 +111,43 @@ describe("lint faults", () => {
     ["fewer coins than the key waits for", (s) => (s.name = "Map_1_5"), "0 coins, fewer than the 71"],
     ["a cannon outside the endless level", (s) => s.objects.push(At("Cannon", -6, 4)), "1 cannons"],
     ["a hole", (s) => s.objects.push(At("Hole", -6, 4)), "holes are not placed"],
-    ["an object outside the camera area", (s) => (s.camera = { x0: -19, y0: -2, x1: 2, y1: 8 }), "outside the camera area"],
-    ["a camera area under 10 × 8", (s) => { s.objects = [W(-8, 1, -1, 0), At("Key", -5, 0.9), At("Door", -7, 1.25)]; s.spawns = SpawnRow(0.6, 8).map(([x, y]) => [x / 2, y]); s.camera = { x0: -9, y0: -2, x1: 2, y1: 4 }; }, "smaller than 10 × 8"],
+    [
+      "an object outside the camera area",
+      (s) => (s.camera = { x0: -19, y0: -2, x1: 2, y1: 8 }),
+      "outside the camera area",
+    ],
+    [
+      "a camera area under 10 × 8",
+      (s) => {
+        s.objects = [W(-8, 1, -1, 0), At("Key", -5, 0.9), At("Door", -7, 1.25)];
+        s.spawns = SpawnRow(0.6, 8).map(([x, y]) => [x / 2, y]);
+        s.camera = { x0: -9, y0: -2, x1: 2, y1: 4 };
+      },
+      "smaller than 10 × 8",
+    ],
     ["a fixed camera that cannot show the level", (s) => (s.name = "Map_2_2"), "outside the fixed camera's view"],
-    ["a fixed need of three on a match map", (s) => s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [3] })), "needs 3 heroes; a fixed need is at most 2"],
-    ["a fixed need of two on a one-player map", (s) => { s.name = "Map_Guide"; s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [2] })); }, "needs 2 heroes; a fixed need is at most 1"],
+    [
+      "a fixed need of three on a match map",
+      (s) => s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [3] })),
+      "needs 3 heroes; a fixed need is at most 2",
+    ],
+    [
+      "a fixed need of two on a one-player map",
+      (s) => {
+        s.name = "Map_Guide";
+        s.objects.push(At("Obstacle_BigBox", -8, 1.5, { sy: 3, args: [2] }));
+      },
+      "needs 2 heroes; a fixed need is at most 1",
+    ],
     ["a tutorial without its hurdle", (s) => (s.name = "Map_Guide"), "no hurdle with its face at x -11"],
-    ["a tutorial door too near", (s) => { s.name = "Map_Guide"; s.objects.push(W(-12, -11, 0, 1)); }, "must lie beyond x -24.8"],
+    [
+      "a tutorial door too near",
+      (s) => {
+        s.name = "Map_Guide";
+        s.objects.push(W(-12, -11, 0, 1));
+      },
+      "must lie beyond x -24.8",
+    ],
     ["a map without a record", (s) => (s.name = "Map_9_9"), "no map record"],
     ["a key on the waiting map", (s) => (s.name = "Map_Wait"), "1 keys, not 0"],
   ];
@@ -93,18 +168,33 @@ describe("lint faults", () => {
 
   const fileCases: [string, FileMutation, string][] = [
     ["a wall turned about z", (f) => (placeholders(f)[1].rotation = [0, 0, 15]), "turned about z"],
-    ["an override that lacks keys", (f) => {
-      const p = placeholders(f)[3];
-      p.name = "_PrefabOverride";
-      p.children = [{ name: JSON.stringify({ name: "Key", list: [{ name: "MechanismComponent", component: { type: "Key", argsJson: "[]" } }] }) }];
-    }, "override lacks isFirstRun, playerLimit"],
+    [
+      "an override that lacks keys",
+      (f) => {
+        const p = placeholders(f)[3];
+        p.name = "_PrefabOverride";
+        p.children = [
+          {
+            name: JSON.stringify({
+              name: "Key",
+              list: [{ name: "MechanismComponent", component: { type: "Key", argsJson: "[]" } }],
+            }),
+          },
+        ];
+      },
+      "override lacks isFirstRun, playerLimit",
+    ],
     ["an unreadable override", (f) => (placeholders(f)[3].name = "_PrefabOverride"), "does not read"],
     ["an unknown prefab", (f) => (placeholders(f)[0].children = [{ name: "Floor" }]), "no prefab Floor"],
-    ["an object nested under a moved group", (f) => {
-      const [key] = placeholders(f).slice(3, 4);
-      f.root.children = f.root.children!.filter((c) => c !== key);
-      f.root.children.push({ name: "Group", position: [40, 0, 0], children: [key] });
-    }, "Key (28, 0.9) lies outside the camera area"],
+    [
+      "an object nested under a moved group",
+      (f) => {
+        const [key] = placeholders(f).slice(3, 4);
+        f.root.children = f.root.children!.filter((c) => c !== key);
+        f.root.children.push({ name: "Group", position: [40, 0, 0], children: [key] });
+      },
+      "Key (28, 0.9) lies outside the camera area",
+    ],
   ];
   it.each(fileCases)("finds %s", (_what, mutate, expected) => {
     const f = BuildLevelNodeFile(base(), table);

@@ -10,8 +10,17 @@ type ArgRule = "any" | "mode" | "dir" | "nonneg" | "positive" | "int" | "nonzero
 
 /** Per mechanism type: the rule of each position; the list's length is the type's arity. */
 const ARG_RULES: Record<string, ArgRule[]> = {
-  Wall: [], Hole: [], Box: [], Key: [], Coin: [], Door: [], DeathSwitch: [], Laser: [], NonWalkableArea: [],
-  CannonBullet: [], CannonReceiver: [],
+  Wall: [],
+  Hole: [],
+  Box: [],
+  Key: [],
+  Coin: [],
+  Door: [],
+  DeathSwitch: [],
+  Laser: [],
+  NonWalkableArea: [],
+  CannonBullet: [],
+  CannonReceiver: [],
   BigBox: ["int"],
   MovePlatform: ["mode", "dir", "nonneg", "nonneg", "nonneg"],
   SensorMovePlatform: ["mode", "dir", "nonneg", "nonneg", "int"],
@@ -78,7 +87,8 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   const isWait = level.name === "Map_Wait";
   // A clock that shrinks per hero must still leave time for a full room.
   const limit = mapValues.limitTimeSec ?? -1;
-  if (limit !== -1 && !(limit + (mapValues.limitTimeAddSecPrePlayer ?? 0) * 8 > 0)) fault("time limit " + limit + " s leaves no time for eight heroes");
+  if (limit !== -1 && !(limit + (mapValues.limitTimeAddSecPrePlayer ?? 0) * 8 > 0))
+    fault("time limit " + limit + " s leaves no time for eight heroes");
 
   ComponentRegistry.InitComponentIds();
   for (const o of level.objects) {
@@ -95,7 +105,8 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
     const physical = o.entries.some((e) => e.name === "Box2dRigidbodyComponent");
     if (physical) {
       if (o.rotation[2] !== 0) fault(o.where + ": physical object turned about z (" + o.rotation[2] + "°)");
-      if (!(o.sx > 0 && o.sy > 0)) fault(o.where + ": physical object with a scale that is not positive (" + o.sx + ", " + o.sy + ")");
+      if (!(o.sx > 0 && o.sy > 0))
+        fault(o.where + ": physical object with a scale that is not positive (" + o.sx + ", " + o.sy + ")");
     }
     const mech = mechanismOf(o);
     if (mech) out.push(...lintArgs(o, mech).map((p) => level.name + ": " + p));
@@ -107,11 +118,17 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   level.spawns.forEach(([x, y], i) => {
     const body: Rect = { x0: x - HERO_HALF_W, y0: y - HERO_HALF_H, x1: x + HERO_HALF_W, y1: y + HERO_HALF_H };
     for (const { r, o } of solid) {
-      if (FiltersMeet(HERO_BODY_FILTER, r) && Overlaps(body, r)) fault("spawn " + i + " (" + x + ", " + y + ") inside " + o.where);
+      if (FiltersMeet(HERO_BODY_FILTER, r) && Overlaps(body, r))
+        fault("spawn " + i + " (" + x + ", " + y + ") inside " + o.where);
     }
     const feet = y - HERO_HALF_W;
     const floor = solid.some(
-      ({ r }) => FiltersMeet(HERO_FOOT_FILTER, r) && r.x0 < body.x1 && r.x1 > body.x0 && r.y1 <= feet + EPS && r.y1 >= feet - SPAWN_DROP - EPS,
+      ({ r }) =>
+        FiltersMeet(HERO_FOOT_FILTER, r) &&
+        r.x0 < body.x1 &&
+        r.x1 > body.x0 &&
+        r.y1 <= feet + EPS &&
+        r.y1 >= feet - SPAWN_DROP - EPS,
     );
     if (!floor) fault("spawn " + i + " (" + x + ", " + y + ") has no floor within " + SPAWN_DROP + " below its feet");
   });
@@ -138,20 +155,24 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
     const at = m ? NEED_AT[m.type] : undefined;
     if (!m || at === undefined) continue;
     const need = MechanismArgReader.Parse(m.argsJson).args[at];
-    if (typeof need === "number" && need > needCap) fault(o.where + ": needs " + need + " heroes; a fixed need is at most " + needCap + " here");
+    if (typeof need === "number" && need > needCap)
+      fault(o.where + ": needs " + need + " heroes; a fixed need is at most " + needCap + " here");
   }
 
   // The tutorial's hints are tied to the hurdle's face and the door's place.
   if (level.name === "Map_Guide") {
     const walls = level.objects.filter((o) => mechanismOf(o)?.type === "Wall").map(boundsOf);
-    if (!walls.some((b) => Math.abs(b.x1 - -11) < 1e-6 && Math.abs(b.y0) < 1e-6 && b.y1 <= 1.3)) fault("no hurdle with its face at x -11");
+    if (!walls.some((b) => Math.abs(b.x1 - -11) < 1e-6 && Math.abs(b.y0) < 1e-6 && b.y1 <= 1.3))
+      fault("no hurdle with its face at x -11");
     for (const d of doors) if (!(d.x < -24.8)) fault(d.where + ": the door's centre must lie beyond x -24.8");
   }
 
   // Restricted kinds.
   const cannons = level.objects.filter((o) => mechanismOf(o)?.type === "Cannon");
-  if (cannons.length > (level.name === "Map_Endless" ? 1 : 0)) fault(cannons.length + " cannons (one at most, only on Map_Endless)");
-  for (const o of level.objects) if (mechanismOf(o)?.type === "Hole") fault(o.where + ": holes are not placed in levels");
+  if (cannons.length > (level.name === "Map_Endless" ? 1 : 0))
+    fault(cannons.length + " cannons (one at most, only on Map_Endless)");
+  for (const o of level.objects)
+    if (mechanismOf(o)?.type === "Hole") fault(o.where + ": holes are not placed in levels");
 
   // Switch groups and plates name each other.
   const groupOf = (o: PlacedObject, at: number): number | null => {
@@ -161,8 +182,12 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
     const v = parsed.args[at];
     return typeof v === "number" ? v : null;
   };
-  const switchGroups = new Set(level.objects.filter((o) => mechanismOf(o)?.type === "Switch").map((o) => groupOf(o, 1)));
-  const plateGroups = new Set(level.objects.filter((o) => mechanismOf(o)?.type === "ExpansionPlate").map((o) => groupOf(o, 0)));
+  const switchGroups = new Set(
+    level.objects.filter((o) => mechanismOf(o)?.type === "Switch").map((o) => groupOf(o, 1)),
+  );
+  const plateGroups = new Set(
+    level.objects.filter((o) => mechanismOf(o)?.type === "ExpansionPlate").map((o) => groupOf(o, 0)),
+  );
   for (const g of switchGroups) if (!plateGroups.has(g)) fault("switch group " + g + " drives no plate");
   for (const g of plateGroups) if (!switchGroups.has(g)) fault("plate group " + g + " has no switch");
 
@@ -170,8 +195,10 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   const cam = level.camera;
   if (!cam) fault("no camera area");
   else {
-    const w = cam.x1 - cam.x0, h = cam.y1 - cam.y0;
-    if (w < MIN_CAMERA_W - EPS || h < MIN_CAMERA_H - EPS) fault("camera area " + w + " × " + h + " is smaller than " + MIN_CAMERA_W + " × " + MIN_CAMERA_H);
+    const w = cam.x1 - cam.x0,
+      h = cam.y1 - cam.y0;
+    if (w < MIN_CAMERA_W - EPS || h < MIN_CAMERA_H - EPS)
+      fault("camera area " + w + " × " + h + " is smaller than " + MIN_CAMERA_W + " × " + MIN_CAMERA_H);
     const fixed = mapValues.cameraFollowHero === false;
     for (const o of level.objects) {
       const b = boundsOf(o);
@@ -190,10 +217,22 @@ function lintArgs(o: PlacedObject, mech: { type: string; argsJson: string; playe
   const out: string[] = [];
   const rules = ARG_RULES[mech.type];
   if (!rules) return [o.where + ": unknown mechanism type " + JSON.stringify(mech.type)];
-  if (!Number.isInteger(mech.playerLimit)) out.push(o.where + ": playerLimit " + mech.playerLimit + " is not a whole number");
+  if (!Number.isInteger(mech.playerLimit))
+    out.push(o.where + ": playerLimit " + mech.playerLimit + " is not a whole number");
   const parsed = MechanismArgReader.Parse(mech.argsJson);
   if (parsed.problem) return [...out, o.where + ": " + parsed.problem];
-  if (parsed.args.length !== rules.length) out.push(o.where + ": argsJson " + mech.argsJson + " has " + parsed.args.length + " values, " + mech.type + " takes " + rules.length);
+  if (parsed.args.length !== rules.length)
+    out.push(
+      o.where +
+        ": argsJson " +
+        mech.argsJson +
+        " has " +
+        parsed.args.length +
+        " values, " +
+        mech.type +
+        " takes " +
+        rules.length,
+    );
   const data = MechanismDataFactory.CreateMechanismData(mech.type);
   for (const p of data?.Init(parsed.args) ?? []) out.push(o.where + ": " + p);
   rules.forEach((rule, i) => {

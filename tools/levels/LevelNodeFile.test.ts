@@ -30,7 +30,12 @@ function spawn(source: LevelSource): EcsWorld {
   for (const name of names) creator.pool.Creat3DNodePool(name, NodeFile.build(objectFile(name)), root, 0, false);
   creator.pool.Creat3DNodePool(source.name, NodeFile.build(BuildLevelNodeFile(source, table)), root, 0, false);
   const world = new EcsWorld();
-  CurrentGame.SetStandIn({ world, gameElementCreator: creator, elementRoot: root, scene3D: null } as unknown as CurrentGameView);
+  CurrentGame.SetStandIn({
+    world,
+    gameElementCreator: creator,
+    elementRoot: root,
+    scene3D: null,
+  } as unknown as CurrentGameView);
   const systems = new SystemManager(world);
   systems.AddSystem(new PrefabSystem());
   systems.AddSystem(new Render3DSystem(creator));
@@ -48,7 +53,10 @@ afterEach(() => {
 describe("a built map in the game", () => {
   const source: LevelSource = {
     name: "Map_Test",
-    spawns: [[-1.5, 0.6], [-2.7, 0.6]],
+    spawns: [
+      [-1.5, 0.6],
+      [-2.7, 0.6],
+    ],
     objects: [
       W(-12, 1, -1, 0),
       At("MovePlatform", -6, 3.25, { sx: 2, sy: 0.5, args: [1, -1, 4, 2, 0.5], playerLimit: 3 }),
@@ -64,7 +72,13 @@ describe("a built map in the game", () => {
       .map((e) => {
         const t = e.GetComponent(TransformComponent)!;
         const m = e.GetComponent(MechanismComponent)!;
-        return { id: e.id, type: m.type, args: m.argsJson, limit: m.playerLimit, at: [t.pos.x, t.pos.y, t.scale.x, t.scale.y] };
+        return {
+          id: e.id,
+          type: m.type,
+          args: m.argsJson,
+          limit: m.playerLimit,
+          at: [t.pos.x, t.pos.y, t.scale.x, t.scale.y],
+        };
       })
       .sort((a, b) => a.id - b.id)
       .map(({ id: _id, ...rest }) => rest);
@@ -85,7 +99,11 @@ describe("a built map in the game", () => {
   });
 
   it.each([
-    ["a small level (spawn points included) is grown about its centre to 10 × 8", [W(-3, 1, -1, 0)], { x0: -6, y0: -3.95, x1: 4, y1: 4.05 }],
+    [
+      "a small level (spawn points included) is grown about its centre to 10 × 8",
+      [W(-3, 1, -1, 0)],
+      { x0: -6, y0: -3.95, x1: 4, y1: 4.05 },
+    ],
     ["a large level keeps a margin of 1", [W(-30, 1, -1, 0), W(-31, -30, 0, 12)], { x0: -32, y0: -2, x1: 2, y1: 13 }],
   ])("camera area: %s", (_what, objects, expected) => {
     expect(CameraArea({ name: "Map_Test", spawns: [[-1.5, 0.6]], objects }, table)).toEqual(expected);

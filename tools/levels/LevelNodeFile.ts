@@ -12,16 +12,28 @@ const MARGIN = 1;
 /** Bounding box of every object plus a margin, grown about its centre to at least 10 × 8. */
 export function CameraArea(source: LevelSource, table: PrefabTable): Area {
   if (source.camera) return source.camera;
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
   for (const o of source.objects) {
     const b = ObjectBounds(o.prefab, EntriesOf(o, table), o.x, o.y, o.sx ?? 1, o.sy ?? 1);
-    x0 = Math.min(x0, b.x0); y0 = Math.min(y0, b.y0); x1 = Math.max(x1, b.x1); y1 = Math.max(y1, b.y1);
+    x0 = Math.min(x0, b.x0);
+    y0 = Math.min(y0, b.y0);
+    x1 = Math.max(x1, b.x1);
+    y1 = Math.max(y1, b.y1);
   }
   for (const [x, y] of source.spawns) {
-    x0 = Math.min(x0, x - 0.5); x1 = Math.max(x1, x + 0.5); y0 = Math.min(y0, y - 0.5); y1 = Math.max(y1, y + 0.5);
+    x0 = Math.min(x0, x - 0.5);
+    x1 = Math.max(x1, x + 0.5);
+    y0 = Math.min(y0, y - 0.5);
+    y1 = Math.max(y1, y + 0.5);
   }
   if (!Number.isFinite(x0)) throw new Error(source.name + " has no objects");
-  x0 -= MARGIN; y0 -= MARGIN; x1 += MARGIN; y1 += MARGIN;
+  x0 -= MARGIN;
+  y0 -= MARGIN;
+  x1 += MARGIN;
+  y1 += MARGIN;
   const growX = Math.max(0, MIN_W - (x1 - x0)) / 2;
   const growY = Math.max(0, MIN_H - (y1 - y0)) / 2;
   return { x0: round(x0 - growX), y0: round(y0 - growY), x1: round(x1 + growX), y1: round(y1 + growY) };
@@ -50,7 +62,10 @@ export function EntriesOf(o: LevelObject, table: PrefabTable): PrefabRecordEntry
   return ApplyOverrides(prefabRecord(o.prefab, table).list, OverridesOf(o, table));
 }
 
-export function ApplyOverrides(entries: readonly PrefabRecordEntry[], overrides: readonly PrefabRecordEntry[]): PrefabRecordEntry[] {
+export function ApplyOverrides(
+  entries: readonly PrefabRecordEntry[],
+  overrides: readonly PrefabRecordEntry[],
+): PrefabRecordEntry[] {
   let cursor = 0;
   return entries.map((entry) => {
     const o = cursor < overrides.length ? overrides[cursor] : null;

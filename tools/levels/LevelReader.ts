@@ -61,7 +61,14 @@ export function ReadLevel(file: NodeFileJson, table: PrefabTable): LevelModel {
   return model;
 }
 
-function walk(node: NodeJson, parent: Frame, path: string, model: LevelModel, table: PrefabTable, isRoot: boolean): void {
+function walk(
+  node: NodeJson,
+  parent: Frame,
+  path: string,
+  model: LevelModel,
+  table: PrefabTable,
+  isRoot: boolean,
+): void {
   const [px, py] = v3(node.position, 0);
   const [nsx, nsy] = v3(node.scale, 1);
   const [rx, ry, rz] = v3(node.rotation, 0);
@@ -75,7 +82,7 @@ function walk(node: NodeJson, parent: Frame, path: string, model: LevelModel, ta
         sy: parent.sy * nsy,
         rot: [parent.rot[0] + rx, parent.rot[1] + ry, parent.rot[2] + rz],
       };
-  const where = isRoot ? node.name ?? "" : path + "/" + (node.name ?? "");
+  const where = isRoot ? (node.name ?? "") : path + "/" + (node.name ?? "");
   if (!isRoot && (node.name === PrefabSystem.PrefabMarker || node.name === PrefabSystem.OverrideMarker)) {
     place(node, here, where, model, table);
     return;

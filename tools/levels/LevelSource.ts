@@ -40,7 +40,12 @@ export function W(a: number, b: number, c: number, d: number): LevelObject {
 }
 
 /** One object of a prefab at a centre, with optional scale and arguments. */
-export function At(prefab: string, x: number, y: number, more: Omit<LevelObject, "prefab" | "x" | "y"> = {}): LevelObject {
+export function At(
+  prefab: string,
+  x: number,
+  y: number,
+  more: Omit<LevelObject, "prefab" | "x" | "y"> = {},
+): LevelObject {
   return { prefab, x, y, ...more };
 }
 

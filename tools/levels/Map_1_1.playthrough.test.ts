@@ -33,11 +33,21 @@ describe("Map_1_1 playthrough", () => {
       door: (v) => v.doorOpen,
     });
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["latch", "key", "stepUp", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["latch", "key", "stepUp", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 
   it("nobody reaches the plateau alone: without the stack the latch stays off", () => {
-    const run = PlayBeats("Map_1_1", [[Until(latched)], [Walk(-15.5), Jump, Wait(20), Jump, Wait(20), Jump]], { latch: latched }, 200);
+    const run = PlayBeats(
+      "Map_1_1",
+      [[Until(latched)], [Walk(-15.5), Jump, Wait(20), Jump, Wait(20), Jump]],
+      { latch: latched },
+      200,
+    );
     h = run.harness;
     expect(run.reached).toEqual([]);
     expect(run.passed).toBe(false);

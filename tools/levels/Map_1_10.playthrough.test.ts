@@ -16,7 +16,10 @@ const on = (g: number) => (v: BeatView) => v.group(g) >= 1;
 const SINK = 22;
 
 /** Forward switches: lower deck −20, −32; upper deck −26, −38. */
-const L1 = -20, U2 = -26, L3 = -32, U4 = -38;
+const L1 = -20,
+  U2 = -26,
+  L3 = -32,
+  U4 = -38;
 /** Where the lower half's link hero lets the rest of its half hop over it, in rope reach of the upper half. */
 const WAIT_X = -9.5;
 
@@ -36,21 +39,40 @@ function scripts(count: number): Beat[][] {
   return Array.from({ length: count }, (_, s): Beat[] => {
     if (s >= m)
       return [
-        Hold(-1), Until((v) => x(s)(v) < -11.6), Jump, Wait(3), Until((v) => v.heroes[s].grounded),
+        Hold(-1),
+        Until((v) => x(s)(v) < -11.6),
+        Jump,
+        Wait(3),
+        Until((v) => v.heroes[s].grounded),
         Walk(-20 + 1.1 * (count - 1 - s)),
-        Until(on(1)), Wait(SINK), Walk(upper(s, U2)),
-        Until(on(3)), Wait(SINK), Walk(upper(s, U4)),
+        Until(on(1)),
+        Wait(SINK),
+        Walk(upper(s, U2)),
+        Until(on(3)),
+        Wait(SINK),
+        Walk(upper(s, U4)),
         Until((v) => v.heroes.slice(0, m).every((hero) => hero.x < -40.8)),
         Enter(DOOR),
       ];
     const drop: Beat[] =
       s === m - 1
         ? [Walk(WAIT_X), Until((v) => v.heroes.slice(0, m - 1).every((hero) => hero.x < -13))]
-        : [Walk(WAIT_X + 1.1 * (m - 1 - s)), Until((v) => s === m - 2 || x(s + 1)(v) < -11), Walk(WAIT_X + 1.1), Hold(-1), Jump];
+        : [
+            Walk(WAIT_X + 1.1 * (m - 1 - s)),
+            Until((v) => s === m - 2 || x(s + 1)(v) < -11),
+            Walk(WAIT_X + 1.1),
+            Hold(-1),
+            Jump,
+          ];
     return [
-      ...drop, Walk(lower(s, L1)),
-      Until(on(2)), Wait(SINK), Walk(lower(s, L3)),
-      Until(on(4)), Wait(SINK), Walk(lower(s, -43.4 + off)),
+      ...drop,
+      Walk(lower(s, L1)),
+      Until(on(2)),
+      Wait(SINK),
+      Walk(lower(s, L3)),
+      Until(on(4)),
+      Wait(SINK),
+      Walk(lower(s, -43.4 + off)),
       Until((v) => v.keyCarried),
       Enter(DOOR),
     ];
@@ -59,8 +81,20 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_10 playthrough", () => {
   it.each([2, 4, 8])("a team of %i opens each deck's gates from the other deck and goes in", (count) => {
-    const run = PlayBeats("Map_1_10", scripts(count), { g1: on(1), g2: on(2), g3: on(3), g4: on(4), key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    const run = PlayBeats("Map_1_10", scripts(count), {
+      g1: on(1),
+      g2: on(2),
+      g3: on(3),
+      g4: on(4),
+      key: (v) => v.keyCarried,
+      door: (v) => v.doorOpen,
+    });
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["g1", "g2", "g3", "g4", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["g1", "g2", "g3", "g4", "key", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 });

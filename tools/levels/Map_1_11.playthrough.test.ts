@@ -13,7 +13,8 @@ afterEach(() => {
 const DOOR = -56;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
 const latched = (v: BeatView) => v.group(1) >= 1;
-const down = (s: number, past: number) => (v: BeatView) => x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
+const down = (s: number, past: number) => (v: BeatView) =>
+  x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
 const climb: Beat[] = [Jump, Wait(5), Hold(-1), Wait(10), Jump];
 /** A run-up to the pit (x −44..−42) and a jump pressed half a unit early. */
 const leap = (s: number): Beat[] => [Walk(-40.5), Hold(-1), Until((v) => x(s)(v) <= -41.4), Jump];
@@ -33,7 +34,11 @@ function scripts(count: number): Beat[][] {
   const base2 = top;
   const climber2 = count >= 3 ? mid : base;
   const shelfDone = down(climber2, -37.5);
-  const order = [base2, climber2, ...Array.from({ length: count }, (_, r) => slot(r)).filter((s) => s !== base2 && s !== climber2)];
+  const order = [
+    base2,
+    climber2,
+    ...Array.from({ length: count }, (_, r) => slot(r)).filter((s) => s !== base2 && s !== climber2),
+  ];
   let queue: number[] = [];
   const pitTurn = (s: number) => (v: BeatView) => {
     if (queue.length === 0) queue = v.heroes.map((_, k) => k).sort((a, b) => v.heroes[a].x - v.heroes[b].x);
@@ -46,8 +51,10 @@ function scripts(count: number): Beat[][] {
   const wait = (s: number): Beat[] => [Walk(-30.6 + 1.1 * order.indexOf(s)), Until(shelfDone), ...finish(s)];
   const climber: Beat[] = [Walk(-32.3), ...climb, Until(shelfDone), Hold(0), ...finish(climber2)];
   return Array.from({ length: count }, (_, s) => {
-    if (s === base) return [Walk(-18.35), Until(latched), Wait(22), Jump, Walk(-23), ...(s === climber2 ? climber : wait(s))];
-    if (count >= 3 && s === mid) return [Walk(-17.4), Hold(-1), Wait(8), Hold(0), Until(latched), Wait(22), Walk(-23), ...climber];
+    if (s === base)
+      return [Walk(-18.35), Until(latched), Wait(22), Jump, Walk(-23), ...(s === climber2 ? climber : wait(s))];
+    if (count >= 3 && s === mid)
+      return [Walk(-17.4), Hold(-1), Wait(8), Hold(0), Until(latched), Wait(22), Walk(-23), ...climber];
     if (s === top) {
       const up: Beat[] =
         count >= 3
@@ -55,15 +62,39 @@ function scripts(count: number): Beat[][] {
           : [Walk(-17.4), Hold(-1), Wait(8), Jump];
       return [...up, Hold(-1), Until((v) => x(s)(v) < -22.5), Walk(-33.4), Until(shelfDone), ...finish(s)];
     }
-    return [Walk(-14.5 + 1.1 * order.indexOf(s)), Until(latched), Wait(22), Hold(-1), Jump, Wait(6), Jump, Wait(6), Jump, Walk(-23), ...wait(s)];
+    return [
+      Walk(-14.5 + 1.1 * order.indexOf(s)),
+      Until(latched),
+      Wait(22),
+      Hold(-1),
+      Jump,
+      Wait(6),
+      Jump,
+      Wait(6),
+      Jump,
+      Walk(-23),
+      ...wait(s),
+    ];
   });
 }
 
 describe("Map_1_11 playthrough", () => {
-  it.each([2, 3, 4, 8])("a team of %i stacks onto the block inside the clock, takes the shelf switch, jumps the pit and goes in", (count) => {
-    const run = PlayBeats("Map_1_11", scripts(count), { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["latch", "key", "door"], died: false, allInside: true });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
+  it.each([2, 3, 4, 8])(
+    "a team of %i stacks onto the block inside the clock, takes the shelf switch, jumps the pit and goes in",
+    (count) => {
+      const run = PlayBeats("Map_1_11", scripts(count), {
+        latch: latched,
+        key: (v) => v.keyCarried,
+        door: (v) => v.doorOpen,
+      });
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["latch", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+      expect(run.last!.timeLeft).toBeGreaterThan(0);
+    },
+  );
 });

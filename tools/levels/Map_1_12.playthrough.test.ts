@@ -23,8 +23,16 @@ const onCliff = (s: number) => (v: BeatView) => v.heroes[s].x < -26.3 && v.heroe
 
 /** Jump onto the cliff while the pad is still on its way up, wait for it to sink and drop back in. */
 const leaveEarly = (s: number): Beat[] => [
-  Until((v) => padY(v) > 0.9), Hold(-1), Jump, Until(onCliff(s)), Hold(0),
-  Until((v) => padY(v) < -4), Hold(1), Until((v) => v.heroes[s].x > -25.2), Hold(0), Until((v) => v.heroes[s].grounded && v.heroes[s].y < 3),
+  Until((v) => padY(v) > 0.9),
+  Hold(-1),
+  Jump,
+  Until(onCliff(s)),
+  Hold(0),
+  Until((v) => padY(v) < -4),
+  Hold(1),
+  Until((v) => v.heroes[s].x > -25.2),
+  Hold(0),
+  Until((v) => v.heroes[s].grounded && v.heroes[s].y < 3),
 ];
 
 /**
@@ -43,7 +51,8 @@ function scripts(count: number, leaver = -1): Beat[][] {
   let order: number[] = [];
   const cast = (v: BeatView) => {
     const riding = (k: number) => Number(v.heroes[k].y > 4.3);
-    if (order.length === 0) order = v.heroes.map((_, k) => k).sort((a, b) => riding(a) - riding(b) || v.heroes[a].x - v.heroes[b].x);
+    if (order.length === 0)
+      order = v.heroes.map((_, k) => k).sort((a, b) => riding(a) - riding(b) || v.heroes[a].x - v.heroes[b].x);
     return true;
   };
   const rank = (s: number) => order.indexOf(s);
@@ -54,12 +63,21 @@ function scripts(count: number, leaver = -1): Beat[][] {
   const othersPast = (v: BeatView) => order.slice(pair).every((k) => x(k)(v) < FAR);
   const farHeld = (v: BeatView) => order.slice(pair, 2 * pair).every((k, i) => Math.abs(x(k)(v) - farX[i]) < 0.35);
   return Array.from({ length: count }, (_, s) => [
-    Hold(-1), Until((v) => x(s)(v) <= -18.9), Jump, Wait(3), Until((v) => v.heroes[s].grounded), Hold(0),
+    Hold(-1),
+    Until((v) => x(s)(v) <= -18.9),
+    Jump,
+    Wait(3),
+    Until((v) => v.heroes[s].grounded),
+    Hold(0),
     ...(s === leaver ? leaveEarly(s) : []),
     Until(padUp),
     // Off the pad together; the pad starts down when the first steps off, so those behind jump the rim.
-    Hold(-1), Until((v) => x(s)(v) <= -26 || (x(s)(v) <= -24.2 && padY(v) < 3)), Jump,
-    Walk(-31), Until((v) => v.heroes.every((o) => o.x < -26.3 && o.y > 3.5 && o.grounded)), Until(cast),
+    Hold(-1),
+    Until((v) => x(s)(v) <= -26 || (x(s)(v) <= -24.2 && padY(v) < 3)),
+    Jump,
+    Walk(-31),
+    Until((v) => v.heroes.every((o) => o.x < -26.3 && o.y > 3.5 && o.grounded)),
+    Until(cast),
     Walk(() => place(s)),
     Until((v) => (isNear(s) ? othersPast(v) : bridge(v))),
     // The bridge takes 2 s to grow across; nobody walks out before it is whole.
@@ -71,11 +89,24 @@ function scripts(count: number, leaver = -1): Beat[][] {
 }
 
 describe("Map_1_12 playthrough", () => {
-  it.each([2, 4, 8])("a team of %i drops blind, rides the pad up, holds the bridge from both sides and goes in", (count) => {
-    const run = PlayBeats("Map_1_12", scripts(count), { padUp, bridge, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["padUp", "bridge", "key", "door"], died: false, allInside: true });
-  });
+  it.each([2, 4, 8])(
+    "a team of %i drops blind, rides the pad up, holds the bridge from both sides and goes in",
+    (count) => {
+      const run = PlayBeats("Map_1_12", scripts(count), {
+        padUp,
+        bridge,
+        key: (v) => v.keyCarried,
+        door: (v) => v.doorOpen,
+      });
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["padUp", "bridge", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+    },
+  );
 
   it("a hero who jumps off the rising pad sinks it, drops back in, and the pad rises again with everyone", () => {
     let left = false;
@@ -86,6 +117,11 @@ describe("Map_1_12 playthrough", () => {
       door: (v) => v.doorOpen,
     });
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["off", "sank", "padUp", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["off", "sank", "padUp", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 });

@@ -61,24 +61,59 @@ function scripts(count: number): Beat[][] {
   const spot = (s: number) => [-28.4, -27.3, -26.2, -25.15, -24.1, -23.05][pushers.indexOf(s)];
   const through = (v: BeatView) => x(c)(v) < THROUGH + 0.2 && v.heroes[c].grounded;
   const ride = (s: number): Beat[] => [
-    Until(milestones.boxInSlot), Until(cast), Walk(() => LIFT_X[order.indexOf(s) % 4]), Until(milestones.liftUp), Wait(4), Hold(-1), Jump, Wait(3), Until((v) => v.heroes[s].grounded), Jump,
+    Until(milestones.boxInSlot),
+    Until(cast),
+    Walk(() => LIFT_X[order.indexOf(s) % 4]),
+    Until(milestones.liftUp),
+    Wait(4),
+    Hold(-1),
+    Jump,
+    Wait(3),
+    Until((v) => v.heroes[s].grounded),
+    Jump,
   ];
   const finish = (s: number): Beat[] =>
-    s === base ? [Walk(-54.4), Until((v) => v.keyCarried), Enter(DOOR)] : s === climber ? [Walk(-53.3), ...climb, Wait(20), Enter(DOOR)] : [Until((v) => v.keyCarried), Enter(DOOR)];
+    s === base
+      ? [Walk(-54.4), Until((v) => v.keyCarried), Enter(DOOR)]
+      : s === climber
+        ? [Walk(-53.3), ...climb, Wait(20), Enter(DOOR)]
+        : [Until((v) => v.keyCarried), Enter(DOOR)];
   const smallBox = (s: number): Beat[] =>
     s === base
       ? [Walk(-28.4), Until(milestones.boxDown), Wait(5), Hold(-1), Until(milestones.boxInSlot)]
       : s === climber
-        ? [Walk(-27.3), Until((v) => Math.abs(x(base)(v) + 28.4) < 0.3), Wait(5), ...climb, Until((v) => box(v).x < -32.3), Hold(0), Wait(5), Until(milestones.boxInSlot)]
+        ? [
+            Walk(-27.3),
+            Until((v) => Math.abs(x(base)(v) + 28.4) < 0.3),
+            Wait(5),
+            ...climb,
+            Until((v) => box(v).x < -32.3),
+            Hold(0),
+            Wait(5),
+            Until(milestones.boxInSlot),
+          ]
         : [Until(milestones.boxInSlot)];
   return Array.from({ length: count }, (_, s): Beat[] => {
     const tail = [...ride(s), ...finish(s)];
     if (s === c) {
       const after = count === 2 ? [Walk(-27.3)] : [Walk(THROUGH), Until(milestones.boxInSlot)];
-      return [Walk(-9.3), ...climb, Walk(-12.2), Until(milestones.bigBoxInSlot), Until((v) => Math.abs(x(last)(v) - FAR) < 0.4), Wait(5), ...after, ...(count === 2 ? smallBox(s) : []), ...tail];
+      return [
+        Walk(-9.3),
+        ...climb,
+        Walk(-12.2),
+        Until(milestones.bigBoxInSlot),
+        Until((v) => Math.abs(x(last)(v) - FAR) < 0.4),
+        Wait(5),
+        ...after,
+        ...(count === 2 ? smallBox(s) : []),
+        ...tail,
+      ];
     }
     const row = s === b ? -10.4 : s > b ? -15 + 1.1 * (count - 1 - s) : -9.3 + 1.1 * (c - 1 - s);
-    const start = s === b || s > b ? [Walk(row), Until(milestones.latch)] : [Walk(-5 + 1.1 * (c - 1 - s)), Until(milestones.latch), Walk(row)];
+    const start =
+      s === b || s > b
+        ? [Walk(row), Until(milestones.latch)]
+        : [Walk(-5 + 1.1 * (c - 1 - s)), Until(milestones.latch), Walk(row)];
     const push = [...start, Wait(SINK), Hold(-1), Until(overSlot), Hold(0), Until(milestones.bigBoxInSlot)];
     if (s === last) return [...push, Walk(FAR), Until(through), Wait(3), ...(count === 2 ? smallBox(s) : []), ...tail];
     return [...push, Walk(spot(s)), Until(through), ...smallBox(s), ...tail];
@@ -86,11 +121,14 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_13 playthrough", () => {
-  it.each([2, 4, 8])("a team of %i heaves the big box past the held gate, spends the mines with the box, rides the lift and goes in", (count) => {
-    const run = PlayBeats("Map_1_13", scripts(count), milestones);
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: Object.keys(milestones), died: false, allInside: true });
-  });
+  it.each([2, 4, 8])(
+    "a team of %i heaves the big box past the held gate, spends the mines with the box, rides the lift and goes in",
+    (count) => {
+      const run = PlayBeats("Map_1_13", scripts(count), milestones);
+      h = run.harness;
+      expect(Outcome(run)).toEqual({ passed: true, milestones: Object.keys(milestones), died: false, allInside: true });
+    },
+  );
 
   it("the holder who leaves with the big box over the gate leaves it beside the gate, not in the ceiling", () => {
     const team = scripts(4);
@@ -107,6 +145,9 @@ describe("Map_1_13 playthrough", () => {
     h = run.harness;
     const end = big(run.last!);
     expect(Math.abs(freedAt + 20) < 0.75).toBe(true);
-    expect({ beside: Math.abs(end.x + 20) >= 0.75, level: Math.abs(end.y - 1.5) < 0.1 }).toEqual({ beside: true, level: true });
+    expect({ beside: Math.abs(end.x + 20) >= 0.75, level: Math.abs(end.y - 1.5) < 0.1 }).toEqual({
+      beside: true,
+      level: true,
+    });
   });
 });

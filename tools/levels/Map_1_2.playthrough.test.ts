@@ -36,8 +36,17 @@ function scripts(count: number): Beat[][] {
   const hall2 = (s: number): Beat[] => {
     const n = near.indexOf(s);
     const f = far.indexOf(s);
-    if (n >= 0) return [Walk(nearX[n]), Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)), Enter(DOOR)];
-    if (f >= 0) return [waitAt(s), Until(gate(2)), Wait(22), Walk(farX[f]), Until((v) => near.every((k) => v.heroes[k].x < PAST_2)), Enter(DOOR)];
+    if (n >= 0)
+      return [Walk(nearX[n]), Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)), Enter(DOOR)];
+    if (f >= 0)
+      return [
+        waitAt(s),
+        Until(gate(2)),
+        Wait(22),
+        Walk(farX[f]),
+        Until((v) => near.every((k) => v.heroes[k].x < PAST_2)),
+        Enter(DOOR),
+      ];
     return [waitAt(s), Until(gate(2)), Wait(22), Enter(DOOR)];
   };
   return Array.from({ length: count }, (_, s) => {
@@ -49,9 +58,19 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_2 playthrough", () => {
   it.each([2, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
-    const run = PlayBeats("Map_1_2", scripts(count), { gate1: gate(1), gate2: gate(2), key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    const run = PlayBeats("Map_1_2", scripts(count), {
+      gate1: gate(1),
+      gate2: gate(2),
+      key: (v) => v.keyCarried,
+      door: (v) => v.doorOpen,
+    });
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["gate1", "gate2", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["gate1", "gate2", "key", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 
   it("a holder who leaves while a walker stands over gate 1 leaves the walker beside it, alive", () => {

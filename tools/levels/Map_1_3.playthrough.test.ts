@@ -42,27 +42,53 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_3 playthrough", () => {
   it.each([2, 4, 8])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
-    const run = PlayBeats("Map_1_3", scripts(count), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    const run = PlayBeats("Map_1_3", scripts(count), {
+      boxInSlot,
+      liftUp,
+      key: (v) => v.keyCarried,
+      door: (v) => v.doorOpen,
+    });
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["boxInSlot", "liftUp", "key", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 
   it("a player who leaves before the push leaves a row that moves the box and passes", () => {
     let left = false;
-    const run = PlayBeats("Map_1_3", scripts(3), { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen }, 3000, {
-      act: (v, harness) => {
-        if (left || v.frame !== 10) return;
-        left = true;
-        harness.Send("p3", [MsgClassDict.CreateMsg(MsgCode.Frame_UserLeave).Set("p3")]);
+    const run = PlayBeats(
+      "Map_1_3",
+      scripts(3),
+      { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+      3000,
+      {
+        act: (v, harness) => {
+          if (left || v.frame !== 10) return;
+          left = true;
+          harness.Send("p3", [MsgClassDict.CreateMsg(MsgCode.Frame_UserLeave).Set("p3")]);
+        },
       },
-    });
+    );
     h = run.harness;
     expect(run.last!.heroes[2].gone).toBe(true);
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["boxInSlot", "liftUp", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["boxInSlot", "liftUp", "key", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 
   it("one hero short of the team does not move the big box", () => {
-    const run = PlayBeats("Map_1_3", [[Until(() => false)], [Walk(-26)], [Walk(-26)]], { moved: (v) => v.at("BigBox")[0].x < -16.3 }, 200);
+    const run = PlayBeats(
+      "Map_1_3",
+      [[Until(() => false)], [Walk(-26)], [Walk(-26)]],
+      { moved: (v) => v.at("BigBox")[0].x < -16.3 },
+      200,
+    );
     h = run.harness;
     expect(run.reached).toEqual([]);
   });

@@ -16,7 +16,16 @@ const fell = (v: BeatView) => v.heroes.some((x) => x.y < -1.5);
 const liftUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
 
 /** Lift ride: the team waits for the top, all jump off together (whoever lands on the sinking lift jumps again). */
-const ride = (s: number): Beat[] => [Until(liftUp), Wait(4), Hold(-1), Jump, Wait(3), Until((v) => v.heroes[s].grounded), Jump, Enter(-55)];
+const ride = (s: number): Beat[] => [
+  Until(liftUp),
+  Wait(4),
+  Hold(-1),
+  Jump,
+  Wait(3),
+  Until((v) => v.heroes[s].grounded),
+  Jump,
+  Enter(-55),
+];
 
 /** A short team: everyone holds −x from the start, a file over both bridges onto the lift. */
 function file(count: number): Beat[][] {
@@ -39,7 +48,17 @@ function carried(count: number): Beat[][] {
   const closed = (v: BeatView) => carriers.every((c, k) => Math.abs(v.heroes[c].x - CLOSED_X[k]) < 0.3);
   return Array.from({ length: count }, (_, s) => {
     const k = (count - 1 - s) >> 1;
-    if (s % 2 === 1) return [Walk(REST_X[k]), Until(mounted), Wait(12), Walk(CLOSED_X[k]), Until(closed), Wait(12), Walk(LIFT_X[k]), ...ride(s)];
+    if (s % 2 === 1)
+      return [
+        Walk(REST_X[k]),
+        Until(mounted),
+        Wait(12),
+        Walk(CLOSED_X[k]),
+        Until(closed),
+        Wait(12),
+        Walk(LIFT_X[k]),
+        ...ride(s),
+      ];
     return [Walk(REST_X[k]), Until(mounted), ...ride(s)];
   });
 }
@@ -53,17 +72,28 @@ describe("Map_1_4 playthrough", () => {
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["liftUp", "key", "door"], died: false, allInside: true });
   });
 
-  it.each([7, 8])("a file of %i walking over the quick bridge is too long: it crumbles under the rear and the rope pulls the team down", (count) => {
-    const run = PlayBeats("Map_1_4", file(count), { fell, over: (v) => v.heroes.every((x) => x.x < -35) }, 600);
-    h = run.harness;
-    expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({ passed: false, milestones: ["fell"], ended: true });
-  });
+  it.each([7, 8])(
+    "a file of %i walking over the quick bridge is too long: it crumbles under the rear and the rope pulls the team down",
+    (count) => {
+      const run = PlayBeats("Map_1_4", file(count), { fell, over: (v) => v.heroes.every((x) => x.x < -35) }, 600);
+      h = run.harness;
+      expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({
+        passed: false,
+        milestones: ["fell"],
+        ended: true,
+      });
+    },
+  );
 
   it("a hero who stands still on the quick bridge fails the level within seconds", () => {
     const scripts = file(4);
     scripts[1] = [Hold(-1), Until((v) => v.heroes[1].x < -29), Hold(0), Until(() => false)];
     const run = PlayBeats("Map_1_4", scripts, { fell, liftUp }, 600);
     h = run.harness;
-    expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({ passed: false, milestones: ["fell"], ended: true });
+    expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({
+      passed: false,
+      milestones: ["fell"],
+      ended: true,
+    });
   });
 });

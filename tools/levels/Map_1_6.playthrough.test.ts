@@ -68,16 +68,29 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_6 playthrough", () => {
-  it.each([2, 3, 4, 8])("a team of %i rides the lift and the ferry with a ferryman each, bounces on and goes in", (count) => {
-    const run = PlayBeats("Map_1_6", scripts(count), {
-      lift: liftUp,
-      ferry: ferryOut,
-      key: (v) => v.keyCarried,
-      door: (v) => v.doorOpen,
-    }, 6000);
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["lift", "ferry", "key", "door"], died: false, allInside: true });
-  });
+  it.each([2, 3, 4, 8])(
+    "a team of %i rides the lift and the ferry with a ferryman each, bounces on and goes in",
+    (count) => {
+      const run = PlayBeats(
+        "Map_1_6",
+        scripts(count),
+        {
+          lift: liftUp,
+          ferry: ferryOut,
+          key: (v) => v.keyCarried,
+          door: (v) => v.doorOpen,
+        },
+        6000,
+      );
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["lift", "ferry", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+    },
+  );
 
   it("one hero alone does not move the lift, and one back over the trampoline lands on K1 alive", () => {
     const run = PlayBeats("Map_1_6", [[Walk(-13.95)], [Walk(-10.6)]], { lift: (v) => lift(v).y > -0.2 }, 200);
@@ -86,12 +99,23 @@ describe("Map_1_6 playthrough", () => {
     h.Dispose();
     // The pair crosses as above; the one that stays on the ferry rides it home, the other runs back over the spring.
     const [a, b] = scripts(2);
-    const back: Beat[] = [...b.slice(0, -1), Walk(-44), Hold(1), Until((v) => x(1)(v) > -30 && v.heroes[1].grounded), Hold(0)];
+    const back: Beat[] = [
+      ...b.slice(0, -1),
+      Walk(-44),
+      Hold(1),
+      Until((v) => x(1)(v) > -30 && v.heroes[1].grounded),
+      Hold(0),
+    ];
     let crossed = false;
-    const ret = PlayBeats("Map_1_6", [a.slice(0, -1), back], {
-      across: (v) => (crossed ||= onK2(1)(v)),
-      home: (v) => crossed && x(1)(v) > -30 && v.heroes[1].y > 4.3 && v.heroes[1].grounded,
-    }, 900);
+    const ret = PlayBeats(
+      "Map_1_6",
+      [a.slice(0, -1), back],
+      {
+        across: (v) => (crossed ||= onK2(1)(v)),
+        home: (v) => crossed && x(1)(v) > -30 && v.heroes[1].y > 4.3 && v.heroes[1].grounded,
+      },
+      900,
+    );
     h = ret.harness;
     expect(ret.reached.map((m) => m.name)).toEqual(["across", "home"]);
     expect(ret.died).toBe(false);

@@ -37,21 +37,57 @@ function scripts(count: number): Beat[][] {
   const c = count - 2;
   const x = (s: number) => (v: BeatView) => v.heroes[s].x;
   // Walk (hopping out of the gap beside a box in its slot) to a run-up, then jump at a run.
-  const leap = (s: number, from: number, at: number): Beat[] => [Walk(from), Hold(-1), Until((v) => x(s)(v) <= at), Jump];
+  const leap = (s: number, from: number, at: number): Beat[] => [
+    Walk(from),
+    Hold(-1),
+    Until((v) => x(s)(v) <= at),
+    Jump,
+  ];
   const climb: Beat[] = [Jump, Wait(5), Hold(-1), Wait(10), Jump];
   const base: Beat[] = [
-    Walk(-11.4), Until(milestones.box1Down), Wait(5), Hold(-1), Until(milestones.box1InSlot), ...leap(b, -30.2, PIT),
-    Walk(-35.4), Until(milestones.box2Down), Hold(-1), Until(milestones.box2InSlot), Wait(22), ...leap(b, -47, MINE), Enter(DOOR),
+    Walk(-11.4),
+    Until(milestones.box1Down),
+    Wait(5),
+    Hold(-1),
+    Until(milestones.box1InSlot),
+    ...leap(b, -30.2, PIT),
+    Walk(-35.4),
+    Until(milestones.box2Down),
+    Hold(-1),
+    Until(milestones.box2InSlot),
+    Wait(22),
+    ...leap(b, -47, MINE),
+    Enter(DOOR),
   ];
   const climber: Beat[] = [
-    Walk(-10.3), ...climb, Until((v) => box(v, 0).x < -15.3), Hold(0), Wait(5), Walk(-11), Until(milestones.box1InSlot), ...leap(c, -30.2, PIT),
-    Walk(-34.3), ...climb, Until((v) => box(v, 1).x < -39.3), Hold(0), Until((v) => x(b)(v) < -51), ...leap(c, -47, MINE), Enter(DOOR),
+    Walk(-10.3),
+    ...climb,
+    Until((v) => box(v, 0).x < -15.3),
+    Hold(0),
+    Wait(5),
+    Walk(-11),
+    Until(milestones.box1InSlot),
+    ...leap(c, -30.2, PIT),
+    Walk(-34.3),
+    ...climb,
+    Until((v) => box(v, 1).x < -39.3),
+    Hold(0),
+    Until((v) => x(b)(v) < -51),
+    ...leap(c, -47, MINE),
+    Enter(DOOR),
   ];
   return Array.from({ length: count }, (_, s) => {
     if (s === b) return base;
     if (s === c) return climber;
     const spot = -28.6 + 1.1 * (c - 1 - s);
-    return [Until((v) => x(c)(v) < -19), Walk(spot), Until((v) => x(c)(v) < -51), ...leap(s, -30.2, PIT), ...leap(s, -47, MINE), Enter(DOOR)];
+    return [
+      Until((v) => x(c)(v) < -19),
+      Walk(spot),
+      Until((v) => x(c)(v) < -51),
+      ...leap(s, -30.2, PIT),
+      ...leap(s, -47, MINE),
+      Enter(DOOR),
+    ];
   });
 }
 

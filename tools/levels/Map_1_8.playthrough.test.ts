@@ -16,7 +16,12 @@ const x = (s: number) => (v: BeatView) => v.heroes[s].x;
 const y = (s: number) => (v: BeatView) => v.heroes[s].y;
 const owed = () => InGameData.GetMapCom()?.showKeyNeedcollectCoin ?? 0;
 /** Jumps chained on along the low row, then a stop on landing. */
-const hops = (s: number, n: number): Beat[] => [Hold(-1), ...Array.from({ length: n }, (): Beat[] => [Jump, Wait(4)]).flat(), Until((v) => v.heroes[s].grounded), Hold(0)];
+const hops = (s: number, n: number): Beat[] => [
+  Hold(-1),
+  ...Array.from({ length: n }, (): Beat[] => [Jump, Wait(4)]).flat(),
+  Until((v) => v.heroes[s].grounded),
+  Hold(0),
+];
 /** Rising fast: thrown by a spring this frame or lately. */
 function rising(s: number): (v: BeatView) => boolean {
   let last = NaN;
@@ -27,7 +32,12 @@ function rising(s: number): (v: BeatView) => boolean {
   };
 }
 /** Thrown by a spring: hands off for the first frames of the rise, then a steer. */
-const sprung = (s: number, steer: number, after: number): Beat[] => [Until(rising(s)), Hold(0), Wait(after), Hold(steer)];
+const sprung = (s: number, steer: number, after: number): Beat[] => [
+  Until(rising(s)),
+  Hold(0),
+  Wait(after),
+  Hold(steer),
+];
 const landed = (s: number): Beat[] => [Wait(3), Until((v) => v.heroes[s].grounded), Hold(0)];
 const onB1 = (s: number) => (v: BeatView) => v.heroes[s].grounded && y(s)(v) > 2.3 && y(s)(v) < 3 && x(s)(v) < -15;
 const onC1 = (s: number) => (v: BeatView) => y(s)(v) > 4.6 && x(s)(v) > -8;
@@ -121,7 +131,11 @@ function scripts(count: number, stack = true): Beat[][] {
 
 describe("Map_1_8 playthrough", () => {
   it.each([2, 4, 8])("a team of %i takes the tiers and the key on the clock and goes in", (count) => {
-    const run = PlayBeats("Map_1_8", scripts(count), { coins: () => owed() <= 0, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    const run = PlayBeats("Map_1_8", scripts(count), {
+      coins: () => owed() <= 0,
+      key: (v) => v.keyCarried,
+      door: (v) => v.doorOpen,
+    });
     h = run.harness;
     expect(Outcome(run)).toEqual({ passed: true, milestones: ["coins", "key", "door"], died: false, allInside: true });
     expect(run.last!.timeLeft).toBeGreaterThan(0);

@@ -13,7 +13,8 @@ afterEach(() => {
 const DOOR = -57;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
 /** Back on the floor past x (dropped off a shelf's far end). */
-const down = (s: number, past: number) => (v: BeatView) => x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
+const down = (s: number, past: number) => (v: BeatView) =>
+  x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
 const climb: Beat[] = [Jump, Wait(5), Hold(-1), Wait(10), Jump];
 /** A run-up to the pit (x −27..−25) and a jump pressed half a unit early. */
 const pit = (s: number): Beat[] => [Walk(-23.5), Hold(-1), Until((v) => x(s)(v) <= -24.4), Jump];
@@ -26,8 +27,29 @@ const pit = (s: number): Beat[] => [Walk(-23.5), Hold(-1), Until((v) => x(s)(v) 
 function pair(): Beat[][] {
   const a = 1;
   const b = 0;
-  const A: Beat[] = [Walk(-17.4), Until(down(b, -21.5)), ...pit(a), Walk(-30.3), ...climb, Until(down(a, -35.5)), Walk(-45.4), Until(down(b, -49.5)), Enter(DOOR)];
-  const B: Beat[] = [Walk(-16.3), ...climb, Until(down(b, -21.5)), ...pit(b), Walk(-31.4), Until(down(a, -35.5)), Walk(-44.3), ...climb, Until(down(b, -49.5)), Enter(DOOR)];
+  const A: Beat[] = [
+    Walk(-17.4),
+    Until(down(b, -21.5)),
+    ...pit(a),
+    Walk(-30.3),
+    ...climb,
+    Until(down(a, -35.5)),
+    Walk(-45.4),
+    Until(down(b, -49.5)),
+    Enter(DOOR),
+  ];
+  const B: Beat[] = [
+    Walk(-16.3),
+    ...climb,
+    Until(down(b, -21.5)),
+    ...pit(b),
+    Walk(-31.4),
+    Until(down(a, -35.5)),
+    Walk(-44.3),
+    ...climb,
+    Until(down(b, -49.5)),
+    Enter(DOOR),
+  ];
   return [B, A];
 }
 
@@ -42,10 +64,12 @@ function parallel(count: number): Beat[][] {
   const pairs = Math.min(3, Math.floor(count / 2));
   const slotOfRank = (r: number) => count - 1 - r;
   const bases = Array.from({ length: pairs }, (_, i) => ({ s: slotOfRank(2 * i), end: SHELF_ENDS[pairs - 1 - i] }));
-  const clear = (from: number) => (v: BeatView) => bases.filter((b) => b.end < from).every((b) => x(b.s)(v) < b.end - 3.5 || v.heroes[b.s].inside);
+  const clear = (from: number) => (v: BeatView) =>
+    bases.filter((b) => b.end < from).every((b) => x(b.s)(v) < b.end - 3.5 || v.heroes[b.s].inside);
   return Array.from({ length: count }, (_, s) => {
     const r = count - 1 - s;
-    if (r >= 2 * pairs) return [Until(down(slotOfRank(2 * pairs - 1), -21.5)), ...pit(s), Until(clear(-27)), Enter(DOOR)];
+    if (r >= 2 * pairs)
+      return [Until(down(slotOfRank(2 * pairs - 1), -21.5)), ...pit(s), Until(clear(-27)), Enter(DOOR)];
     const end = SHELF_ENDS[pairs - 1 - Math.floor(r / 2)];
     const before = end < -25 ? pit(s) : [];
     const after = end > -25 ? pit(s) : [];

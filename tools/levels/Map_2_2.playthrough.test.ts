@@ -19,13 +19,21 @@ const solo = {
 const SPRING = -24.75;
 const coinsLeft = () => InGameData.GetMapCom()?.showKeyNeedcollectCoin ?? 1;
 /** On the spring, steer +x once above the top tier and run on when landed there. */
-const springToTop: Beat[] = [Walk(SPRING), Until((v) => v.heroes[0].y > 3.3), Hold(1), Until((v) => v.heroes[0].grounded && v.heroes[0].y > 3)];
+const springToTop: Beat[] = [
+  Walk(SPRING),
+  Until((v) => v.heroes[0].y > 3.3),
+  Hold(1),
+  Until((v) => v.heroes[0].grounded && v.heroes[0].y > 3),
+];
 
 describe("Map_2_2 playthrough", () => {
   it.each([
     ["the floor row, the spring, the top tier, the middle tier, then the key and the door", [Walk(-7), Walk(-21)]],
     // Off the top tier's near end, over the middle tier's end to the floor: the spring again for the middle tier.
-    ["the top tier, down past the middle tier to the floor, then the spring again for it", [Walk(-3), ...springToTop, Walk(-7), Walk(-21)]],
+    [
+      "the top tier, down past the middle tier to the floor, then the spring again for it",
+      [Walk(-3), ...springToTop, Walk(-7), Walk(-21)],
+    ],
   ])("one hero takes %s", (_, rest) => {
     const script = [...springToTop, ...(rest as Beat[]), Walk(-13), Enter(-4.5)];
     const run = PlayBeats(

@@ -29,7 +29,12 @@ describe("Map_2_3 playthrough", () => {
   it("holding −x throughout, one hero jumps the first pit, crosses the crumbling bridge, springs onto the ledge and has the coins for the key", () => {
     const run = PlayBeats(LEVEL, [[...toBridge, Door]], milestones, 900, solo);
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["bridgeGone", "coins", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["bridgeGone", "coins", "key", "door"],
+      died: false,
+      allInside: true,
+    });
     expect(run.last!.timeLeft).toBeGreaterThan(0);
   });
 

@@ -37,7 +37,13 @@ function tracked() {
 
 describe("Map_2_4 playthrough", () => {
   it("one hero takes the first clock, pushes the box into its slot, walks through the gate, takes the ledge clock, jumps the pit and goes in", () => {
-    const script = [Walk(-20.8), Hold(-1), Until((v: BeatView) => v.heroes[0].x <= -23.9 && v.heroes[0].grounded), Jump, Door];
+    const script = [
+      Walk(-20.8),
+      Hold(-1),
+      Until((v: BeatView) => v.heroes[0].x <= -23.9 && v.heroes[0].grounded),
+      Jump,
+      Door,
+    ];
     const { act, milestones } = tracked();
     const run = PlayBeats(LEVEL, [script], milestones, 500, { ...solo, act });
     h = run.harness;

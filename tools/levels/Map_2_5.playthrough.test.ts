@@ -45,6 +45,11 @@ describe("Map_2_5 playthrough", () => {
       solo,
     );
     h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["slot", "lift", "ferried", "key", "door"], died: false, allInside: true });
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["slot", "lift", "ferried", "key", "door"],
+      died: false,
+      allInside: true,
+    });
   });
 });

@@ -49,9 +49,14 @@ function Lane(dodges: (slot: number) => boolean = () => true) {
 
 /** Stop over the well at x −36 (the run carries a hero about half a unit on) and wait to drop. */
 const intoWell = (s: number): Beat[] => [
-  Hold(-1), Until((v) => x(s)(v) <= -35.45), Hold(0), Until((v) => v.heroes[s].y < -0.2),
+  Hold(-1),
+  Until((v) => x(s)(v) <= -35.45),
+  Hold(0),
+  Until((v) => v.heroes[s].y < -0.2),
   // Thrown up by the spring, drift toward +x onto the deck once clear of its end.
-  Wait(8), Hold(1), Until((v) => v.heroes[s].grounded && v.heroes[s].y > 3),
+  Wait(8),
+  Hold(1),
+  Until((v) => v.heroes[s].grounded && v.heroes[s].y > 3),
 ];
 
 /**
@@ -66,36 +71,67 @@ function scripts(count: number): Beat[][] {
   const deck: Beat[] = [Walk(-30), Enter(DOOR)];
   return Array.from({ length: count }, (_, s) => {
     if (s === base) return [Walk(-12.6), Until(latched), Wait(10), ...intoWell(s), ...deck];
-    if (s === climber) return [Walk(-12.6), Until((v) => v.heroes[s].y > 2.2), Wait(12), Hold(-1), Jump, Wait(10), Walk(-15), Until(latched), ...deck];
+    if (s === climber)
+      return [
+        Walk(-12.6),
+        Until((v) => v.heroes[s].y > 2.2),
+        Wait(12),
+        Hold(-1),
+        Jump,
+        Wait(10),
+        Walk(-15),
+        Until(latched),
+        ...deck,
+      ];
     return [...intoWell(s), ...deck];
   });
 }
 
 describe("Map_Endless playthrough", () => {
-  it.each([2, 4, 8])("a team of %i latches the well from a stack, rides the spring onto the deck and goes in", (count) => {
-    const lane = Lane();
-    let best = 0;
-    const run = PlayBeats("Map_Endless", scripts(count), { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen }, 2000, {
-      act: (v, hh) => {
-        lane.act(v, hh);
-        best = Math.max(best, score());
-      },
-    });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["latch", "key", "door"], died: false, allInside: true });
-    expect(best).toBeGreaterThan(0);
-  });
+  it.each([2, 4, 8])(
+    "a team of %i latches the well from a stack, rides the spring onto the deck and goes in",
+    (count) => {
+      const lane = Lane();
+      let best = 0;
+      const run = PlayBeats(
+        "Map_Endless",
+        scripts(count),
+        { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+        2000,
+        {
+          act: (v, hh) => {
+            lane.act(v, hh);
+            best = Math.max(best, score());
+          },
+        },
+      );
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["latch", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+      expect(best).toBeGreaterThan(0);
+    },
+  );
 
   it("a hero who stays in the lane wipes the score, and the next shot flies at the start speed again", () => {
     // The lane hero jumps the first two bullets and then stands; the other waits on the first perch.
     const lane = Lane((s) => s !== 0 || score() < 200);
     const scores: { frame: number; score: number }[] = [];
-    const run = PlayBeats("Map_Endless", [[Walk(-5)], [Walk(-12.6)]], { hit: () => scores.some((s) => s.score > 0) && score() === 0 }, 400, {
-      act: (v, hh) => {
-        lane.act(v, hh);
-        scores.push({ frame: v.frame, score: score() });
+    const run = PlayBeats(
+      "Map_Endless",
+      [[Walk(-5)], [Walk(-12.6)]],
+      { hit: () => scores.some((s) => s.score > 0) && score() === 0 },
+      400,
+      {
+        act: (v, hh) => {
+          lane.act(v, hh);
+          scores.push({ frame: v.frame, score: score() });
+        },
       },
-    });
+    );
     h = run.harness;
     expect(Math.max(...scores.map((s) => s.score))).toBe(200);
     const hit = run.reached.find((m) => m.name === "hit");

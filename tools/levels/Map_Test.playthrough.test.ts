@@ -24,7 +24,9 @@ describe("Map_Test playthrough", () => {
     expect(heroes.every((x) => x.hasLeave && x.isAlive)).toBe(true);
     expect(InGameData.GetMapCom()!.isPass).toBe(true);
     // The box rests in its slot (x −15.975..−14.025, one deep), flush with the floor.
-    const box = h!.world.GetEntitys([MechanismComponent.id]).find((e) => e.GetComponent(MechanismComponent)!.type === "Box")!;
+    const box = h!.world
+      .GetEntitys([MechanismComponent.id])
+      .find((e) => e.GetComponent(MechanismComponent)!.type === "Box")!;
     const p = box.GetComponent(Box2dRigidbodyComponent)!.GetPos();
     expect(p.x).toBeGreaterThan(-15.5);
     expect(p.x).toBeLessThan(-14.5);

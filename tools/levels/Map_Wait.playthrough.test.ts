@@ -43,7 +43,10 @@ describe("Map_Wait", () => {
     const h = waiting(others);
     h.JoinAll(others);
     h.Frames(60);
-    const heroes = InGameData.GetHeroList().map((e) => ({ h: e.GetComponent(HeroComponent)!, p: e.GetComponent(Box2dRigidbodyComponent)!.GetPos() }));
+    const heroes = InGameData.GetHeroList().map((e) => ({
+      h: e.GetComponent(HeroComponent)!,
+      p: e.GetComponent(Box2dRigidbodyComponent)!.GetPos(),
+    }));
     expect(heroes).toHaveLength(8);
     for (const { h: hero, p } of heroes) {
       expect(hero.isAlive).toBe(true);

@@ -26,7 +26,12 @@ export interface DoorRunResult {
 }
 
 /** Plays a level with every hero on the door-run script (see `PlayLevel`). */
-export function PlayDoorRun(level: string, count: number, maxFrames = 3000, opts: Partial<LevelGameOptions> = {}): DoorRunResult {
+export function PlayDoorRun(
+  level: string,
+  count: number,
+  maxFrames = 3000,
+  opts: Partial<LevelGameOptions> = {},
+): DoorRunResult {
   return PlayLevel(level, count, () => new DoorRun(), maxFrames, opts);
 }
 
@@ -49,7 +54,9 @@ export function PlayLevel(
   h.JoinAll(others);
   const scripts = players.map((_, i) => scriptFor(i, count));
   const find = (type: string): { x: number; y: number } | null => {
-    const e = h.world.GetEntitys([MechanismComponent.id]).find((x) => x.GetComponent(MechanismComponent)!.type === type);
+    const e = h.world
+      .GetEntitys([MechanismComponent.id])
+      .find((x) => x.GetComponent(MechanismComponent)!.type === type);
     if (!e) return null;
     const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
     return { x: p.x, y: p.y };
@@ -59,7 +66,11 @@ export function PlayLevel(
   for (let n = 0; n < maxFrames; n++) {
     const rule = h.rule!;
     if (rule.state !== S.State_Play || rule.step !== 0) {
-      const passed = rule.state === S.State_WaitEnd || rule.state === S.State_End || rule.state === S.State_Result || (rule.state === S.State_Play && rule.step !== 0);
+      const passed =
+        rule.state === S.State_WaitEnd ||
+        rule.state === S.State_End ||
+        rule.state === S.State_Result ||
+        (rule.state === S.State_Play && rule.step !== 0);
       return { harness: h, frames: n, passed };
     }
     for (const e of InGameData.GetHeroList()) {

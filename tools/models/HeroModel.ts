@@ -19,14 +19,20 @@ const FOOT_Y = -0.44;
 
 export function heroModel(skinMaterial: string | MaterialJson = "heroSkin"): NodeJson {
   const skin: NodeJson = {
-    ...mesh("Skin", { primitive: "roundedBox", size: [0.92, 0.86, 0.92], radius: 0.16, segments: 3 }, "heroSkin", { position: [0, 0.03, 0] }, [
-      eye("L", 0.2),
-      eye("R", -0.2),
-      mesh("Mouth", { primitive: "torus", radius: 0.07, tube: 0.018, segments: 12, arc: Math.PI }, "pupil", {
-        position: [0, -0.06, 0.465],
-        rotation: [0, 0, 180],
-      }),
-    ]),
+    ...mesh(
+      "Skin",
+      { primitive: "roundedBox", size: [0.92, 0.86, 0.92], radius: 0.16, segments: 3 },
+      "heroSkin",
+      { position: [0, 0.03, 0] },
+      [
+        eye("L", 0.2),
+        eye("R", -0.2),
+        mesh("Mouth", { primitive: "torus", radius: 0.07, tube: 0.018, segments: 12, arc: Math.PI }, "pupil", {
+          position: [0, -0.06, 0.465],
+          rotation: [0, 0, 180],
+        }),
+      ],
+    ),
     material: skinMaterial,
   };
   const model: NodeJson = {
@@ -46,7 +52,15 @@ export function heroModel(skinMaterial: string | MaterialJson = "heroSkin"): Nod
       }),
       animator: {
         defaultClip: "Bob",
-        clips: [clip("Bob", 1, true, [track("", "position", [[0, [0, 0.95, 0]], [0.5, [0, 1.05, 0]], [1, [0, 0.95, 0]]])])],
+        clips: [
+          clip("Bob", 1, true, [
+            track("", "position", [
+              [0, [0, 0.95, 0]],
+              [0.5, [0, 1.05, 0]],
+              [1, [0, 0.95, 0]],
+            ]),
+          ]),
+        ],
       },
     },
   ]);
@@ -56,23 +70,67 @@ function heroClips() {
   const s = (x: number, y: number, z: number) => [x, y, z];
   return [
     clip("Idle", 1.2, true, [
-      track("Skin", "scale", [[0, s(1, 1, 1)], [0.6, s(1.03, 0.95, 1.03)], [1.2, s(1, 1, 1)]]),
-      track("Skin", "position", [[0, s(0, 0.03, 0)], [0.6, s(0, 0.01, 0)], [1.2, s(0, 0.03, 0)]]),
+      track("Skin", "scale", [
+        [0, s(1, 1, 1)],
+        [0.6, s(1.03, 0.95, 1.03)],
+        [1.2, s(1, 1, 1)],
+      ]),
+      track("Skin", "position", [
+        [0, s(0, 0.03, 0)],
+        [0.6, s(0, 0.01, 0)],
+        [1.2, s(0, 0.03, 0)],
+      ]),
     ]),
     clip("Run", 0.4, true, [
-      track("Skin", "position", [[0, s(0, 0.03, 0)], [0.1, s(0, 0.09, 0)], [0.2, s(0, 0.03, 0)], [0.3, s(0, 0.09, 0)], [0.4, s(0, 0.03, 0)]]),
-      track("Skin", "rotation", [[0, s(8, 0, -4)], [0.2, s(8, 0, 4)], [0.4, s(8, 0, -4)]]),
-      track("FootL", "position", [[0, s(0.22, FOOT_Y, 0.2)], [0.2, s(0.22, FOOT_Y + 0.08, -0.16)], [0.4, s(0.22, FOOT_Y, 0.2)]]),
-      track("FootR", "position", [[0, s(-0.22, FOOT_Y + 0.08, -0.16)], [0.2, s(-0.22, FOOT_Y, 0.2)], [0.4, s(-0.22, FOOT_Y + 0.08, -0.16)]]),
+      track("Skin", "position", [
+        [0, s(0, 0.03, 0)],
+        [0.1, s(0, 0.09, 0)],
+        [0.2, s(0, 0.03, 0)],
+        [0.3, s(0, 0.09, 0)],
+        [0.4, s(0, 0.03, 0)],
+      ]),
+      track("Skin", "rotation", [
+        [0, s(8, 0, -4)],
+        [0.2, s(8, 0, 4)],
+        [0.4, s(8, 0, -4)],
+      ]),
+      track("FootL", "position", [
+        [0, s(0.22, FOOT_Y, 0.2)],
+        [0.2, s(0.22, FOOT_Y + 0.08, -0.16)],
+        [0.4, s(0.22, FOOT_Y, 0.2)],
+      ]),
+      track("FootR", "position", [
+        [0, s(-0.22, FOOT_Y + 0.08, -0.16)],
+        [0.2, s(-0.22, FOOT_Y, 0.2)],
+        [0.4, s(-0.22, FOOT_Y + 0.08, -0.16)],
+      ]),
     ]),
     clip("Jump", 0.5, false, [
-      track("Skin", "scale", [[0, s(1.12, 0.84, 1.12)], [0.15, s(0.9, 1.14, 0.9)], [0.5, s(1, 1, 1)]]),
-      track("FootL", "position", [[0, s(0.22, FOOT_Y, 0.02)], [0.15, s(0.22, FOOT_Y + 0.1, 0.02)], [0.5, s(0.22, FOOT_Y, 0.02)]]),
-      track("FootR", "position", [[0, s(-0.22, FOOT_Y, 0.02)], [0.15, s(-0.22, FOOT_Y + 0.1, 0.02)], [0.5, s(-0.22, FOOT_Y, 0.02)]]),
+      track("Skin", "scale", [
+        [0, s(1.12, 0.84, 1.12)],
+        [0.15, s(0.9, 1.14, 0.9)],
+        [0.5, s(1, 1, 1)],
+      ]),
+      track("FootL", "position", [
+        [0, s(0.22, FOOT_Y, 0.02)],
+        [0.15, s(0.22, FOOT_Y + 0.1, 0.02)],
+        [0.5, s(0.22, FOOT_Y, 0.02)],
+      ]),
+      track("FootR", "position", [
+        [0, s(-0.22, FOOT_Y, 0.02)],
+        [0.15, s(-0.22, FOOT_Y + 0.1, 0.02)],
+        [0.5, s(-0.22, FOOT_Y, 0.02)],
+      ]),
     ]),
     clip("Dead", 0.3, false, [
-      track("Skin", "scale", [[0, s(1, 1, 1)], [0.3, s(1.12, 0.72, 1.12)]]),
-      track("Skin", "position", [[0, s(0, 0.03, 0)], [0.3, s(0, -0.08, 0)]]),
+      track("Skin", "scale", [
+        [0, s(1, 1, 1)],
+        [0.3, s(1.12, 0.72, 1.12)],
+      ]),
+      track("Skin", "position", [
+        [0, s(0, 0.03, 0)],
+        [0.3, s(0, -0.08, 0)],
+      ]),
     ]),
   ];
 }

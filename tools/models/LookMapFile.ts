@@ -36,7 +36,13 @@ export function lookMap(): LookMap {
   return {
     title: "Model look",
     scene: SCENE_PATH,
-    camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-6, 2.5, 0], viewHeight: 8, clearColor: "#ffffff" },
+    camera: {
+      file: file("CameraRoot"),
+      cameraPath: "Camera/Camera",
+      position: [-6, 2.5, 0],
+      viewHeight: 8,
+      clearColor: "#ffffff",
+    },
     items: [
       at("Wall", [-6.5, -0.5, 0], [15, 1, 1]),
       at("Wall", [0.5, 2.5, 0], [1, 5, 1]),
@@ -48,7 +54,12 @@ export function lookMap(): LookMap {
         { path: "Model/Btn_Off", active: false },
       ]),
       at("Obstacle_Box", [-7.5, 0.5, 0]),
-      at("Obstacle_BigBox", [-9, 1, 0], [1, 2, 1], [{ path: "Num", scale: [0.5, 0.25, 1], tilingOffset: [0.1, 1, 0.2, 0] }]),
+      at(
+        "Obstacle_BigBox",
+        [-9, 1, 0],
+        [1, 2, 1],
+        [{ path: "Num", scale: [0.5, 0.25, 1], tilingOffset: [0.1, 1, 0.2, 0] }],
+      ),
       at("Door", [-11.7, 1.25, 0]),
       at("Key", [-10.4, 3.2, 0]),
       at("Coin", [-3.6, 2.6, 0]),
@@ -73,7 +84,13 @@ export function galleryMap(names: string[]): LookMap {
   return {
     title: "Model gallery",
     scene: SCENE_PATH,
-    camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-7.8, 4.2, 0], viewHeight: 13.5, clearColor: "#ffffff" },
+    camera: {
+      file: file("CameraRoot"),
+      cameraPath: "Camera/Camera",
+      position: [-7.8, 4.2, 0],
+      viewHeight: 13.5,
+      clearColor: "#ffffff",
+    },
     items,
   };
 }
@@ -86,8 +103,18 @@ export function levelMap(): LookMap {
   return {
     title: "Level look",
     scene: SCENE_PATH,
-    camera: { file: file("CameraRoot"), cameraPath: "Camera/Camera", position: [-8.5, 4.5, 0], viewHeight: 12, clearColor: "#ffffff" },
-    level: { file: file("Map_Wait"), markers: [PrefabSystem.PrefabMarker, PrefabSystem.OverrideMarker], prefabDir: PREFAB_DIR },
+    camera: {
+      file: file("CameraRoot"),
+      cameraPath: "Camera/Camera",
+      position: [-8.5, 4.5, 0],
+      viewHeight: 12,
+      clearColor: "#ffffff",
+    },
+    level: {
+      file: file("Map_Wait"),
+      markers: [PrefabSystem.PrefabMarker, PrefabSystem.OverrideMarker],
+      prefabDir: PREFAB_DIR,
+    },
     items: LEVEL_HEROES.map((c, i) => hero(c, [-1.5 - 1.2 * i, 0.5, 0], i % 2 ? 120 : -120, i === 0)),
   };
 }

@@ -20,7 +20,10 @@ import { SCENE_PATH } from "./Materials";
 /** The nine player colours as "#rrggbb", by colour index. */
 export function playerColorHex(): string[] {
   return GameConst.PlayerColors.map((c) => {
-    const h = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255).toString(16).padStart(2, "0");
+    const h = (v: number) =>
+      Math.round(Math.min(1, Math.max(0, v)) * 255)
+        .toString(16)
+        .padStart(2, "0");
     return "#" + h(c.r) + h(c.g) + h(c.b);
   });
 }
@@ -43,7 +46,10 @@ export function modelFiles(): ModelFile[] {
   files.push({ path: TEXTURE_DIR + "HeroColors.png", bytes: palettePng(playerColorHex()) });
   files.push({ path: TEXTURE_DIR + "Digits.png", bytes: digitStripPng() });
   files.push({ path: "debug/look-map.json", bytes: enc.encode(formatJson(lookMap()) + "\n") });
-  files.push({ path: "debug/gallery-map.json", bytes: enc.encode(formatJson(galleryMap(Object.keys(objectPrefabs()).filter((n) => n !== "CameraRoot"))) + "\n") });
+  files.push({
+    path: "debug/gallery-map.json",
+    bytes: enc.encode(formatJson(galleryMap(Object.keys(objectPrefabs()).filter((n) => n !== "CameraRoot"))) + "\n"),
+  });
   files.push({ path: "debug/level-map.json", bytes: enc.encode(formatJson(levelMap()) + "\n") });
   files.push({ path: "debug/scene-map.json", bytes: enc.encode(formatJson(sceneMap()) + "\n") });
   files.push({ path: "debug/look.html", bytes: enc.encode(LOOK_HTML) });
@@ -52,5 +58,8 @@ export function modelFiles(): ModelFile[] {
 
 /** Indented JSON with arrays of numbers kept on one line. */
 export function formatJson(value: unknown): string {
-  return JSON.stringify(value, null, 1).replace(/\[\s*(-?[0-9][-0-9.e+\s,]*?)\s*\]/g, (_m, inner: string) => "[" + inner.replace(/\s+/g, "") + "]");
+  return JSON.stringify(value, null, 1).replace(
+    /\[\s*(-?[0-9][-0-9.e+\s,]*?)\s*\]/g,
+    (_m, inner: string) => "[" + inner.replace(/\s+/g, "") + "]",
+  );
 }

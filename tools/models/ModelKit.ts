@@ -25,7 +25,13 @@ export function group(name: string, opts: NodeOpts = {}, children: NodeJson[] = 
   return n;
 }
 
-export function mesh(name: string, shape: PrimitiveJson, material: string, opts: NodeOpts = {}, children: NodeJson[] = []): NodeJson {
+export function mesh(
+  name: string,
+  shape: PrimitiveJson,
+  material: string,
+  opts: NodeOpts = {},
+  children: NodeJson[] = [],
+): NodeJson {
   return { ...group(name, opts, children), mesh: shape, material };
 }
 
@@ -42,7 +48,11 @@ export const quad = (name: string, width: number, height: number, material: stri
   mesh(name, { primitive: "quad", width, height }, material, opts);
 
 /** Keyframe track helper: one key per time, vectors flattened. */
-export function track(path: string, property: AnimatorTrackJson["property"], keys: [number, number[]][]): AnimatorTrackJson {
+export function track(
+  path: string,
+  property: AnimatorTrackJson["property"],
+  keys: [number, number[]][],
+): AnimatorTrackJson {
   return { path, property, times: keys.map((k) => k[0]), values: keys.flatMap((k) => k[1]) };
 }
 

@@ -24,7 +24,10 @@ describe("generated model files", () => {
   it("match what is committed under public/", () => {
     for (const f of modelFiles()) {
       const onDisk = new Uint8Array(readFileSync(join(publicDir, f.path)));
-      expect(Buffer.compare(Buffer.from(onDisk), Buffer.from(f.bytes)), f.path + " is stale: run npx tsx tools/models/generate.ts").toBe(0);
+      expect(
+        Buffer.compare(Buffer.from(onDisk), Buffer.from(f.bytes)),
+        f.path + " is stale: run npx tsx tools/models/generate.ts",
+      ).toBe(0);
     }
   });
 
@@ -113,13 +116,22 @@ describe("hero colours", () => {
     return [png.rgba[o], png.rgba[o + 1], png.rgba[o + 2]];
   };
 
-  it.each(playerColorHex().map((hex, i) => [i, hex]))("colour %i (%s) fills the whole cell its offset selects", (i, hex) => {
-    const ox = 0.33 * (Number(i) % 3);
-    const oy = 1 - 0.33 * (Math.floor(Number(i) / 3) + 1);
-    for (const [du, dv] of [[0.001, 0.001], [0.165, 0.165], [0.329, 0.329], [0.001, 0.329], [0.329, 0.001]]) {
-      expect(texel(ox + du, oy + dv)).toEqual(hexToRgb(String(hex)));
-    }
-  });
+  it.each(playerColorHex().map((hex, i) => [i, hex]))(
+    "colour %i (%s) fills the whole cell its offset selects",
+    (i, hex) => {
+      const ox = 0.33 * (Number(i) % 3);
+      const oy = 1 - 0.33 * (Math.floor(Number(i) / 3) + 1);
+      for (const [du, dv] of [
+        [0.001, 0.001],
+        [0.165, 0.165],
+        [0.329, 0.329],
+        [0.001, 0.329],
+        [0.329, 0.001],
+      ]) {
+        expect(texel(ox + du, oy + dv)).toEqual(hexToRgb(String(hex)));
+      }
+    },
+  );
 
   it("a hero clone shows its own cell while the template keeps the first", () => {
     const template = build("Hero");
@@ -150,11 +162,19 @@ describe("models fit their colliders", () => {
     if (!files[PREFAB_DIR + p.name + ".lh"]) continue;
     let r: Rect | null = null;
     for (const e of p.list) {
-      if (e.name !== "Box2dColliderComponent" || (e.component as unknown as { _isTrigger: boolean })._isTrigger) continue;
+      if (e.name !== "Box2dColliderComponent" || (e.component as unknown as { _isTrigger: boolean })._isTrigger)
+        continue;
       const c = e.component.center;
       const s = e.component.size;
       const cr = { minX: c.x - s.x / 2, maxX: c.x + s.x / 2, minY: c.y - s.y / 2, maxY: c.y + s.y / 2 };
-      r = r ? { minX: Math.min(r.minX, cr.minX), maxX: Math.max(r.maxX, cr.maxX), minY: Math.min(r.minY, cr.minY), maxY: Math.max(r.maxY, cr.maxY) } : cr;
+      r = r
+        ? {
+            minX: Math.min(r.minX, cr.minX),
+            maxX: Math.max(r.maxX, cr.maxX),
+            minY: Math.min(r.minY, cr.minY),
+            maxY: Math.max(r.maxY, cr.maxY),
+          }
+        : cr;
     }
     if (r) solids.push([p.name, r]);
   }
@@ -163,13 +183,17 @@ describe("models fit their colliders", () => {
 
   it("gives every object prefab of the table a model, and no other", () => {
     const objects = table.list.map((p) => p.name).filter((n) => !/^Map(_|$)/.test(n));
-    const models = Object.keys(files).filter((f) => f.endsWith(".lh")).map((f) => f.slice(PREFAB_DIR.length, -3));
+    const models = Object.keys(files)
+      .filter((f) => f.endsWith(".lh"))
+      .map((f) => f.slice(PREFAB_DIR.length, -3));
     expect(models.sort()).toEqual(objects.sort());
     expect(objects).toHaveLength(28);
   });
 
   it("covers every solid prefab", () => {
-    expect(solids.map((s) => s[0])).toEqual(expect.arrayContaining(["Hero", "Wall", "Door", "Obstacle_Box", "Obstacle_BigBox", "Spring"]));
+    expect(solids.map((s) => s[0])).toEqual(
+      expect.arrayContaining(["Hero", "Wall", "Door", "Obstacle_Box", "Obstacle_BigBox", "Spring"]),
+    );
   });
 
   it.each(solids)("%s stays within its solid colliders and fills most of them", (name, r) => {

@@ -44,7 +44,15 @@ function key(): NodeJson {
     ]),
     animator: {
       defaultClip: "Idle",
-      clips: [clip("Idle", 1.6, true, [track("", "position", [[0, [0, -0.05, 0]], [0.8, [0, 0.05, 0]], [1.6, [0, -0.05, 0]]])])],
+      clips: [
+        clip("Idle", 1.6, true, [
+          track("", "position", [
+            [0, [0, -0.05, 0]],
+            [0.8, [0, 0.05, 0]],
+            [1.6, [0, -0.05, 0]],
+          ]),
+        ]),
+      ],
     },
   };
   return group("Key", {}, [model]);
@@ -60,7 +68,12 @@ function coin(): NodeJson {
       defaultClip: "Spin",
       clips: [
         clip("Spin", 1.5, true, [
-          track("", "rotation", [[0, [0, 0, 0]], [0.5, [0, 120, 0]], [1, [0, 240, 0]], [1.5, [0, 360, 0]]]),
+          track("", "rotation", [
+            [0, [0, 0, 0]],
+            [0.5, [0, 120, 0]],
+            [1, [0, 240, 0]],
+            [1.5, [0, 360, 0]],
+          ]),
         ]),
       ],
     },
@@ -124,7 +137,10 @@ function disposableWall(): NodeJson {
 
 function spring(): NodeJson {
   const coil = (y: number, i: number) =>
-    mesh("Coil" + i, { primitive: "torus", radius: 0.28, tube: 0.04, segments: 18 }, "springCoil", { position: [0, y, 0], rotation: [90, 0, 0] });
+    mesh("Coil" + i, { primitive: "torus", radius: 0.28, tube: 0.04, segments: 18 }, "springCoil", {
+      position: [0, y, 0],
+      rotation: [90, 0, 0],
+    });
   return group("Spring", {}, [
     box("Base", [1, 0.5, 0.9], "springBase", { position: [0, -0.25, 0] }),
     coil(0.04, 1),
@@ -182,16 +198,32 @@ function cannon(): NodeJson {
       sphere("Dome", 0.5, "cannonBody", { position: [0, -0.15, 0] }),
       group("Barrel", { position: [-0.35, 0.1, 0] }, [
         cylinder("Tube", 0.22, 0.8, "cannonBarrel", { rotation: [0, 0, 90] }),
-        mesh("Muzzle", { primitive: "torus", radius: 0.22, tube: 0.06, segments: 18 }, "brass", { position: [-0.36, 0, 0], rotation: [0, 90, 0] }),
+        mesh("Muzzle", { primitive: "torus", radius: 0.22, tube: 0.06, segments: 18 }, "brass", {
+          position: [-0.36, 0, 0],
+          rotation: [0, 90, 0],
+        }),
       ]),
     ]),
     animator: {
       defaultClip: "Idle",
       clips: [
-        clip("Idle", 1, true, [track("Barrel", "position", [[0, barrelAt(-0.35)], [1, barrelAt(-0.35)]])]),
+        clip("Idle", 1, true, [
+          track("Barrel", "position", [
+            [0, barrelAt(-0.35)],
+            [1, barrelAt(-0.35)],
+          ]),
+        ]),
         clip("Fire", 0.4, false, [
-          track("Barrel", "position", [[0, barrelAt(-0.35)], [0.06, barrelAt(-0.15)], [0.4, barrelAt(-0.35)]]),
-          track("Barrel", "scale", [[0, [1, 1, 1]], [0.06, [0.9, 1.2, 1.2]], [0.4, [1, 1, 1]]]),
+          track("Barrel", "position", [
+            [0, barrelAt(-0.35)],
+            [0.06, barrelAt(-0.15)],
+            [0.4, barrelAt(-0.35)],
+          ]),
+          track("Barrel", "scale", [
+            [0, [1, 1, 1]],
+            [0.06, [0.9, 1.2, 1.2]],
+            [0.4, [1, 1, 1]],
+          ]),
         ]),
       ],
     },
@@ -201,13 +233,24 @@ function cannon(): NodeJson {
 
 function laser(): NodeJson {
   const beam = (y: number, i: number) =>
-    group("Beam" + i, { position: [0, y, 0] }, [box("Glow", [1, 0.16, 0.16], "laserBeam"), box("Core", [1, 0.05, 0.05], "laserCore")]);
+    group("Beam" + i, { position: [0, y, 0] }, [
+      box("Glow", [1, 0.16, 0.16], "laserBeam"),
+      box("Core", [1, 0.05, 0.05], "laserCore"),
+    ]);
   const beams = group("Beams", {}, [beam(-0.3, 1), beam(0, 2), beam(0.3, 3)]);
   return {
     ...group("Laser", {}, [beams]),
     animator: {
       defaultClip: "Idle",
-      clips: [clip("Idle", 0.3, true, [track("Beams", "scale", [[0, [1, 1, 1]], [0.15, [1, 0.6, 0.6]], [0.3, [1, 1, 1]]])])],
+      clips: [
+        clip("Idle", 0.3, true, [
+          track("Beams", "scale", [
+            [0, [1, 1, 1]],
+            [0.15, [1, 0.6, 0.6]],
+            [0.3, [1, 1, 1]],
+          ]),
+        ]),
+      ],
     },
   };
 }
@@ -216,7 +259,9 @@ function tipEffect(): NodeJson {
   const sparks: NodeJson[] = [];
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
-    sparks.push(sphere("Spark" + i, 0.06, "tipSpark", { position: [round(Math.cos(a) * 0.1), round(Math.sin(a) * 0.1), 0] }));
+    sparks.push(
+      sphere("Spark" + i, 0.06, "tipSpark", { position: [round(Math.cos(a) * 0.1), round(Math.sin(a) * 0.1), 0] }),
+    );
   }
   const particle: NodeJson = {
     ...mesh("Particle", { primitive: "torus", radius: 0.25, tube: 0.04, segments: 24 }, "tipRing", {}, sparks),
@@ -227,13 +272,23 @@ function tipEffect(): NodeJson {
 
 function cameraRoot(): NodeJson {
   const pitch = (CAMERA_PITCH * Math.PI) / 180;
-  const holderPos: [number, number, number] = [0, round(CAMERA_DISTANCE * Math.sin(pitch)), round(-CAMERA_DISTANCE * Math.cos(pitch))];
+  const holderPos: [number, number, number] = [
+    0,
+    round(CAMERA_DISTANCE * Math.sin(pitch)),
+    round(-CAMERA_DISTANCE * Math.cos(pitch)),
+  ];
   return group("CameraRoot", {}, [
     group("Camera", { position: holderPos, rotation: [-CAMERA_PITCH, 180, 0] }, [
       {
         name: "Camera",
         kind: "Camera",
-        camera: { orthographic: true, orthographicVerticalSize: 10, nearPlane: 0.3, farPlane: 200, clearColor: "#ffffff" },
+        camera: {
+          orthographic: true,
+          orthographicVerticalSize: 10,
+          nearPlane: 0.3,
+          farPlane: 200,
+          clearColor: "#ffffff",
+        },
       },
       quad("Background", 1, 1, "cameraBg", { position: [0, 0, -150], scale: [32, 18, 1] }),
     ]),
@@ -252,7 +307,9 @@ export function objectPrefabs(): Record<string, NodeJson> {
     CannonBullet: group("CannonBullet", {}, [sphere("Ball", 0.23, "bullet")]),
     CannonReceiver: group("CannonReceiver", {}, [
       box("Post", [0.3, 1.5, 0.5], "receiver"),
-      mesh("Ring", { primitive: "torus", radius: 0.2, tube: 0.05, segments: 18 }, "brass", { position: [0, 0.55, -0.27] }),
+      mesh("Ring", { primitive: "torus", radius: 0.2, tube: 0.05, segments: 18 }, "brass", {
+        position: [0, 0.55, -0.27],
+      }),
     ]),
     Coin: coin(),
     DeathSwitch: deathSwitch(),
@@ -261,7 +318,10 @@ export function objectPrefabs(): Record<string, NodeJson> {
     Door: door(),
     ExpansionPlate: expansionPlate(),
     Hero: heroModel(),
-    Hole: group("Hole", {}, [cylinder("Pit", 0.5, 0.05, "holeDark", { rotation: [90, 0, 0] }), group("DropPoint", { position: [0, -2, 0] })]),
+    Hole: group("Hole", {}, [
+      cylinder("Pit", 0.5, 0.05, "holeDark", { rotation: [90, 0, 0] }),
+      group("DropPoint", { position: [0, -2, 0] }),
+    ]),
     Key: key(),
     Laser: laser(),
     MovePlatform: platform("MovePlatform", "movePlatform", "hazardStripe", false),
@@ -276,7 +336,17 @@ export function objectPrefabs(): Record<string, NodeJson> {
     TimeSwitch: timeSwitch(),
     TipEffect: tipEffect(),
     Wall: wall(),
-    WallCorner_Left: corner("WallCorner_Left", [[-0.5, -0.5], [-0.3, 0.5], [0.5, 0.5], [0.5, -0.5]]),
-    WallCorner_Right: corner("WallCorner_Right", [[-0.5, -0.5], [-0.5, 0.5], [0.3, 0.5], [0.5, -0.5]]),
+    WallCorner_Left: corner("WallCorner_Left", [
+      [-0.5, -0.5],
+      [-0.3, 0.5],
+      [0.5, 0.5],
+      [0.5, -0.5],
+    ]),
+    WallCorner_Right: corner("WallCorner_Right", [
+      [-0.5, -0.5],
+      [-0.5, 0.5],
+      [0.3, 0.5],
+      [0.5, -0.5],
+    ]),
   };
 }

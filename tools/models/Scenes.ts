@@ -33,7 +33,12 @@ export function gameScene(): NodeJson {
     ambientColor: [0.55, 0.56, 0.6],
     children: [
       group("CameraColor", {}, [group(SCENE_COLOR)]),
-      { name: "Directional Light", kind: "DirectionLight", rotation: [-50, 160, 0], light: { color: "#ffffff", intensity: 0.75 } },
+      {
+        name: "Directional Light",
+        kind: "DirectionLight",
+        rotation: [-50, 160, 0],
+        light: { color: "#ffffff", intensity: 0.75 },
+      },
       quad("Backdrop", 800, 400, "backdrop", { position: [-30, 5, 40], rotation: [0, 180, 0] }),
       group("Lobby", { position: [lx, ly, lz] }, [
         box("Floor", [14, 1, 4], "lobbyFloor", { position: [0, -0.5, 0] }),

@@ -23,7 +23,13 @@ function write(value: unknown, pad: string, indent: string): string {
   if (typeof value === "object") {
     const entries = Object.entries(value as Record<string, unknown>);
     if (entries.length === 0) return "{}";
-    return "{\n" + entries.map(([k, v]) => inner + JSON.stringify(k) + ": " + write(v, inner, indent)).join(",\n") + "\n" + pad + "}";
+    return (
+      "{\n" +
+      entries.map(([k, v]) => inner + JSON.stringify(k) + ": " + write(v, inner, indent)).join(",\n") +
+      "\n" +
+      pad +
+      "}"
+    );
   }
   throw new Error("the prefab table cannot hold a " + typeof value);
 }

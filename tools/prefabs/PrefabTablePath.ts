@@ -1,4 +1,6 @@
 import { fileURLToPath } from "node:url";
 
 /** Where the game loads the prefab table from. */
-export const PrefabTablePath = fileURLToPath(new URL("../../public/3DRes/EcsPrefabRes/Conventional/Prefab.json", import.meta.url));
+export const PrefabTablePath = fileURLToPath(
+  new URL("../../public/3DRes/EcsPrefabRes/Conventional/Prefab.json", import.meta.url),
+);

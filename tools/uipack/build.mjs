@@ -37,7 +37,24 @@ const IMAGES = {
 };
 
 /** Views of screens: laid out over the whole design size. */
-const VIEWS = new Set(["SetView", "ResultView", "EnergyView", "TipView", "FBLoginUIView", "PackView", "InGameUIView", "LogUIView", "GMUIView", "EnergyBarView", "TopMessageView", "SqView", "CoverUIView", "ShortWaitView", "DialogWindowView", "BaseLoadingUI"]);
+const VIEWS = new Set([
+  "SetView",
+  "ResultView",
+  "EnergyView",
+  "TipView",
+  "FBLoginUIView",
+  "PackView",
+  "InGameUIView",
+  "LogUIView",
+  "GMUIView",
+  "EnergyBarView",
+  "TopMessageView",
+  "SqView",
+  "CoverUIView",
+  "ShortWaitView",
+  "DialogWindowView",
+  "BaseLoadingUI",
+]);
 
 /** Default items of lists, by component and list name. */
 const LIST_ITEMS = {
@@ -62,8 +79,29 @@ function auxItems() {
       downEffect: "scale",
       controllers: [parseController("button")],
       children: [
-        { type: "graph", name: "bg", width: 160, height: 60, radius: 18, gradient: ["#4dabf7", "#1c7ed6"], stroke: "#ffffff", strokeWidth: 3, rel: { x: "width", y: "height" } },
-        { type: "text", name: "title", width: 160, height: 60, fontSize: 24, bold: true, color: "#ffffff", align: "center", valign: "middle", rel: { x: "width", y: "height" } },
+        {
+          type: "graph",
+          name: "bg",
+          width: 160,
+          height: 60,
+          radius: 18,
+          gradient: ["#4dabf7", "#1c7ed6"],
+          stroke: "#ffffff",
+          strokeWidth: 3,
+          rel: { x: "width", y: "height" },
+        },
+        {
+          type: "text",
+          name: "title",
+          width: 160,
+          height: 60,
+          fontSize: 24,
+          bold: true,
+          color: "#ffffff",
+          align: "center",
+          valign: "middle",
+          rel: { x: "width", y: "height" },
+        },
       ],
     },
     {
@@ -74,8 +112,26 @@ function auxItems() {
       width: 260,
       height: 28,
       children: [
-        { type: "graph", name: "track", width: 260, height: 28, radius: 14, fill: "#1d3b73", stroke: "#ffffff", strokeWidth: 3 },
-        { type: "graph", name: "bar", x: 4, y: 4, width: 252, height: 20, radius: 10, gradient: ["#8ce99a", "#37b24d"] },
+        {
+          type: "graph",
+          name: "track",
+          width: 260,
+          height: 28,
+          radius: 14,
+          fill: "#1d3b73",
+          stroke: "#ffffff",
+          strokeWidth: 3,
+        },
+        {
+          type: "graph",
+          name: "bar",
+          x: 4,
+          y: 4,
+          width: 252,
+          height: 20,
+          radius: 10,
+          gradient: ["#8ce99a", "#37b24d"],
+        },
       ],
     },
   ];
@@ -96,7 +152,13 @@ function memberDefaults(kind, rowCls, name, idOfClass) {
       return { type: "image", src: "placeholder" };
     case "list": {
       const item = LIST_ITEMS[rowCls + "." + name];
-      return { type: "list", width: 320, height: 300, overflow: "scroll", defaultItem: item ? idOfClass(item).url : "" };
+      return {
+        type: "list",
+        width: 320,
+        height: 300,
+        overflow: "scroll",
+        defaultItem: item ? idOfClass(item).url : "",
+      };
     }
     case "button":
       return { type: "component", src: AUX_BUTTON };

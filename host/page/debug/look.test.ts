@@ -56,52 +56,66 @@ describe.skipIf(!chromiumPath)("debug look page in headless chromium", () => {
     ["look-map.json", LOOK_HEROES],
     ["level-map.json", LEVEL_HEROES],
     ["scene-map.json", LOBBY_HEROES],
-  ])("draws %s with every hero in its colour where the camera puts it", async (mapFile, heroes) => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(url + "/debug/look.html?map=" + mapFile);
-    await page.waitForFunction(() => {
-      const look = (window as unknown as { look?: { ready: boolean; error: string } }).look;
-      return !!look && (look.ready || !!look.error);
-    }, null, { timeout: 120_000 });
-    const look = await page.evaluate(() => (window as unknown as { look: { error: string; screen: Record<string, [number, number]> } }).look);
-    expect(look.error).toBe("");
-    expect(errors).toEqual([]);
+  ])(
+    "draws %s with every hero in its colour where the camera puts it",
+    async (mapFile, heroes) => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(url + "/debug/look.html?map=" + mapFile);
+      await page.waitForFunction(
+        () => {
+          const look = (window as unknown as { look?: { ready: boolean; error: string } }).look;
+          return !!look && (look.ready || !!look.error);
+        },
+        null,
+        { timeout: 120_000 },
+      );
+      const look = await page.evaluate(
+        () => (window as unknown as { look: { error: string; screen: Record<string, [number, number]> } }).look,
+      );
+      expect(look.error).toBe("");
+      expect(errors).toEqual([]);
 
-    const shot = await page.screenshot();
-    mkdirSync(join(root, "test-artifacts"), { recursive: true });
-    writeFileSync(join(root, "test-artifacts", mapFile.replace(".json", ".png")), shot);
-    await page.close();
+      const shot = await page.screenshot();
+      mkdirSync(join(root, "test-artifacts"), { recursive: true });
+      writeFileSync(join(root, "test-artifacts", mapFile.replace(".json", ".png")), shot);
+      await page.close();
 
-    const png = decodePng(new Uint8Array(shot));
-    const at = (x: number, y: number) => {
-      const o = (Math.round(y) * png.width + Math.round(x)) * 4;
-      return [png.rgba[o], png.rgba[o + 1], png.rgba[o + 2]];
-    };
+      const png = decodePng(new Uint8Array(shot));
+      const at = (x: number, y: number) => {
+        const o = (Math.round(y) * png.width + Math.round(x)) * 4;
+        return [png.rgba[o], png.rgba[o + 1], png.rgba[o + 2]];
+      };
 
-    // Not blank: many colours, no colour covering nearly everything.
-    const counts = new Map<number, number>();
-    for (let i = 0; i < png.rgba.length; i += 4) {
-      const key = ((png.rgba[i] >> 3) << 10) | ((png.rgba[i + 1] >> 3) << 5) | (png.rgba[i + 2] >> 3);
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    const total = png.width * png.height;
-    expect(counts.size).toBeGreaterThan(50);
-    expect(Math.max(...counts.values()) / total).toBeLessThan(0.9);
+      // Not blank: many colours, no colour covering nearly everything.
+      const counts = new Map<number, number>();
+      for (let i = 0; i < png.rgba.length; i += 4) {
+        const key = ((png.rgba[i] >> 3) << 10) | ((png.rgba[i + 1] >> 3) << 5) | (png.rgba[i + 2] >> 3);
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const total = png.width * png.height;
+      expect(counts.size).toBeGreaterThan(50);
+      expect(Math.max(...counts.values()) / total).toBeLessThan(0.9);
 
-    const colors = playerColorHex();
-    for (const index of heroes) {
-      const target = hexToRgb(colors[index]);
-      let matching = 0;
-      for (let i = 0; i < png.rgba.length; i += 4) if (sameHue([png.rgba[i], png.rgba[i + 1], png.rgba[i + 2]], target)) matching++;
-      expect(matching, `pixels in the colour of hero ${index}`).toBeGreaterThan(1500);
-      const place = look.screen["Hero" + index];
-      // Maps drawn through a placed camera rig report where each hero lands on screen.
-      if (mapFile !== "scene-map.json") expect(place, `screen point of hero ${index}`).toBeDefined();
-      if (!place) continue;
-      const [x, y] = place;
-      expect(sameHue(at(x * (png.width / 1280), y * (png.height / 720)), target), `hero ${index} at (${x}, ${y})`).toBe(true);
-    }
-  }, 180_000);
+      const colors = playerColorHex();
+      for (const index of heroes) {
+        const target = hexToRgb(colors[index]);
+        let matching = 0;
+        for (let i = 0; i < png.rgba.length; i += 4)
+          if (sameHue([png.rgba[i], png.rgba[i + 1], png.rgba[i + 2]], target)) matching++;
+        expect(matching, `pixels in the colour of hero ${index}`).toBeGreaterThan(1500);
+        const place = look.screen["Hero" + index];
+        // Maps drawn through a placed camera rig report where each hero lands on screen.
+        if (mapFile !== "scene-map.json") expect(place, `screen point of hero ${index}`).toBeDefined();
+        if (!place) continue;
+        const [x, y] = place;
+        expect(
+          sameHue(at(x * (png.width / 1280), y * (png.height / 720)), target),
+          `hero ${index} at (${x}, ${y})`,
+        ).toBe(true);
+      }
+    },
+    180_000,
+  );
 });

@@ -100,7 +100,8 @@ async function main(): Promise<void> {
     fail("WebGL is not available");
     return;
   }
-  const mapUrl = "debug/" + (new URLSearchParams(location.search).get("map") ?? "look-map.json").replace(/[^\w.-]/g, "");
+  const mapUrl =
+    "debug/" + (new URLSearchParams(location.search).get("map") ?? "look-map.json").replace(/[^\w.-]/g, "");
   await loadJson([mapUrl]);
   const map = Loader.getRes(mapUrl) as LookMap;
   document.title = map.title;

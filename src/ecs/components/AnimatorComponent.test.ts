@@ -22,7 +22,11 @@ describe("AnimatorComponent", () => {
     a.RequestClip("Run");
     expect(a.useClipName).toBe("");
     a.PlayNow();
-    expect([played, a.nowClipName, a.banKeepTime]).toEqual([[AnimatorComponent.DefaultClipName], AnimatorComponent.DefaultClipName, 0]);
+    expect([played, a.nowClipName, a.banKeepTime]).toEqual([
+      [AnimatorComponent.DefaultClipName],
+      AnimatorComponent.DefaultClipName,
+      0,
+    ]);
     a.RequestClip("Run");
     expect(a.useClipName).toBe("Run");
   });

@@ -36,7 +36,15 @@ export class AnimatorComponent extends BaseComponent {
     this.banKeepTime = 0;
   }
 
-  public RequestClip(clip = "", cross = 0.2, speed = 1, nextClip = "", nextCross = 0.1, nextSpeed = 1, nextPlayTime = 1): void {
+  public RequestClip(
+    clip = "",
+    cross = 0.2,
+    speed = 1,
+    nextClip = "",
+    nextCross = 0.1,
+    nextSpeed = 1,
+    nextPlayTime = 1,
+  ): void {
     if (this.banKeepTime > 0) return;
     this.useClipName = clip;
     this.useCross = cross;

@@ -25,7 +25,13 @@ describe("Box2dColliderComponent", () => {
     c.SetDensity(3);
     c.SetFriction(0.1);
     c.SetIsTrigger(true);
-    expect([c.GetFilterCategoryBits(), c.GetFilterMaskBits(), c.GetDensity(), c.GetFriction(), c.GetIsTrigger()]).toEqual([2, 5, 3, 0.1, true]);
+    expect([
+      c.GetFilterCategoryBits(),
+      c.GetFilterMaskBits(),
+      c.GetDensity(),
+      c.GetFriction(),
+      c.GetIsTrigger(),
+    ]).toEqual([2, 5, 3, 0.1, true]);
   });
 
   it("applies every filter member, so one setter does not reset the others", () => {

@@ -51,8 +51,18 @@ describe("Box2dRigidbodyComponent", () => {
     rb.SetAllowRotation(false);
     rb.SetAngularVelocity(2);
     const body = rb.box2d_rigidbody!;
-    expect([body.IsBullet(), body.IsEnabled(), body.IsSleepingAllowed(), body.IsFixedRotation()]).toEqual([true, false, false, true]);
-    expect([rb.IsBullet(), rb.IsEnabled(), rb.GetAllowSleep(), rb.GetAllowRotation()]).toEqual([true, false, false, false]);
+    expect([body.IsBullet(), body.IsEnabled(), body.IsSleepingAllowed(), body.IsFixedRotation()]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    expect([rb.IsBullet(), rb.IsEnabled(), rb.GetAllowSleep(), rb.GetAllowRotation()]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("writes the lock-step check texts with six decimals", () => {
@@ -68,7 +78,12 @@ describe("Box2dRigidbodyComponent", () => {
     const world = b2World.Create({ x: 0, y: -30 });
     const rb = new Box2dRigidbodyComponent();
     rb._isKinematics = true;
-    const body = world.CreateBody({ type: b2BodyType.b2_dynamicBody, position: { x: 1, y: 2 }, fixedRotation: true, allowSleep: false });
+    const body = world.CreateBody({
+      type: b2BodyType.b2_dynamicBody,
+      position: { x: 1, y: 2 },
+      fixedRotation: true,
+      allowSleep: false,
+    });
     body.CreateFixture({ shape: new b2PolygonShape().SetAsBox(0.5, 0.5), density: 1 });
     rb.box2d_rigidbody = body;
     world.Step(1 / 20, { velocityIterations: 30, positionIterations: 30 });

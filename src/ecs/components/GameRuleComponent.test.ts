@@ -10,8 +10,14 @@ describe("GameRuleComponent", () => {
     expect(rule.state).toBe(GameRuleComponent.State_Wait);
     expect(rule.readyPlayerIDList).toEqual([]);
     const states = [
-      GameRuleComponent.State_Wait, GameRuleComponent.State_WaitPlayer, GameRuleComponent.State_Play, GameRuleComponent.State_Fail,
-      GameRuleComponent.State_WaitEnd, GameRuleComponent.State_End, GameRuleComponent.State_Reset, GameRuleComponent.State_Result,
+      GameRuleComponent.State_Wait,
+      GameRuleComponent.State_WaitPlayer,
+      GameRuleComponent.State_Play,
+      GameRuleComponent.State_Fail,
+      GameRuleComponent.State_WaitEnd,
+      GameRuleComponent.State_End,
+      GameRuleComponent.State_Reset,
+      GameRuleComponent.State_Result,
     ];
     expect(new Set(states).size).toBe(8);
     expect(GameRuleComponent.State_Fail).toBe("Fail");

@@ -4,7 +4,11 @@ import { TransformComponent } from "./TransformComponent";
 describe("TransformComponent", () => {
   it("starts at the origin with unit scale and changes its own vectors in place", () => {
     const t = new TransformComponent();
-    expect([t.pos, t.rotation, t.scale].map((v) => [v.x, v.y, v.z])).toEqual([[0, 0, 0], [0, 0, 0], [1, 1, 1]]);
+    expect([t.pos, t.rotation, t.scale].map((v) => [v.x, v.y, v.z])).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+      [1, 1, 1],
+    ]);
     const { pos, rotation, scale } = t;
     const source = { x: 1, y: 2, z: 3 };
     t.SetPos(source);

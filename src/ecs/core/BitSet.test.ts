@@ -124,7 +124,9 @@ describe("BitSet text", () => {
   });
 
   it("names the syntax failure of a prefixed text", () => {
-    expect(() => BitSet.parseOneZero("BitSet:01(32)")).toThrow("Parse OneZero format (prefixed) failed - syntax error!");
+    expect(() => BitSet.parseOneZero("BitSet:01(32)")).toThrow(
+      "Parse OneZero format (prefixed) failed - syntax error!",
+    );
   });
 });
 

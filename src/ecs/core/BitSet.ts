@@ -14,7 +14,8 @@ function describe(value: unknown): string {
 
 function checkLength(n: unknown): number {
   if (n === undefined || n === null) throw new BitSetError("Length of BitSet is missing!");
-  if (typeof n !== "number" || Number.isNaN(n)) throw new BitSetError("Length of BitSet has to be a number, got " + describe(n) + "!");
+  if (typeof n !== "number" || Number.isNaN(n))
+    throw new BitSetError("Length of BitSet has to be a number, got " + describe(n) + "!");
   if (!(n > 0)) throw new BitSetError("Length of BitSet has to be greater than zero!");
   if (!Number.isInteger(n)) throw new BitSetError("Length of BitSet has to be a whole number!");
   if (n % WORD_BITS !== 0) throw new BitSetError("Length of BitSet has to be a multiple of 32!");
@@ -151,7 +152,8 @@ export class BitSet {
     this.checkIndex(i);
     this.checkIndex(j);
     const count = j - i + 1;
-    if (count <= 0 || count % WORD_BITS !== 0) throw new BitSetError("Range length has to be a positive multiple of 32!");
+    if (count <= 0 || count % WORD_BITS !== 0)
+      throw new BitSetError("Range length has to be a positive multiple of 32!");
     const out = new BitSet(count);
     for (let k = 0; k < count; k++) if (this.isset(i + k)) out.set(k);
     return out;
@@ -173,7 +175,10 @@ export class BitSet {
       if (!match) throw new BitSetError("Parse OneZero format (prefixed) failed - syntax error!");
       count = Number(match[1]);
       digits = text.slice(text.indexOf("):") + 2);
-      if (digits.length !== count) throw new BitSetError("Parse OneZero format failed - bit count " + count + " differs from " + digits.length + " digits!");
+      if (digits.length !== count)
+        throw new BitSetError(
+          "Parse OneZero format failed - bit count " + count + " differs from " + digits.length + " digits!",
+        );
     }
     const out = new BitSet(count);
     for (let i = 0; i < digits.length; i++) {
@@ -185,7 +190,8 @@ export class BitSet {
   }
 
   private checkIndex(i: number): void {
-    if (typeof i !== "number" || !Number.isInteger(i)) throw new BitSetError("Index " + String(i) + " has to be a whole number!");
+    if (typeof i !== "number" || !Number.isInteger(i))
+      throw new BitSetError("Index " + String(i) + " has to be a whole number!");
     if (i < 0) throw new BitSetError("Index " + i + " has to be non-negative!");
     if (i >= this.bitLength) throw new BitSetError("Index " + i + " is out of range (length " + this.bitLength + ")!");
   }

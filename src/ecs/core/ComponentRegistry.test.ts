@@ -15,9 +15,25 @@ import type { Entity } from "./Entity";
 import { SystemManager } from "./SystemManager";
 
 const KIND_NAMES = [
-  "AutoDestoryComponent", "FollowComponent", "GroupComponent", "Render3DComponent", "RigidBodyComponent", "TransformComponent",
-  "AnimatorComponent", "Box2dColliderComponent", "Box2dRigidbodyComponent", "CameraComponent", "EffectComponent", "FsmComponent",
-  "GameRuleComponent", "HeroComponent", "LevelComponent", "MapComponent", "MechanismComponent", "RopeComponent", "SoundComponent",
+  "AutoDestoryComponent",
+  "FollowComponent",
+  "GroupComponent",
+  "Render3DComponent",
+  "RigidBodyComponent",
+  "TransformComponent",
+  "AnimatorComponent",
+  "Box2dColliderComponent",
+  "Box2dRigidbodyComponent",
+  "CameraComponent",
+  "EffectComponent",
+  "FsmComponent",
+  "GameRuleComponent",
+  "HeroComponent",
+  "LevelComponent",
+  "MapComponent",
+  "MechanismComponent",
+  "RopeComponent",
+  "SoundComponent",
 ];
 
 function entity(): Entity {
@@ -67,7 +83,10 @@ describe("AddComponentToEnity", () => {
     expect(record.scale.y).toBe(2);
 
     const ready = ["p1", "p2"];
-    ComponentRegistry.AddComponentToEnity(e, { name: "GameRuleComponent", component: { readyPlayerIDList: ready, step: 2 } });
+    ComponentRegistry.AddComponentToEnity(e, {
+      name: "GameRuleComponent",
+      component: { readyPlayerIDList: ready, step: 2 },
+    });
     const rule = e.GetComponent(GameRuleComponent)!;
     ready.push("p3");
     expect(rule.readyPlayerIDList).toEqual(["p1", "p2"]);
@@ -141,7 +160,13 @@ describe("AddComponentToEnity", () => {
     for (const tag of ["Hero_Body", "Hero_FootTrigger", "Hero_Head", "Hero_Foot", "Hero_Hand"]) {
       ComponentRegistry.AddComponentToEnity(e, { name: "Box2dColliderComponent", component: { tag } });
     }
-    expect(e.GetComponents(Box2dColliderComponent).map((c) => c.tag)).toEqual(["Hero_Body", "Hero_FootTrigger", "Hero_Head", "Hero_Foot", "Hero_Hand"]);
+    expect(e.GetComponents(Box2dColliderComponent).map((c) => c.tag)).toEqual([
+      "Hero_Body",
+      "Hero_FootTrigger",
+      "Hero_Head",
+      "Hero_Foot",
+      "Hero_Hand",
+    ]);
     expect(e.GetComponent(Box2dColliderComponent)!.tag).toBe("Hero_Body");
   });
 });

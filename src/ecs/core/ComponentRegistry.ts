@@ -52,35 +52,128 @@ const KINDS: readonly KindInfo[] = [
   {
     name: "FollowComponent",
     cls: FollowComponent,
-    keys: ["followTargetId", "offset", "followPos", "followScale", "followrotation", "moveTotargetOffset", "targetOffset", "OffsetMoveSpeed", "usePosLerp", "posLerpSpeed"],
+    keys: [
+      "followTargetId",
+      "offset",
+      "followPos",
+      "followScale",
+      "followrotation",
+      "moveTotargetOffset",
+      "targetOffset",
+      "OffsetMoveSpeed",
+      "usePosLerp",
+      "posLerpSpeed",
+    ],
   },
   { name: "GroupComponent", cls: GroupComponent, keys: [] },
   {
     name: "Render3DComponent",
     cls: Render3DComponent,
-    keys: ["spName", "spPath", "isSpLoad", "isCamera", "render", "banCull", "updateTransfrom", "updateRotation", "updateScale", "useLerp", "lerpStart", "useFrameLerp", "remainFrameLerpTime", "posOffset", "alpha", "saveoldMat", "isChildMat", "isSkinMat", "matId"],
+    keys: [
+      "spName",
+      "spPath",
+      "isSpLoad",
+      "isCamera",
+      "render",
+      "banCull",
+      "updateTransfrom",
+      "updateRotation",
+      "updateScale",
+      "useLerp",
+      "lerpStart",
+      "useFrameLerp",
+      "remainFrameLerpTime",
+      "posOffset",
+      "alpha",
+      "saveoldMat",
+      "isChildMat",
+      "isSkinMat",
+      "matId",
+    ],
   },
-  { name: "RigidBodyComponent", cls: RigidBodyComponent, keys: ["vec", "angleVec", "useGravity", "igroneTimeScale", "isFreeze", "bounce", "bounceY"] },
-  { name: "TransformComponent", cls: TransformComponent, keys: ["applyImmediately", "isInCameraArea", "pos", "scale", "rotation"] },
+  {
+    name: "RigidBodyComponent",
+    cls: RigidBodyComponent,
+    keys: ["vec", "angleVec", "useGravity", "igroneTimeScale", "isFreeze", "bounce", "bounceY"],
+  },
+  {
+    name: "TransformComponent",
+    cls: TransformComponent,
+    keys: ["applyImmediately", "isInCameraArea", "pos", "scale", "rotation"],
+  },
   {
     name: "AnimatorComponent",
     cls: AnimatorComponent,
-    keys: ["oldRender", "nowClipName", "isCanUseNext", "useClipName", "useSpeed", "useCross", "nextUseClipName", "nextSpeed", "nextCross", "nextPlayTime", "nowSpeed", "animatorSpeedScale", "banKeepTime"],
+    keys: [
+      "oldRender",
+      "nowClipName",
+      "isCanUseNext",
+      "useClipName",
+      "useSpeed",
+      "useCross",
+      "nextUseClipName",
+      "nextSpeed",
+      "nextCross",
+      "nextPlayTime",
+      "nowSpeed",
+      "animatorSpeedScale",
+      "banKeepTime",
+    ],
   },
   {
     name: "Box2dColliderComponent",
     cls: Box2dColliderComponent,
-    keys: ["type", "layer", "tag", "visualization", "center", "size", "lineColor", "polygonPointListJson", "realHalfSize", "_filterGroupIndex", "_filterCategoryBits", "_filterMaskBits", "_density", "_friction", "_restitution", "_isTrigger"],
+    keys: [
+      "type",
+      "layer",
+      "tag",
+      "visualization",
+      "center",
+      "size",
+      "lineColor",
+      "polygonPointListJson",
+      "realHalfSize",
+      "_filterGroupIndex",
+      "_filterCategoryBits",
+      "_filterMaskBits",
+      "_density",
+      "_friction",
+      "_restitution",
+      "_isTrigger",
+    ],
   },
   {
     name: "Box2dRigidbodyComponent",
     cls: Box2dRigidbodyComponent,
-    keys: ["_isEnabled", "_isBullet", "_isStatic", "_isKinematics", "_allowSleep", "_allowRoation", "_angularVelocity", "_angle"],
+    keys: [
+      "_isEnabled",
+      "_isBullet",
+      "_isStatic",
+      "_isKinematics",
+      "_allowSleep",
+      "_allowRoation",
+      "_angularVelocity",
+      "_angle",
+    ],
   },
   {
     name: "CameraComponent",
     cls: CameraComponent,
-    keys: ["state", "followTargetFlag", "followTargetId", "zMoveDis", "zDis", "isOrthogonal", "feildOfView", "useShake", "shakeTime", "shakeValue", "slowMotionTime", "bgPath", "freshPos"],
+    keys: [
+      "state",
+      "followTargetFlag",
+      "followTargetId",
+      "zMoveDis",
+      "zDis",
+      "isOrthogonal",
+      "feildOfView",
+      "useShake",
+      "shakeTime",
+      "shakeValue",
+      "slowMotionTime",
+      "bgPath",
+      "freshPos",
+    ],
   },
   { name: "EffectComponent", cls: EffectComponent, keys: ["effectID", "remainDuration", "isLocal"] },
   { name: "FsmComponent", cls: FsmComponent, keys: FSM_KEYS },
@@ -89,19 +182,58 @@ const KINDS: readonly KindInfo[] = [
     name: "HeroComponent",
     cls: HeroComponent,
     keys: [
-      "actorNr", "colorIndex", "isAlive", "deadAnimRemainTime", "isLocal", "moveDir", "turnDir", "lastMoveDir", "stackedEcsIDListRefreshTs", "canControlMove",
-      "contactGroundCount", "contactRealGroundCount", "moveSpeed", "jumpSpeed", "pressedEcsIDListRefreshTs", "isArroundDoor", "hasLeave", "nowWeldTargetEcsID",
+      "actorNr",
+      "colorIndex",
+      "isAlive",
+      "deadAnimRemainTime",
+      "isLocal",
+      "moveDir",
+      "turnDir",
+      "lastMoveDir",
+      "stackedEcsIDListRefreshTs",
+      "canControlMove",
+      "contactGroundCount",
+      "contactRealGroundCount",
+      "moveSpeed",
+      "jumpSpeed",
+      "pressedEcsIDListRefreshTs",
+      "isArroundDoor",
+      "hasLeave",
+      "nowWeldTargetEcsID",
     ],
   },
   {
     name: "LevelComponent",
     cls: LevelComponent,
-    keys: ["level", "name", "isLocalLoading", "hasRunHistory", "hasLocalCreateHero", "joinRetryRemainTime", "hasTipResetAndWaitPlayerJoin", "mapEcsID", "duraiton"],
+    keys: [
+      "level",
+      "name",
+      "isLocalLoading",
+      "hasRunHistory",
+      "hasLocalCreateHero",
+      "joinRetryRemainTime",
+      "hasTipResetAndWaitPlayerJoin",
+      "mapEcsID",
+      "duraiton",
+    ],
   },
   {
     name: "MapComponent",
     cls: MapComponent,
-    keys: ["allowJoinHalfway", "isPass", "showKeyNeedcollectCoin", "limitTimeSec", "limitTimeAddSecPrePlayer", "cameraFollowHero", "cameraFixPos", "cameraViewScale", "ropeLength", "gravity", "friction", "score"],
+    keys: [
+      "allowJoinHalfway",
+      "isPass",
+      "showKeyNeedcollectCoin",
+      "limitTimeSec",
+      "limitTimeAddSecPrePlayer",
+      "cameraFollowHero",
+      "cameraFixPos",
+      "cameraViewScale",
+      "ropeLength",
+      "gravity",
+      "friction",
+      "score",
+    ],
   },
   { name: "MechanismComponent", cls: MechanismComponent, keys: ["type", "argsJson", "isFirstRun", "playerLimit"] },
   { name: "RopeComponent", cls: RopeComponent, keys: ["stiffness", "maxLength", "nowLength"] },
@@ -196,7 +328,12 @@ export class ComponentRegistry {
    * add, so the systems' add hooks see what it set. An absent key keeps the kind's default; a value
    * of the wrong type is reported and the default kept. prefabName only names the source in reports.
    */
-  public static AddComponentToEnity(entity: Entity, entry: PrefabEntry, init: ComponentInit | null = null, prefabName = ""): void {
+  public static AddComponentToEnity(
+    entity: Entity,
+    entry: PrefabEntry,
+    init: ComponentInit | null = null,
+    prefabName = "",
+  ): void {
     const kind = entry ? KIND_BY_NAME.get(entry.name) : undefined;
     if (!kind) {
       Logger.Warn("prefab " + prefabName + ": unknown component kind " + String(entry?.name) + " skipped");
@@ -240,7 +377,19 @@ export class ComponentRegistry {
       const current = target[key];
       const wrong = mismatch(current, value);
       if (wrong) {
-        Logger.Warn("prefab " + prefabName + ": " + kind.name + "." + key + " needs " + wrong + ", got " + typeName(value) + "; default kept");
+        Logger.Warn(
+          "prefab " +
+            prefabName +
+            ": " +
+            kind.name +
+            "." +
+            key +
+            " needs " +
+            wrong +
+            ", got " +
+            typeName(value) +
+            "; default kept",
+        );
         continue;
       }
       target[key] = copyValue(current, value);

@@ -5,8 +5,18 @@ describe("EcsCallbackList", () => {
   it("calls entries in order on their targets with every argument", () => {
     const list = new EcsCallbackList<[number, string]>();
     const calls: string[] = [];
-    const a = { name: "a", on(n: number, s: string) { calls.push(this.name + n + s); } };
-    const b = { name: "b", on(n: number, s: string) { calls.push(this.name + n + s); } };
+    const a = {
+      name: "a",
+      on(n: number, s: string) {
+        calls.push(this.name + n + s);
+      },
+    };
+    const b = {
+      name: "b",
+      on(n: number, s: string) {
+        calls.push(this.name + n + s);
+      },
+    };
     list.AddCallBack(a, a.on);
     list.AddCallBack(b, b.on);
     list.Call(1, "x");

@@ -150,7 +150,9 @@ describe("removal and destruction", () => {
     const { world, e } = worldWith(1);
     const made = [e[0].AddComponent(T), e[0].AddComponent(T), e[0].AddComponent(T)];
     const seen: [BaseComponent, boolean, boolean][] = [];
-    world.onRemoveComponent.AddCallBack({}, (entity, c) => seen.push([c, c.own === entity, entity.GetComponents(T).includes(c as TransformComponent)]));
+    world.onRemoveComponent.AddCallBack({}, (entity, c) =>
+      seen.push([c, c.own === entity, entity.GetComponents(T).includes(c as TransformComponent)]),
+    );
     e[0].RemoveComponent(T);
     expect(seen).toEqual(made.map((c) => [c, true, true]));
     expect(made.every((c) => c.own === null)).toBe(true);

@@ -64,7 +64,15 @@ export class NodeGraph<T = number> {
     const ia = this.nodeList.indexOf(a);
     const ib = this.nodeList.indexOf(b);
     if (ia < 0 || ib < 0) {
-      Logger.Warn("NodeGraph." + operation + ": edge " + String(a) + " -> " + String(b) + " names a node that is not in the graph");
+      Logger.Warn(
+        "NodeGraph." +
+          operation +
+          ": edge " +
+          String(a) +
+          " -> " +
+          String(b) +
+          " names a node that is not in the graph",
+      );
       return;
     }
     this.edgeCountMatrix[ia][ib] += delta;

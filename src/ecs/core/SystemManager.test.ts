@@ -14,13 +14,27 @@ class Probe extends EcsSystemBase {
     super();
     this.systemName = name;
   }
-  public override Init(): void { this.log.push(this.systemName + ".Init"); }
-  public override Update(): void { this.log.push(this.systemName + ".Update"); }
-  public override FixedUpdate(): void { this.log.push(this.systemName + ".FixedUpdate"); }
-  public override LateUpdate(): void { this.log.push(this.systemName + ".LateUpdate"); }
-  public override Destroy(): void { this.log.push(this.systemName + ".Destroy"); }
-  public override OnAddComponent(e: Entity, _c: BaseComponent): void { this.log.push(this.systemName + ".add" + e.id); }
-  public override OnRemoveComponent(e: Entity, _c: BaseComponent): void { this.log.push(this.systemName + ".remove" + e.id); }
+  public override Init(): void {
+    this.log.push(this.systemName + ".Init");
+  }
+  public override Update(): void {
+    this.log.push(this.systemName + ".Update");
+  }
+  public override FixedUpdate(): void {
+    this.log.push(this.systemName + ".FixedUpdate");
+  }
+  public override LateUpdate(): void {
+    this.log.push(this.systemName + ".LateUpdate");
+  }
+  public override Destroy(): void {
+    this.log.push(this.systemName + ".Destroy");
+  }
+  public override OnAddComponent(e: Entity, _c: BaseComponent): void {
+    this.log.push(this.systemName + ".add" + e.id);
+  }
+  public override OnRemoveComponent(e: Entity, _c: BaseComponent): void {
+    this.log.push(this.systemName + ".remove" + e.id);
+  }
 }
 
 function setup(): { world: EcsWorld; mgr: SystemManager; log: string[] } {
@@ -39,7 +53,16 @@ describe("SystemManager", () => {
     mgr.UpdateSystems();
     mgr.FixedUpdateSystems();
     mgr.LateUpdateSystems();
-    expect(log).toEqual(["a.Init", "b.Init", "a.Update", "b.Update", "a.FixedUpdate", "b.FixedUpdate", "a.LateUpdate", "b.LateUpdate"]);
+    expect(log).toEqual([
+      "a.Init",
+      "b.Init",
+      "a.Update",
+      "b.Update",
+      "a.FixedUpdate",
+      "b.FixedUpdate",
+      "a.LateUpdate",
+      "b.LateUpdate",
+    ]);
     expect(mgr.systems.every((s) => s.world === world)).toBe(true);
   });
 

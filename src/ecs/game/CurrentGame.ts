@@ -10,29 +10,29 @@ export type CurrentGameView = Pick<EcsGame, "world" | "gameElementCreator" | "el
  * base imports this code). Tests that run systems without a game put a stand-in here.
  */
 export class CurrentGame {
-    private static started: CurrentGameView | null = null;
-    private static stand: CurrentGameView | null = null;
+  private static started: CurrentGameView | null = null;
+  private static stand: CurrentGameView | null = null;
 
-    static Get(): CurrentGameView | null {
-        return CurrentGame.stand ?? CurrentGame.started;
-    }
+  static Get(): CurrentGameView | null {
+    return CurrentGame.stand ?? CurrentGame.started;
+  }
 
-    static World(): EcsWorld | null {
-        return CurrentGame.Get()?.world ?? null;
-    }
+  static World(): EcsWorld | null {
+    return CurrentGame.Get()?.world ?? null;
+  }
 
-    /** Called by a game when it starts. */
-    static SetStarted(game: CurrentGameView): void {
-        CurrentGame.started = game;
-    }
+  /** Called by a game when it starts. */
+  static SetStarted(game: CurrentGameView): void {
+    CurrentGame.started = game;
+  }
 
-    /** Called by a game when it is disposed; another game's registration stays. */
-    static ClearStarted(game: CurrentGameView): void {
-        if (CurrentGame.started === game) CurrentGame.started = null;
-    }
+  /** Called by a game when it is disposed; another game's registration stays. */
+  static ClearStarted(game: CurrentGameView): void {
+    if (CurrentGame.started === game) CurrentGame.started = null;
+  }
 
-    /** Stands in for the started game (null hands back to it). */
-    static SetStandIn(game: CurrentGameView | null): void {
-        CurrentGame.stand = game;
-    }
+  /** Stands in for the started game (null hands back to it). */
+  static SetStandIn(game: CurrentGameView | null): void {
+    CurrentGame.stand = game;
+  }
 }

@@ -3,8 +3,8 @@ import { b2Body, b2BodyType, b2Contact } from "@box2d/core";
 let installed = false;
 
 interface BodyPairTest {
-    ShouldCollide(other: b2Body): boolean;
-    ShouldCollideConnected(other: b2Body): boolean;
+  ShouldCollide(other: b2Body): boolean;
+  ShouldCollideConnected(other: b2Body): boolean;
 }
 
 /**
@@ -13,26 +13,26 @@ interface BodyPairTest {
  * still stay out of the solver, since the solver assumes one body with mass.
  */
 export class Box2dCollideRule {
-    /** Replaces the body pair test once per process. */
-    static Install(): void {
-        if (installed) return;
-        installed = true;
-        // Both members are internal in the typings, hence the cast.
-        const proto = b2Body.prototype as unknown as BodyPairTest;
-        proto.ShouldCollide = function (this: BodyPairTest, other: b2Body): boolean {
-            const self = this as unknown as b2Body;
-            if (self.GetType() === b2BodyType.b2_staticBody && other.GetType() === b2BodyType.b2_staticBody) {
-                return false;
-            }
-            return this.ShouldCollideConnected(other);
-        };
-    }
+  /** Replaces the body pair test once per process. */
+  static Install(): void {
+    if (installed) return;
+    installed = true;
+    // Both members are internal in the typings, hence the cast.
+    const proto = b2Body.prototype as unknown as BodyPairTest;
+    proto.ShouldCollide = function (this: BodyPairTest, other: b2Body): boolean {
+      const self = this as unknown as b2Body;
+      if (self.GetType() === b2BodyType.b2_staticBody && other.GetType() === b2BodyType.b2_staticBody) {
+        return false;
+      }
+      return this.ShouldCollideConnected(other);
+    };
+  }
 
-    /** Whether the solver may see this contact (one of its bodies is dynamic). */
-    static HasDynamicBody(contact: b2Contact): boolean {
-        return (
-            contact.GetFixtureA().GetBody().GetType() === b2BodyType.b2_dynamicBody ||
-            contact.GetFixtureB().GetBody().GetType() === b2BodyType.b2_dynamicBody
-        );
-    }
+  /** Whether the solver may see this contact (one of its bodies is dynamic). */
+  static HasDynamicBody(contact: b2Contact): boolean {
+    return (
+      contact.GetFixtureA().GetBody().GetType() === b2BodyType.b2_dynamicBody ||
+      contact.GetFixtureB().GetBody().GetType() === b2BodyType.b2_dynamicBody
+    );
+  }
 }

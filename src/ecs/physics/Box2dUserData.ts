@@ -6,12 +6,12 @@ import type { Box2dColliderComponent } from "../components/Box2dColliderComponen
  * the collider travels inside a wrapper and is read back from it.
  */
 export class Box2dUserData {
-    static Wrap(collider: Box2dColliderComponent): { collider: Box2dColliderComponent } {
-        return { collider };
-    }
+  static Wrap(collider: Box2dColliderComponent): { collider: Box2dColliderComponent } {
+    return { collider };
+  }
 
-    static ColliderOf(fixture: b2Fixture | null | undefined): Box2dColliderComponent | null {
-        if (!fixture) return null;
-        return fixture.GetUserData()?.collider ?? null;
-    }
+  static ColliderOf(fixture: b2Fixture | null | undefined): Box2dColliderComponent | null {
+    if (!fixture) return null;
+    return fixture.GetUserData()?.collider ?? null;
+  }
 }

@@ -6,21 +6,21 @@ import { EcsSystemBase } from "../core/EcsSystemBase";
  * sound component is left alone here.
  */
 export class SoundSystem extends EcsSystemBase {
-    static readonly SystemName = "SoundSystem";
-    /** The clock starts again after this many seconds. */
-    static readonly ClockWrap = 10000;
+  static readonly SystemName = "SoundSystem";
+  /** The clock starts again after this many seconds. */
+  static readonly ClockWrap = 10000;
 
-    /** Sound name -> clock time; nothing writes it. */
-    soundList = new Map<string, number>();
-    time = 0;
+  /** Sound name -> clock time; nothing writes it. */
+  soundList = new Map<string, number>();
+  time = 0;
 
-    constructor() {
-        super();
-        this.systemName = SoundSystem.SystemName;
-    }
+  constructor() {
+    super();
+    this.systemName = SoundSystem.SystemName;
+  }
 
-    override Update(): void {
-        this.time += GameTime.TimeDeltaNoScale;
-        if (this.time > SoundSystem.ClockWrap) this.time = 0;
-    }
+  override Update(): void {
+    this.time += GameTime.TimeDeltaNoScale;
+    if (this.time > SoundSystem.ClockWrap) this.time = 0;
+  }
 }

@@ -25,7 +25,8 @@ export class HeroCommands {
     if (!h) return;
     h.moveDir = dir;
     if (dir !== 0) h.turnDir = dir;
-    if (AppConfig.FrameSyncCheckModule_Enable) FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroMove, [dir]);
+    if (AppConfig.FrameSyncCheckModule_Enable)
+      FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.HeroMove, [dir]);
   }
 
   static OnHeroJump(actorNr: number): void {

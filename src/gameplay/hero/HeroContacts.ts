@@ -14,11 +14,21 @@ const GROUND_TAGS: readonly string[] = [ColliderTag.Wall, ColliderTag.Obstacle_B
  * weld candidates, graph edges and the door flag; the fixed step decides from them.
  */
 export class HeroContacts {
-  static OnBeginContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, _contact?: b2Contact): void {
+  static OnBeginContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    _contact?: b2Contact,
+  ): void {
     HeroContacts.Handle(entity, self, other, 1);
   }
 
-  static OnEndContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, _contact?: b2Contact): void {
+  static OnEndContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    _contact?: b2Contact,
+  ): void {
     HeroContacts.Handle(entity, self, other, -1);
   }
 
@@ -43,7 +53,11 @@ export class HeroContacts {
       HeroContacts.Candidate(h, otherEntity.id, d);
       return;
     }
-    if ((own === ColliderTag.Hero_Head || own === ColliderTag.Hero_Foot) && tag === ColliderTag.Hero_FootTrigger && otherEntity) {
+    if (
+      (own === ColliderTag.Hero_Head || own === ColliderTag.Hero_Foot) &&
+      tag === ColliderTag.Hero_FootTrigger &&
+      otherEntity
+    ) {
       HeroContacts.Edge(HeroComponent.stackConnectedEcsIDGraph, entity.id, otherEntity.id, d);
       return;
     }

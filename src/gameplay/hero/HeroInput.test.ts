@@ -29,7 +29,12 @@ afterEach(() => {
 function localLevel(): { ui: InGameScreenCalls & { states: number[] }; hero: HeroComponent } {
   lw = new LevelWorld(StackMap);
   lw.Steps(5);
-  const ui = { hasClick: false, clickTipPos: { x: 0, y: 0 }, states: [] as number[], SetJumpBtnState: (s: number) => void ui.states.push(s) };
+  const ui = {
+    hasClick: false,
+    clickTipPos: { x: 0, y: 0 },
+    states: [] as number[],
+    SetJumpBtnState: (s: number) => void ui.states.push(s),
+  };
   UIModule.Instance = { GetUI: (name: string) => (name === "InGameUI" ? ui : null) } as unknown as UIModule;
   MGOBEModule.Instance = new MGOBEModule();
   MGOBEModule.waitSendFrameMsgList = [];
@@ -49,7 +54,11 @@ describe("local input", () => {
     const want = TapPoint.ToPlayPlane(ui.clickTipPos)!;
     lw!.Frame(16);
     expect(ui.hasClick).toBe(false);
-    const tap = MGOBEModule.waitSendFrameMsgList.find((m) => m.msgCode === MsgCode.Frame_Tap) as unknown as { actorNr: number; posX: number; posY: number };
+    const tap = MGOBEModule.waitSendFrameMsgList.find((m) => m.msgCode === MsgCode.Frame_Tap) as unknown as {
+      actorNr: number;
+      posX: number;
+      posY: number;
+    };
     expect([tap.actorNr, tap.posX, tap.posY]).toEqual([0, want.x, want.y]);
   });
 

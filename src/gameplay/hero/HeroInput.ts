@@ -55,7 +55,8 @@ export class HeroInput {
         h.lastMoveDir = dir;
         mgobe?.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(h.actorNr, dir));
       }
-      if (input.GetAxisValue(InputAxisNames.JumpBtn) > 0) mgobe?.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(h.actorNr));
+      if (input.GetAxisValue(InputAxisNames.JumpBtn) > 0)
+        mgobe?.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(h.actorNr));
     }
     if (ui?.SetJumpBtnState) {
       const doorOpen = !!InGameData.GetMapCom()?.isPass;

@@ -42,7 +42,11 @@ export class HeroStep {
     }
     const frame = HeroWorld.Frame();
     if (h.moveDir === 0) {
-      if (!h.nowWeldJoint && h.wantWeldJointTargetEcsIDList.length > 0 && frame - h.wantWeldJointStartFrameList[0] > WELD_WAIT_FRAMES) {
+      if (
+        !h.nowWeldJoint &&
+        h.wantWeldJointTargetEcsIDList.length > 0 &&
+        frame - h.wantWeldJointStartFrameList[0] > WELD_WAIT_FRAMES
+      ) {
         HeroWeld.WeldHero(entity, HeroWorld.Entity(h.wantWeldJointTargetEcsIDList[0]), true);
       }
     } else if (h.nowWeldJoint) {

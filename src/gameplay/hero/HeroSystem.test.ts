@@ -85,7 +85,11 @@ describe("jump and door", () => {
   const cases: [string, Setup, { inside: boolean; rises: boolean }][] = [
     ["grounded, door closed", () => {}, { inside: false, rises: true }],
     ["airborne", (h) => (h.contactGroundCount = 0), { inside: false, rises: false }],
-    ["at the open door", (h) => ((InGameData.GetMapCom()!.isPass = true), (h.isArroundDoor = true)), { inside: true, rises: false }],
+    [
+      "at the open door",
+      (h) => ((InGameData.GetMapCom()!.isPass = true), (h.isArroundDoor = true)),
+      { inside: true, rises: false },
+    ],
     ["at the closed door", (h) => (h.isArroundDoor = true), { inside: false, rises: true }],
   ];
   it.each(cases)("%s", (_name, setup, want) => {

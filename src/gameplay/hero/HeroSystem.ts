@@ -81,10 +81,20 @@ export class HeroSystem extends EcsSystemBase {
   }
 
   // ---- contacts, welds, death ----
-  static OnBeginContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, contact?: b2Contact): void {
+  static OnBeginContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    contact?: b2Contact,
+  ): void {
     HeroContacts.OnBeginContact(entity, self, other, contact);
   }
-  static OnEndContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, contact?: b2Contact): void {
+  static OnEndContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    contact?: b2Contact,
+  ): void {
     HeroContacts.OnEndContact(entity, self, other, contact);
   }
   static WeldHero(rider: Entity | null, carrier: Entity | null, weld: boolean): void {

@@ -61,7 +61,7 @@ export class MechanismDataFactory {
   static CreateMechanismData(type: string): MechanismData | null {
     const cls = MechanismDataFactory.dict.get(type);
     if (!cls) {
-      Logger.Erro("CreateMechanismData: no mechanism data class for type \"" + type + "\"");
+      Logger.Erro('CreateMechanismData: no mechanism data class for type "' + type + '"');
       return null;
     }
     return new cls();

@@ -74,7 +74,8 @@ export class MechanismNodes {
     const seconds = animator.getCurrentAnimatorPlayState(0).duration;
     // Presentation only: the rest clip follows in engine time and feeds nothing back.
     Timer.frame.once(seconds * 1000, animator, () => {
-      if (animator.currentClipName === MechanismNodes.CannonFireClip) animator.crossFade(MechanismNodes.CannonIdleClip, 0.1);
+      if (animator.currentClipName === MechanismNodes.CannonFireClip)
+        animator.crossFade(MechanismNodes.CannonIdleClip, 0.1);
     });
   }
 }

@@ -58,7 +58,8 @@ export class MechanismSystem extends EcsSystemBase {
   /** The mechanisms, in the order every client visits them (kind ids are known once a world exists). */
   static get Group(): Matcher {
     const key = MechanismComponent.id + "_";
-    if (!MechanismSystem._group || MechanismSystem._group.id !== key) MechanismSystem._group = new Matcher([MechanismComponent.id]);
+    if (!MechanismSystem._group || MechanismSystem._group.id !== key)
+      MechanismSystem._group = new Matcher([MechanismComponent.id]);
     return MechanismSystem._group;
   }
 
@@ -144,7 +145,13 @@ export class MechanismSystem extends EcsSystemBase {
     problems.push(...data.Init(parsed.args));
     if (problems.length > 0) {
       Logger.Erro(
-        "Level object " + MechanismSystem.Describe(entity, com) + " has faulty argsJson " + com.argsJson + ": " + problems.join("; ") + "; the defaults stand there",
+        "Level object " +
+          MechanismSystem.Describe(entity, com) +
+          " has faulty argsJson " +
+          com.argsJson +
+          ": " +
+          problems.join("; ") +
+          "; the defaults stand there",
       );
     }
   }
@@ -154,7 +161,7 @@ export class MechanismSystem extends EcsSystemBase {
     const spName = entity.GetComponent(Render3DComponent)?.spName ?? "";
     const pos = entity.GetComponent(TransformComponent)?.pos;
     const at = pos ? " at (" + pos.x + ", " + pos.y + ")" : "";
-    return "\"" + com.type + "\"" + (spName ? " (" + spName + ")" : "") + " entity " + entity.id + at;
+    return '"' + com.type + '"' + (spName ? " (" + spName + ")" : "") + " entity " + entity.id + at;
   }
 
   override FixedUpdate(): void {
@@ -177,11 +184,21 @@ export class MechanismSystem extends EcsSystemBase {
     }
   }
 
-  static OnBeginContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, contact?: b2Contact): void {
+  static OnBeginContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    contact?: b2Contact,
+  ): void {
     MechanismSystem.Dispatch(MechanismSystem.onBeginContactCallbackDict, entity, self, other, contact);
   }
 
-  static OnEndContact(entity: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, contact?: b2Contact): void {
+  static OnEndContact(
+    entity: Entity,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    contact?: b2Contact,
+  ): void {
     MechanismSystem.Dispatch(MechanismSystem.onEndContactCallbackDict, entity, self, other, contact);
   }
 

@@ -23,7 +23,9 @@ describe("big box timeline", () => {
       },
       sample: (t) => {
         const box = t.Entity("box");
-        const bottom = box.GetComponents(Box2dColliderComponent).find((c) => c.tag === ColliderTag.Obstacle_BigBox_Bottom)!;
+        const bottom = box
+          .GetComponents(Box2dColliderComponent)
+          .find((c) => c.tag === ColliderTag.Obstacle_BigBox_Bottom)!;
         const data = t.Data<BigBoxData>("box");
         return {
           x: box.GetComponent(Box2dRigidbodyComponent)!.GetPos().x,

@@ -65,7 +65,11 @@ export class CallbackWorld {
     } as unknown as AudioModule;
     vi.spyOn(HeroSystem, "KillHero").mockImplementation((id) => void this.kills.push(id));
     vi.spyOn(HeroSystem, "HeroLaunch").mockImplementation((id, speed) => void this.launches.push([id, speed]));
-    NetHooks.inGame = { ...NetHooks.inGame, SetScoreShow: () => {}, SetRemainTimeShow: (_b: boolean, t: number) => void this.shownTimes.push(t) };
+    NetHooks.inGame = {
+      ...NetHooks.inGame,
+      SetScoreShow: () => {},
+      SetRemainTimeShow: (_b: boolean, t: number) => void this.shownTimes.push(t),
+    };
   }
 
   Dispose(): void {
@@ -75,7 +79,9 @@ export class CallbackWorld {
   }
 
   static Model(name: string): Node3D {
-    return NodeFile.build(readFileSync(new URL("../../../public/3DRes/EcsPrefabRes/Conventional/" + name + ".lh", import.meta.url), "utf8"));
+    return NodeFile.build(
+      readFileSync(new URL("../../../public/3DRes/EcsPrefabRes/Conventional/" + name + ".lh", import.meta.url), "utf8"),
+    );
   }
 
   /** A mechanism entity as the prefab builder makes it: type and argsJson set before the component is added. */
@@ -115,7 +121,8 @@ export class CallbackWorld {
     const body = e.AddComponent(Box2dRigidbodyComponent);
     body.position.Set(x, y);
     e.AddComponent(TransformComponent).pos.setValue(x, y, 0);
-    for (const tag of ["Hero_Body", "Hero_FootTrigger", "Hero_Head", "Hero_Foot", "Hero_Hand"]) e.AddComponent(Box2dColliderComponent).tag = tag;
+    for (const tag of ["Hero_Body", "Hero_FootTrigger", "Hero_Head", "Hero_Foot", "Hero_Hand"])
+      e.AddComponent(Box2dColliderComponent).tag = tag;
     const hero = e.AddComponent(HeroComponent);
     hero.pressedEcsIDList = [e.id];
     hero.stackedEcsIDList = [e.id];

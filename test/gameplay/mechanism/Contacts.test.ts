@@ -21,7 +21,13 @@ const cases: [string, string, string, boolean, Expected][] = [
   ["Hole", "Trigger", "Hero_Body", false, null],
   ["BigBox", "Obstacle_BigBox", "Hero_Hand", true, { type: T.PressBigBox, targetEcsID: "other", isTouchStart: true }],
   ["BigBox", "Obstacle_BigBox", "Hero_Hand", false, { type: T.PressBigBox, targetEcsID: "other", isTouchStart: false }],
-  ["BigBox", "Obstacle_BigBox_BottomTrigger", "Wall", false, { type: T.BigBoxLand, targetEcsID: "other", isTouchStart: false }],
+  [
+    "BigBox",
+    "Obstacle_BigBox_BottomTrigger",
+    "Wall",
+    false,
+    { type: T.BigBoxLand, targetEcsID: "other", isTouchStart: false },
+  ],
   ["BigBox", "Obstacle_BigBox", "Wall", true, null],
   ["BigBox", "Obstacle_BigBox_BottomTrigger", "Obstacle_Box", true, null],
   ["Key", "Key", "Hero_Body", true, { type: T.GetKey, targetEcsID: "other" }],
@@ -32,20 +38,56 @@ const cases: [string, string, string, boolean, Expected][] = [
   ["MovePlatform", "Wall", "Hero_Head", true, { type: T.MovePlatformExtrusion, isTouchStart: true }],
   ["MovePlatform", "Wall", "Hero_Head", false, { type: T.MovePlatformExtrusion, isTouchStart: false }],
   ["MovePlatform", "Wall", "Hero_FootTrigger", true, null],
-  ["SensorMovePlatform", "Wall", "Hero_FootTrigger", false, { type: T.StandOnSensorPlatform, targetEcsID: "other", isTouchStart: false }],
+  [
+    "SensorMovePlatform",
+    "Wall",
+    "Hero_FootTrigger",
+    false,
+    { type: T.StandOnSensorPlatform, targetEcsID: "other", isTouchStart: false },
+  ],
   ["SensorMovePlatform", "Wall", "Hero_Head", true, { type: T.MovePlatformExtrusion, isTouchStart: true }],
   ["Switch", "Switch", "Obstacle_Box", false, { type: T.PressSwitch, targetEcsID: "other", isTouchStart: false }],
   ["Switch", "Switch", "Obstacle_BigBox", true, null],
-  ["DeathSwitch", "DeathSwitch", "Hero_Body", true, { type: T.PressDeathSwitch, targetEcsID: "other", isTouchStart: true }],
+  [
+    "DeathSwitch",
+    "DeathSwitch",
+    "Hero_Body",
+    true,
+    { type: T.PressDeathSwitch, targetEcsID: "other", isTouchStart: true },
+  ],
   ["DeathSwitch", "DeathSwitch", "Hero_Body", false, null],
-  ["TimeSwitch", "TimeSwitch", "Obstacle_Box", true, { type: T.TriggerTimeSwitch, targetEcsID: "other", isTouchStart: true }],
-  ["DisposableWall", "DisposableWallTrigger", "Hero_Foot", true, { type: T.TriggerDisposableWall, targetEcsID: "other" }],
+  [
+    "TimeSwitch",
+    "TimeSwitch",
+    "Obstacle_Box",
+    true,
+    { type: T.TriggerTimeSwitch, targetEcsID: "other", isTouchStart: true },
+  ],
+  [
+    "DisposableWall",
+    "DisposableWallTrigger",
+    "Hero_Foot",
+    true,
+    { type: T.TriggerDisposableWall, targetEcsID: "other" },
+  ],
   ["DisposableWall", "Wall", "Hero_Foot", true, { type: T.TriggerDisposableWall, targetEcsID: "other" }],
   ["DisposableWall", "Wall", "Hero_Body", true, null],
   ["Laser", "Laser", "Hero_Body", true, { type: T.ContactLaser, targetEcsID: "other" }],
   ["Laser", "Laser", "Obstacle_Box", true, null],
-  ["Spring", "Obstacle_Spring", "Hero_Body", false, { type: T.TriggerSpring, targetEcsID: "other", isTouchStart: false }],
-  ["NonWalkableArea", "NonWalkableAreaTrigger", "Hero_Body", true, { type: T.TriggerNonWalkableArea, targetEcsID: "other", isTouchStart: true }],
+  [
+    "Spring",
+    "Obstacle_Spring",
+    "Hero_Body",
+    false,
+    { type: T.TriggerSpring, targetEcsID: "other", isTouchStart: false },
+  ],
+  [
+    "NonWalkableArea",
+    "NonWalkableAreaTrigger",
+    "Hero_Body",
+    true,
+    { type: T.TriggerNonWalkableArea, targetEcsID: "other", isTouchStart: true },
+  ],
   ["Door", "Door", "Hero_Hand", true, null],
   ["Wall", "Wall", "Hero_Body", true, null],
   ["Cannon", "Wall", "Obstacle_Box", true, null],
@@ -82,7 +124,9 @@ describe("contact callbacks", () => {
     w.Touch(bullet, h, "Hero_Body");
     w.Touch(bullet, receiver, "CannonReceiver");
     expect(data.isAlive).toBe(false);
-    expect(CallbackWorld.Events(cannon).map((e) => ({ ...e }))).toEqual([{ type: T.CannonTrigger, bulletEcsID: bullet.id, isReciverSuccFlag: false }]);
+    expect(CallbackWorld.Events(cannon).map((e) => ({ ...e }))).toEqual([
+      { type: T.CannonTrigger, bulletEcsID: bullet.id, isReciverSuccFlag: false },
+    ]);
     expect(CallbackWorld.Events(bullet)).toEqual([]);
   });
 

@@ -7,7 +7,11 @@ import { RunTwice } from "./MechanismTimeline";
 describe("death switch timeline", () => {
   it("a box pushed onto it spends it without a death, and the hero walks over it unharmed", () => {
     const { first, records } = RunTwice({
-      level: [Floor(-4, 14), { prefab: "Obstacle_Box", x: 1.5, y: 0, id: "box" }, { prefab: "DeathSwitch", x: 4, y: -0.25, id: "death" }],
+      level: [
+        Floor(-4, 14),
+        { prefab: "Obstacle_Box", x: 1.5, y: 0, id: "box" },
+        { prefab: "DeathSwitch", x: 4, y: -0.25, id: "death" },
+      ],
       starts: [{ x: 0, y: 0 }],
       frames: 50,
       script: (t, i) => {

@@ -13,7 +13,9 @@ import { PrefabEntityCreator } from "../../../src/ecs/prefab/PrefabEntityCreator
 import { GameElementCreator, type PrefabTable } from "../../../src/ecs/res/GameElementCreator";
 import { InGameEntityCreator } from "../../../src/gameplay/InGameEntityCreator";
 
-const table = JSON.parse(readFileSync(new URL("../../../public/3DRes/EcsPrefabRes/Conventional/Prefab.json", import.meta.url), "utf8")) as PrefabTable;
+const table = JSON.parse(
+  readFileSync(new URL("../../../public/3DRes/EcsPrefabRes/Conventional/Prefab.json", import.meta.url), "utf8"),
+) as PrefabTable;
 
 /** One object of a fixture level: a prefab of the shipped table at a place, with optional mechanism overrides. */
 export interface Placement {
@@ -43,7 +45,11 @@ export function Floor(x0: number, x1: number): Placement {
  * Builds a level in the given world as the level builder does: the map entity with its physics world,
  * the entities from the prefab table, their bodies, then the mechanisms' contact callbacks.
  */
-export function BuildLevel(world: EcsWorld, placements: readonly Placement[], mapValues: MapValues = {}): Map<string, Entity> {
+export function BuildLevel(
+  world: EcsWorld,
+  placements: readonly Placement[],
+  mapValues: MapValues = {},
+): Map<string, Entity> {
   const creator = new GameElementCreator();
   const root = new Node3D("ElementRoot");
   creator.Init(root);

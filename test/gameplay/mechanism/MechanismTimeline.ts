@@ -99,7 +99,13 @@ export class TimelineRun<S> {
       roomProps: { state: "Play", level: "Map_1_1" },
       check: true,
       gameplay,
-      systems: () => [this.MakeCounter(), new Box2dSystem(), new MechanismSystem(), this.heroes.MakeSystem(), this.MakeRecorder()],
+      systems: () => [
+        this.MakeCounter(),
+        new Box2dSystem(),
+        new MechanismSystem(),
+        this.heroes.MakeSystem(),
+        this.MakeRecorder(),
+      ],
     });
     // A throttled sound plays at most once per fixed step: 200 ms are four steps of 50 ms, and the
     // mechanisms of one step run within one engine frame.

@@ -14,7 +14,12 @@ interface PlatformSample {
 function platform(t: TimelineRun<unknown>, id: string): PlatformSample {
   const body = t.Entity(id).GetComponent(Box2dRigidbodyComponent)!;
   const data = t.Data<MovePlatformData>(id);
-  return { vy: body.GetLinearVelocity().y, y: body.GetPos().y, stopTime: data.nowStopTime, extrusion: data.nowExtrusionCount };
+  return {
+    vy: body.GetLinearVelocity().y,
+    y: body.GetPos().y,
+    stopTime: data.nowStopTime,
+    extrusion: data.nowExtrusionCount,
+  };
 }
 
 describe("moving platform timeline", () => {

@@ -20,7 +20,12 @@ afterEach(() => w.Dispose());
 const vel = (e: Entity) => e.GetComponent(Box2dRigidbodyComponent)!.GetLinearVelocity();
 
 function bigBox(args: string): Entity {
-  const box = w.Mech("BigBox", { args, sy: 3, model: "Obstacle_BigBox", tags: ["Obstacle_BigBox", "Obstacle_BigBox_Bottom", "Obstacle_BigBox_BottomTrigger"] });
+  const box = w.Mech("BigBox", {
+    args,
+    sy: 3,
+    model: "Obstacle_BigBox",
+    tags: ["Obstacle_BigBox", "Obstacle_BigBox_Bottom", "Obstacle_BigBox_BottomTrigger"],
+  });
   const bottom = CallbackWorld.Collider(box, "Obstacle_BigBox_Bottom");
   bottom.size.setValue(0.9, 0.05);
   bottom.realHalfSize.setValue(0.45, 0.075);
@@ -116,10 +121,16 @@ describe("key", () => {
     const key = w.Mech("Key");
     w.map.showKeyNeedcollectCoin = 1;
     w.Step();
-    expect([key.GetComponent(Render3DComponent)!.render, key.GetComponent(Box2dRigidbodyComponent)!.IsEnabled()]).toEqual([false, false]);
+    expect([
+      key.GetComponent(Render3DComponent)!.render,
+      key.GetComponent(Box2dRigidbodyComponent)!.IsEnabled(),
+    ]).toEqual([false, false]);
     w.map.showKeyNeedcollectCoin = -2;
     w.Step();
-    expect([key.GetComponent(Render3DComponent)!.render, key.GetComponent(Box2dRigidbodyComponent)!.IsEnabled()]).toEqual([true, true]);
+    expect([
+      key.GetComponent(Render3DComponent)!.render,
+      key.GetComponent(Box2dRigidbodyComponent)!.IsEnabled(),
+    ]).toEqual([true, true]);
   });
 
   it("opens the door it reaches: door open, level passable, closed leaf hidden, key gone", () => {
@@ -186,4 +197,3 @@ describe("sensor platform", () => {
     expect(Math.abs(vel(p).y)).toBe(0);
   });
 });
-

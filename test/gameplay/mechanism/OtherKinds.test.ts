@@ -57,24 +57,30 @@ describe("cannon", () => {
   it.each([
     [true, 300, 400, 7, "GetCoin"],
     [false, 300, 0, 6, "Die"],
-  ])("a bullet that hit a receiver %s: score %d -> %d, speed %d, sound %s; the bullet goes back to the pool", (receiver, before, after, speed, sound) => {
-    const { cannon, bullets } = cannonWithBullets(1);
-    w.map.score = before;
-    w.Step();
-    const data = CallbackWorld.Data<CannonData>(cannon);
-    data.nowFlySpeed = 7;
-    data.bulletEcsIDList = [];
-    const bd = CallbackWorld.Data<CannonBulletData>(bullets[0]);
-    bd.isAlive = false;
-    bd.hasRecovery = false;
-    CallbackWorld.Com(cannon).mechanismEventList.push(new CannonBulletEvent(bullets[0].id, receiver));
-    w.Step();
-    expect(w.map.score).toBe(after);
-    expect(data.nowFlySpeed).toBe(speed);
-    expect(w.Sounds(sound)).toEqual([2]);
-    expect([bullets[0].GetComponent(Render3DComponent)!.render, body(bullets[0]).IsEnabled()]).toEqual([false, false]);
-    expect(data.bulletEcsIDList).toEqual([bullets[0].id]);
-  });
+  ])(
+    "a bullet that hit a receiver %s: score %d -> %d, speed %d, sound %s; the bullet goes back to the pool",
+    (receiver, before, after, speed, sound) => {
+      const { cannon, bullets } = cannonWithBullets(1);
+      w.map.score = before;
+      w.Step();
+      const data = CallbackWorld.Data<CannonData>(cannon);
+      data.nowFlySpeed = 7;
+      data.bulletEcsIDList = [];
+      const bd = CallbackWorld.Data<CannonBulletData>(bullets[0]);
+      bd.isAlive = false;
+      bd.hasRecovery = false;
+      CallbackWorld.Com(cannon).mechanismEventList.push(new CannonBulletEvent(bullets[0].id, receiver));
+      w.Step();
+      expect(w.map.score).toBe(after);
+      expect(data.nowFlySpeed).toBe(speed);
+      expect(w.Sounds(sound)).toEqual([2]);
+      expect([bullets[0].GetComponent(Render3DComponent)!.render, body(bullets[0]).IsEnabled()]).toEqual([
+        false,
+        false,
+      ]);
+      expect(data.bulletEcsIDList).toEqual([bullets[0].id]);
+    },
+  );
 
   it("with an empty pool never counts down or warns; a second cannon gets no bullets", () => {
     const first = w.Mech("Cannon", { args: "[1,6,12,0.25,2,2]", tags: ["Wall"] });
@@ -196,7 +202,10 @@ describe("laser, spring, non-walkable area", () => {
   });
 
   it("leaving one of two overlapping areas gives control back", () => {
-    const [one, two] = [w.Mech("NonWalkableArea", { tags: ["NonWalkableAreaTrigger"] }), w.Mech("NonWalkableArea", { tags: ["NonWalkableAreaTrigger"] })];
+    const [one, two] = [
+      w.Mech("NonWalkableArea", { tags: ["NonWalkableAreaTrigger"] }),
+      w.Mech("NonWalkableArea", { tags: ["NonWalkableAreaTrigger"] }),
+    ];
     const h = w.Hero();
     const hero = h.GetComponent(HeroComponent)!;
     w.Touch(one, h, "Hero_Body");

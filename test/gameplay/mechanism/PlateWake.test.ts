@@ -17,7 +17,10 @@ describe("expansion plate in the physics world", () => {
     systems.AddSystem(new Box2dSystem());
     systems.AddSystem(new MechanismSystem());
     systems.InitSystems();
-    const named = BuildLevel(world, [Floor(-4, 4), { prefab: "ExpansionPlate", x: 0, y: 0.5, sx: 0.5, sy: 2, args: "[1,0,0.5,0,0.5,0,2]", id: "plate" }]);
+    const named = BuildLevel(world, [
+      Floor(-4, 4),
+      { prefab: "ExpansionPlate", x: 0, y: 0.5, sx: 0.5, sy: 2, args: "[1,0,0.5,0,0.5,0,2]", id: "plate" },
+    ]);
     const body = named.get("plate")!.GetComponent(Box2dRigidbodyComponent)!;
     for (let i = 0; i < 40; i++) systems.FixedUpdateSystems();
     expect(body.box2d_rigidbody!.IsAwake()).toBe(false);

@@ -38,7 +38,10 @@ beforeAll(() => {
       const of: Presence = {};
       for (const id of ids) {
         const e = t.Entity(id);
-        of[id] = { shown: e.GetComponent(Render3DComponent)!.render, body: e.GetComponent(Box2dRigidbodyComponent)!.IsEnabled() };
+        of[id] = {
+          shown: e.GetComponent(Render3DComponent)!.render,
+          body: e.GetComponent(Box2dRigidbodyComponent)!.IsEnabled(),
+        };
       }
       return { heroes: InGameData.GetHeroList().length, of };
     },
@@ -62,6 +65,7 @@ describe("player-count rule timeline", () => {
     ["hole2", (h: number) => ({ shown: false, body: h >= 2 })],
     ["key2", () => ({ shown: false, body: false })],
   ])("%s", (id, expected) => {
-    for (const s of samples) expect({ step: s.step, ...s.value.of[id] }).toEqual({ step: s.step, ...expected(s.value.heroes) });
+    for (const s of samples)
+      expect({ step: s.step, ...s.value.of[id] }).toEqual({ step: s.step, ...expected(s.value.heroes) });
   });
 });

@@ -61,7 +61,12 @@ describe("timelines of the simple kinds", () => {
       sample: (t) => {
         const data = t.Data<DisposableWallData>("wall");
         const b = t.Entity("wall").GetComponent(Box2dRigidbodyComponent)!;
-        return { triggered: data.isTriggered, dropped: data.hasDestroy, type: b.box2d_rigidbody!.GetType(), y: b.GetPos().y };
+        return {
+          triggered: data.isTriggered,
+          dropped: data.hasDestroy,
+          type: b.box2d_rigidbody!.GetType(),
+          y: b.GetPos().y,
+        };
       },
     });
     expect(records[1]).toEqual(records[0]);
@@ -76,7 +81,11 @@ describe("timelines of the simple kinds", () => {
 
   it("laser: kills the hero whose body touches it and lets a box through", () => {
     const { first, records } = RunTwice({
-      level: [Floor(-4, 12), { prefab: "Laser", x: 4, y: 0.5, sy: 2, id: "laser" }, { prefab: "Obstacle_Box", x: 4, y: 0, id: "box" }],
+      level: [
+        Floor(-4, 12),
+        { prefab: "Laser", x: 4, y: 0.5, sy: 2, id: "laser" },
+        { prefab: "Obstacle_Box", x: 4, y: 0, id: "box" },
+      ],
       starts: [{ x: 0, y: 0 }],
       frames: 30,
       script: (t, i) => {
@@ -133,7 +142,10 @@ describe("timelines of the simple kinds", () => {
       script: (t, i) => {
         if (i === 1) t.Move("p1", 0, 1);
       },
-      sample: (t) => ({ left: InGameData.GetMapCom()!.limitTimeSec, used: t.Data<TimeSwitchData>("time").nowSwitchFlag }),
+      sample: (t) => ({
+        left: InGameData.GetMapCom()!.limitTimeSec,
+        used: t.Data<TimeSwitchData>("time").nowSwitchFlag,
+      }),
     });
     expect(records[1]).toEqual(records[0]);
     const s = first.samples.map((x) => x.value);

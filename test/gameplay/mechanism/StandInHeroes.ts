@@ -70,18 +70,24 @@ export class StandInHeroes {
   private OnContact(hero: Entity, self: Box2dColliderComponent, other: Box2dColliderComponent, begin: boolean): void {
     const otherHero = other.own;
     if (!otherHero || !otherHero.GetComponent(HeroComponent)) return;
-    const change = (graph: NodeGraph<number>) => (begin ? graph.AddEdge(hero.id, otherHero.id) : graph.RemoveEdge(hero.id, otherHero.id));
+    const change = (graph: NodeGraph<number>) =>
+      begin ? graph.AddEdge(hero.id, otherHero.id) : graph.RemoveEdge(hero.id, otherHero.id);
     if (self.tag === ColliderTag.Hero_Body && other.tag === ColliderTag.Hero_Hand) {
       change(HeroComponent.pressConnectedEcsIDGraph);
       const key = hero.id + ">" + otherHero.id;
       if (begin && !this.pressFrames.has(key)) this.pressFrames.set(key, MGOBEModule.Instance.frame);
-    } else if ((self.tag === ColliderTag.Hero_Head || self.tag === ColliderTag.Hero_Foot) && other.tag === ColliderTag.Hero_FootTrigger) {
+    } else if (
+      (self.tag === ColliderTag.Hero_Head || self.tag === ColliderTag.Hero_Foot) &&
+      other.tag === ColliderTag.Hero_FootTrigger
+    ) {
       change(HeroComponent.stackConnectedEcsIDGraph);
     }
   }
 
   private Kill(id: number): void {
-    const hero = InGameData.GetHeroList().find((e) => e.id === id)?.GetComponent(HeroComponent);
+    const hero = InGameData.GetHeroList()
+      .find((e) => e.id === id)
+      ?.GetComponent(HeroComponent);
     this.calls.push({ op: "KillHero", frame: MGOBEModule.Instance.frame, id });
     if (hero) hero.isAlive = false;
   }
@@ -89,7 +95,8 @@ export class StandInHeroes {
   private Launch(id: number, speed: number): void {
     this.calls.push({ op: "HeroLaunch", frame: MGOBEModule.Instance.frame, id, speed });
     const hero = InGameData.GetHeroList().find((e) => e.id === id);
-    if (hero && hero.GetComponent(HeroComponent)!.stackedEcsIDList.length <= 1) hero.GetComponent(Box2dRigidbodyComponent)?.SetLinearVelocity(null, speed);
+    if (hero && hero.GetComponent(HeroComponent)!.stackedEcsIDList.length <= 1)
+      hero.GetComponent(Box2dRigidbodyComponent)?.SetLinearVelocity(null, speed);
   }
 
   /** The heroes' fixed step: lists from the graphs, then walking (or sliding without control) and jumps. */

@@ -6,7 +6,10 @@ export const Map_1_11: LevelSource = {
   name: "Map_1_11",
   spawns: SpawnRow(),
   objects: [
-    ...Shell(-60, [[-19, -17.7], [-44, -42]]),
+    ...Shell(-60, [
+      [-19, -17.7],
+      [-44, -42],
+    ]),
     At("TimeSwitch", -11.5, 0.25, { args: [4] }),
     W(-22, -19, 0, 2.3),
     { ...W(-22, -19, 2.3, 3.3), playerLimit: 3 },

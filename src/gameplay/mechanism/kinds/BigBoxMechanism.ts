@@ -47,18 +47,33 @@ export class BigBoxMechanism {
     return LinkedHeroCount(entity, data.pressHeroEcsIDList, (hero) => hero.pressedEcsIDList);
   }
 
-  static OnContact(com: MechanismComponent, self: Box2dColliderComponent, other: Box2dColliderComponent, start: boolean): void {
+  static OnContact(
+    com: MechanismComponent,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+    start: boolean,
+  ): void {
     if (other.tag === ColliderTag.Hero_Hand) QueueEvent(com, new BigBoxPressEvent(OwnerId(other), start));
     else if (self.tag === ColliderTag.Obstacle_BigBox_BottomTrigger && other.tag === ColliderTag.Wall) {
       QueueEvent(com, new BigBoxLandEvent(OwnerId(other), start));
     }
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     BigBoxMechanism.OnContact(com, self, other, true);
   }
 
-  static OnEndContact(_entity: Entity, com: MechanismComponent, self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnEndContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     BigBoxMechanism.OnContact(com, self, other, false);
   }
 }

@@ -32,7 +32,12 @@ export class CannonBulletMechanism {
     if (cannonData instanceof CannonData) cannonData.bulletEcsIDList.push(entity.id);
   }
 
-  static OnBeginContact(entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     const data = com.mechanismData;
     if (!(data instanceof CannonBulletData) || !data.isAlive) return;
     const receiver = other.tag === ColliderTag.CannonReceiver;

@@ -47,7 +47,8 @@ export class CannonMechanism {
       if (bullet) MechanismPresence.SetOwn(bullet, false, false);
     }
     if (data.bulletEcsIDList.length === 0) return;
-    if (data.nowRemainfireCD > WARNING_SEC && data.nowRemainfireCD - dt <= WARNING_SEC) MechanismSound.Play(MechanismSound.CannonWarning);
+    if (data.nowRemainfireCD > WARNING_SEC && data.nowRemainfireCD - dt <= WARNING_SEC)
+      MechanismSound.Play(MechanismSound.CannonWarning);
     data.nowRemainfireCD -= dt;
     if (data.nowRemainfireCD > 0) return;
     CannonMechanism.Fire(entity, data);

@@ -20,7 +20,12 @@ export class CoinMechanism {
     }
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (other.tag === ColliderTag.Hero_Body) QueueEvent(com, new CoinEvent(OwnerId(other)));
   }
 }

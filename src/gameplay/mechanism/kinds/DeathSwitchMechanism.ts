@@ -16,7 +16,12 @@ export class DeathSwitchMechanism {
     StepOneShotSwitch(entity, com, data, DeathSwitchEvent, (victim) => HeroSystem.KillHero(victim));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (PressesSwitch(other)) QueueEvent(com, new DeathSwitchEvent(OwnerId(other)));
   }
 }

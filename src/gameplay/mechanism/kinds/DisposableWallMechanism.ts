@@ -22,7 +22,12 @@ export class DisposableWallMechanism {
     }
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (other.tag === ColliderTag.Hero_Foot) QueueEvent(com, new DisposableWallEvent(OwnerId(other)));
   }
 }

@@ -52,7 +52,10 @@ export class ExpansionPlateMechanism {
     if (body) {
       const p = body.GetPos();
       const dr = r1 - r0;
-      body.SetPosition(p.x + (target.x - origin.x) * (data.anchor.x - 0.5) * dr, p.y + (target.y - origin.y) * (0.5 - data.anchor.y) * dr);
+      body.SetPosition(
+        p.x + (target.x - origin.x) * (data.anchor.x - 0.5) * dr,
+        p.y + (target.y - origin.y) * (0.5 - data.anchor.y) * dr,
+      );
       body.box2d_rigidbody?.SetAwake(true);
     }
     MechanismPresence.SetOwn(entity, null, hasExtent);

@@ -46,7 +46,13 @@ export class HoleMechanism {
     return { x: pos?.x ?? 0, y: pos?.y ?? 0, z: pos?.z ?? 0 };
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
-    if (other.tag === ColliderTag.Hero_Body || other.tag === ColliderTag.Obstacle_Box) QueueEvent(com, new HoleEvent(OwnerId(other)));
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
+    if (other.tag === ColliderTag.Hero_Body || other.tag === ColliderTag.Obstacle_Box)
+      QueueEvent(com, new HoleEvent(OwnerId(other)));
   }
 }

@@ -52,7 +52,10 @@ export class KeyMechanism {
         if (keyBody && carrierBody) {
           const k = keyBody.GetPos();
           const c = carrierBody.GetPos();
-          keyBody.SetPosition(MathUtil.Lerp(k.x, c.x, FOLLOW_SHARE), MathUtil.Lerp(k.y, c.y + ABOVE_CARRIER, FOLLOW_SHARE));
+          keyBody.SetPosition(
+            MathUtil.Lerp(k.x, c.x, FOLLOW_SHARE),
+            MathUtil.Lerp(k.y, c.y + ABOVE_CARRIER, FOLLOW_SHARE),
+          );
         }
       } else {
         // The carrier's player left: the first remaining hero carries it from the next step.
@@ -64,7 +67,12 @@ export class KeyMechanism {
     MechanismPresence.SetOwn(entity, visible, visible);
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (other.tag === ColliderTag.Hero_Body) QueueEvent(com, new GetKeyEvent(OwnerId(other)));
     else if (other.tag === ColliderTag.Door) {
       Logger.Erro("开门");

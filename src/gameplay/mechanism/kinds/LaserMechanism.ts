@@ -12,7 +12,12 @@ export class LaserMechanism {
     for (const ev of EventsOf(com)) if (ev instanceof LaserEvent) HeroSystem.KillHero(ev.targetEcsID);
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (other.tag === ColliderTag.Hero_Body) QueueEvent(com, new LaserEvent(OwnerId(other)));
   }
 }

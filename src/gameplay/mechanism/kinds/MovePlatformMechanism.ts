@@ -60,11 +60,21 @@ export class MovePlatformMechanism {
     if (other.tag === ColliderTag.Hero_Head) QueueEvent(com, new PlatformExtrusionEvent(start));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     MovePlatformMechanism.OnContact(com, other, true);
   }
 
-  static OnEndContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnEndContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     MovePlatformMechanism.OnContact(com, other, false);
   }
 }

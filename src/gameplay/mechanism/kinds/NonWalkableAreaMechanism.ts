@@ -20,11 +20,21 @@ export class NonWalkableAreaMechanism {
     if (other.tag === ColliderTag.Hero_Body) QueueEvent(com, new NonWalkableAreaEvent(OwnerId(other), start));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     NonWalkableAreaMechanism.OnContact(com, other, true);
   }
 
-  static OnEndContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnEndContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     NonWalkableAreaMechanism.OnContact(com, other, false);
   }
 }

@@ -23,11 +23,21 @@ export class SpringMechanism {
     if (other.tag === ColliderTag.Hero_Body) QueueEvent(com, new SpringEvent(OwnerId(other), start));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     SpringMechanism.OnContact(com, other, true);
   }
 
-  static OnEndContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnEndContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     SpringMechanism.OnContact(com, other, false);
   }
 }

@@ -43,11 +43,21 @@ export class SwitchMechanism {
     if (PressesSwitch(other)) QueueEvent(com, new SwitchEvent(OwnerId(other), start));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     SwitchMechanism.OnContact(com, other, true);
   }
 
-  static OnEndContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnEndContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     SwitchMechanism.OnContact(com, other, false);
   }
 }

@@ -16,7 +16,12 @@ export class TimeSwitchMechanism {
     StepOneShotSwitch(entity, com, data, TimeSwitchEvent, () => RoomRuleSystem.AddMapTime(data.addTime));
   }
 
-  static OnBeginContact(_entity: Entity, com: MechanismComponent, _self: Box2dColliderComponent, other: Box2dColliderComponent): void {
+  static OnBeginContact(
+    _entity: Entity,
+    com: MechanismComponent,
+    _self: Box2dColliderComponent,
+    other: Box2dColliderComponent,
+  ): void {
     if (PressesSwitch(other)) QueueEvent(com, new TimeSwitchEvent(OwnerId(other)));
   }
 }
