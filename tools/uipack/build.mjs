@@ -9,7 +9,8 @@ import { fileURLToPath } from "node:url";
 import { strToU8, zipSync } from "fflate";
 import * as art from "./art.mjs";
 import { PACKAGES, componentNameOf, itemIdOf, parseChild, parseController } from "./components.mjs";
-import { layouts } from "./layouts.mjs";
+import { layouts as sharedLayouts } from "./layouts.mjs";
+import { screenParts } from "./screens/index.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, "../..");
@@ -35,6 +36,25 @@ const IMAGES = {
     placeholder: ["placeholder.svg", art.placeholder, 64, 64],
   },
 };
+
+// Each screen's own layouts, images and list items live in screens/<Screen>.mjs, merged here.
+const layouts = mergeTables("layout", [sharedLayouts, ...screenParts.map((p) => p.layouts ?? {})]);
+for (const part of screenParts) {
+  for (const pkgName of Object.keys(IMAGES)) {
+    Object.assign(IMAGES[pkgName], mergeTables("image", [IMAGES[pkgName], part.images?.[pkgName] ?? {}]));
+  }
+}
+
+function mergeTables(what, tables) {
+  const out = {};
+  for (const t of tables) {
+    for (const [k, v] of Object.entries(t)) {
+      if (k in out && out[k] !== v) throw new Error(`uipack: ${what} ${k} is defined twice`);
+      out[k] = v;
+    }
+  }
+  return out;
+}
 
 /** Views of screens: laid out over the whole design size. */
 const VIEWS = new Set([
@@ -63,6 +83,8 @@ const LIST_ITEMS = {
   "GMUIView.LevelList": "GMUI_Level_item",
   "SkinPanelView.n1": "SkinButtonView",
 };
+
+for (const part of screenParts) Object.assign(LIST_ITEMS, mergeTables("list item", [LIST_ITEMS, part.listItems ?? {}]));
 
 const AUX_BUTTON = "btn0";
 const AUX_BAR = "bar0";
