@@ -9,7 +9,7 @@ export type GlobalErrorHandler = (
   error?: unknown,
 ) => unknown;
 
-interface ErrorTarget {
+export interface ErrorTarget {
   onerror?: unknown;
   addEventListener?: (type: string, listener: (e: { reason?: unknown }) => void) => void;
 }

@@ -85,6 +85,8 @@ export class AppConfig {
   static DataReportModule_GetOpenID_WX_URL = "";
   static DataReportModule_GetOpenID_TT_URL = "";
   static DataReportModule_ReportOnline = true;
+  /** The web-test page reports analytics (a deployment setting; off by default). */
+  static DataReportModule_WebTest = false;
   static DataProjectName = "";
   // cloud save
   static SyncArchiveModule_Enable = true;
@@ -204,6 +206,8 @@ export class AppConfig {
     AppConfig.MGOBE_SecretKey = settingText("MGOBE_SecretKey", "", g);
     // Without a setting the room service is the one that served the page.
     AppConfig.MGOBE_Url = settingText("MGOBE_Url", "", g) || pageHost(g);
+
+    AppConfig.DataReportModule_WebTest = settingText("DataReportWebTest", "", g) === "true";
 
     const name = AppConfig.MakeLogStoreName();
     AppConfig.LogStoreName = name;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalErrors } from "../../host/engine/GlobalErrors";
+import { GlobalErrors, type ErrorTarget } from "../../host/engine/GlobalErrors";
 import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../config/AppConfig";
 import { LogModule, LogLevel } from "./LogModule";
@@ -96,7 +96,7 @@ describe("LogModule lines and console capture", () => {
   });
 
   it("captures nothing and hooks nothing on a host without the log (QQ), but direct calls still append", () => {
-    const target: { onerror?: unknown; addEventListener?: unknown } = { addEventListener: vi.fn() };
+    const target: ErrorTarget = { addEventListener: vi.fn() };
     GlobalErrors.target = () => target;
     const m = start("QQ", { IsInWebTest: false, LogModule_ShowConsole: false });
     expect(m.enable).toBe(false);
@@ -109,8 +109,8 @@ describe("LogModule lines and console capture", () => {
 describe("LogModule error hooks", () => {
   it("turns an uncaught page error and an unhandled rejection into reported error lines", () => {
     const listeners: Record<string, (e: { reason?: unknown }) => void> = {};
-    const target: { onerror?: (...a: unknown[]) => unknown; addEventListener: unknown } = {
-      addEventListener: (type: string, fn: (e: { reason?: unknown }) => void) => (listeners[type] = fn),
+    const target: ErrorTarget & { onerror?: (...a: unknown[]) => unknown } = {
+      addEventListener: (type, fn) => void (listeners[type] = fn),
     };
     GlobalErrors.target = () => target;
     const m = start("H5", { LogModule_ShowConsole: false });
