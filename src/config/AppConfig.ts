@@ -20,6 +20,13 @@ function bool(g: Globals, name: string, fallback: boolean): boolean {
   return fallback;
 }
 
+/** "http(s)://host" of the page, "" outside a served page. */
+function pageOrigin(g: Globals): string {
+  const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
+  if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
+  return (loc.protocol === "https:" ? "https://" : "http://") + loc.host;
+}
+
 function pageHost(g: Globals): string {
   const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
   if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
@@ -213,16 +220,18 @@ export class AppConfig {
     AppConfig.LogStoreName = name;
     AppConfig.DataProjectName = name;
     const region = AppConfig.ProjectOverseas ? "Overseas" : "Domestic";
-    const logHost = settingText("LogHubHost" + region, "", g);
-    const dataHost = settingText("DataHubHost" + region, "", g);
-    const archiveHost = settingText("ArchiveHubHost" + region, "", g);
+    // Without settings the log, analytics and archive services are the stand-ins of the page's server.
+    const origin = pageOrigin(g);
+    const at = (path: string): string => (origin ? origin + path : "");
+    const logHost = settingText("LogHubHost" + region, "", g) || origin;
+    const dataHost = settingText("DataHubHost" + region, "", g) || origin;
+    const archiveHost = settingText("ArchiveHubHost" + region, "", g) || at("/archive");
+    const configHost = settingText("LogHubConfigHost", "", g) || at("/logconfig");
     const openIdHost = settingText("OpenIdHost", "", g);
     AppConfig.LogModule_LogHubUrl = logHost
       ? `${logHost}/logstores/${name}-v${AppConfig.LogModule_LogHubVersion}/track`
       : "";
-    AppConfig.LogModule_LogHUbConfigPath = settingText("LogHubConfigHost", "", g)
-      ? `${settingText("LogHubConfigHost", "", g)}/${name}/`
-      : "";
+    AppConfig.LogModule_LogHUbConfigPath = configHost ? `${configHost}/${name}/` : "";
     AppConfig.DataReportModule_LoghubUrl = dataHost
       ? `${dataHost}/logstores/${name}-v${AppConfig.DataReportModule_DataHubVersion}/track`
       : "";
@@ -231,9 +240,10 @@ export class AppConfig {
       : "";
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
-    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g);
-    AppConfig.SyncArchiveModule_DownloadServerPath = settingText("ArchiveDownloadPath", "", g);
-    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g);
+    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g) || at("/archive/upload");
+    AppConfig.SyncArchiveModule_DownloadServerPath =
+      settingText("ArchiveDownloadPath", "", g) || at("/archive/download");
+    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g) || at("/archive/delete");
   }
 
   /** Name of the project's log stores, from host, product code and edition. */

@@ -27,7 +27,12 @@ const sentEvents = (p: Post) => p.payload.__logs__.map((r) => r._e);
 
 beforeEach(() => {
   LocalStorage.useMemory();
-  Object.assign(AppConfig, { EnableDataReport: true, IsInWebTest: false, Platform: "WECHAT", DataProjectName: "zorv-wx-t" });
+  Object.assign(AppConfig, {
+    EnableDataReport: true,
+    IsInWebTest: false,
+    Platform: "WECHAT",
+    DataProjectName: "zorv-wx-t",
+  });
   posts = [];
   clock = 1_000_000;
   DataReportModule.poster = (_url, payload, done) => void posts.push({ payload, done });

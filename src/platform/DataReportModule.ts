@@ -6,7 +6,7 @@ import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { nativeOsOf, PlatformInfo, type HostApi } from "../config/PlatformInfo";
 import { BuildDataBatch, type DataBatch } from "./datareport/DataBatch";
-import { DataHubAdapter, NewDataHub, ReadDataHub, WriteDataHub, type DataHub } from "./datareport/DataHub";
+import { DataHubAdapter, NewDataHub, ReadDataHub, WriteDataHub } from "./datareport/DataHub";
 import { DataReportEvent } from "./datareport/DataReportEvent";
 import { DataReporters } from "./datareport/DataReporters";
 import { ReportRecord } from "./datareport/ReportRecord";
@@ -367,5 +367,4 @@ export class DataReportModule extends DataReporters {
     for (let i = 0; i < 16; i++) id += Math.floor(Math.random() * 16).toString(16);
     return id;
   }
-
 }

@@ -19,7 +19,7 @@ function sentForm(record: QueuedRecord, openID: string): Record<string, string> 
   const copy: Record<string, unknown> = { ...record, _uid: openID };
   copy._d = JSON.stringify(record._d ?? {});
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(copy)) out[k] = typeof v === "string" ? v : JSON.stringify(v) ?? String(v);
+  for (const [k, v] of Object.entries(copy)) out[k] = typeof v === "string" ? v : (JSON.stringify(v) ?? String(v));
   return out;
 }
 

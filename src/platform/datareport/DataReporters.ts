@@ -24,7 +24,11 @@ export abstract class DataReporters extends BaseModule {
   abstract get isFlushing(): boolean;
 
   /** Adds to the last queued record when it is of `event` and `match` holds; false when it is not. */
-  protected MergeIntoLast(event: E, match: (d: Record<string, unknown>) => boolean, add: (d: Record<string, unknown>) => void): boolean {
+  protected MergeIntoLast(
+    event: E,
+    match: (d: Record<string, unknown>) => boolean,
+    add: (d: Record<string, unknown>) => void,
+  ): boolean {
     const queue = this.datahub?.logQueue;
     if (!queue || this.isFlushing || queue.length === 0) return false;
     const last: QueuedRecord = queue[queue.length - 1];
@@ -69,7 +73,13 @@ export abstract class DataReporters extends BaseModule {
     this.plain(E.UserRegister, this.loginFields(scene, channelID, referrer, inviter, invitePos), F);
   }
 
-  Report_Login(scene: unknown, channelID: unknown, referrer: unknown = "", inviter: unknown = "", invitePos: unknown = ""): void {
+  Report_Login(
+    scene: unknown,
+    channelID: unknown,
+    referrer: unknown = "",
+    inviter: unknown = "",
+    invitePos: unknown = "",
+  ): void {
     if (!this.enabled || !this.datahub) return;
     const [r, i, p] = [referrer || "", inviter || "", invitePos || ""];
     if (!this.datahub.hasRegister) this.Report_Register(scene, channelID, r, i, p);
@@ -77,7 +87,13 @@ export abstract class DataReporters extends BaseModule {
   }
 
   private loginFields(scene: unknown, channelID: unknown, referrer: unknown, inviter: unknown, invitePos: unknown) {
-    return { scene: txt(scene), channelID: txt(channelID), referrer: txt(referrer), inviter: txt(inviter), invitePos: txt(invitePos) };
+    return {
+      scene: txt(scene),
+      channelID: txt(channelID),
+      referrer: txt(referrer),
+      inviter: txt(inviter),
+      invitePos: txt(invitePos),
+    };
   }
 
   Report_Region(region: unknown, subRegion: unknown = ""): void {

@@ -23,7 +23,10 @@ export const DEFAULT_LOG_LIMITS: Readonly<LogLimits> = {
   Config_LogStoreMaxCount: 20,
 };
 
-const NUMBER_KEYS: [string, "Config_UploadContextMaxLenght" | "Config_CollectContextMaxLenght" | "Config_LogMaxSize" | "Config_LogStoreMaxCount"][] = [
+const NUMBER_KEYS: [
+  string,
+  "Config_UploadContextMaxLenght" | "Config_CollectContextMaxLenght" | "Config_LogMaxSize" | "Config_LogStoreMaxCount",
+][] = [
   ["C", "Config_UploadContextMaxLenght"],
   ["M", "Config_CollectContextMaxLenght"],
   ["S", "Config_LogMaxSize"],
@@ -54,7 +57,8 @@ export function ApplyLogConfig(limits: LogLimits, config: unknown, warn: (text: 
     return ["*"];
   }
   const c = config as Record<string, unknown>;
-  if (c.T !== undefined && c.T !== null) limits.Config_TagFilterType = c.T ? LogFilterType.WhiteList : LogFilterType.BlackList;
+  if (c.T !== undefined && c.T !== null)
+    limits.Config_TagFilterType = c.T ? LogFilterType.WhiteList : LogFilterType.BlackList;
   for (const [key, field] of LIST_KEYS) {
     const v = c[key];
     if (v === undefined || v === null) continue;

@@ -27,13 +27,16 @@ export function ErrorToStr(error: unknown): string {
     const message = String(e.message ?? "");
     const stack = typeof e.stack === "string" ? e.stack : "";
     if (stack === "") return message;
-    return message === "" || stack.includes(message) ? stack : (e.name ? String(e.name) + ": " : "") + message + "\n" + stack;
+    return message === "" || stack.includes(message)
+      ? stack
+      : (e.name ? String(e.name) + ": " : "") + message + "\n" + stack;
   }
   return String(error);
 }
 
 /** Keys whose values are never written to a store or an upload. */
-const SECRET_KEYS = /^(session_?key|secret|device_?secret|token|access_?token|refresh_?token|password|encrypted_?data|iv|signature|code)$/i;
+const SECRET_KEYS =
+  /^(session_?key|secret|device_?secret|token|access_?token|refresh_?token|password|encrypted_?data|iv|signature|code)$/i;
 const HIDDEN = "***";
 
 /** JSON replacer: errors as message and stack, secrets hidden. A login code is a text; answer codes are numbers and stay. */

@@ -56,7 +56,20 @@ describe("log upload", () => {
     expect(Object.keys(p)).toEqual(["__topic__", "__source__", "__logs__", "__tags__"]);
     expect([p.__topic__, p.__source__, p.__tags__]).toEqual(["Log", "77", { V: "1" }]);
     const r = p.__logs__[0];
-    expect(Object.keys(r)).toEqual(["UID", "OS", "Dev", "CV", "PV", "PSV", "Type", "MD5", "Data", "Tags", "Context", "TS"]);
+    expect(Object.keys(r)).toEqual([
+      "UID",
+      "OS",
+      "Dev",
+      "CV",
+      "PV",
+      "PSV",
+      "Type",
+      "MD5",
+      "Data",
+      "Tags",
+      "Context",
+      "TS",
+    ]);
     expect([r.Type, r.Data, r.Tags, r.TS]).toEqual(["Error", "map missing", "Res", "1000000"]);
     expect(r.MD5).toMatch(/^[0-9a-f]{32}$/);
     expect((JSON.parse(r.Context) as string[]).map((l) => l.replace(/^\(.*?\)/, ""))).toEqual([
@@ -177,7 +190,12 @@ describe("remote log configuration", () => {
 
   it.each<[string, Record<string, unknown>, Partial<LogLimits>, string[]]>([
     ["T false and L *", { T: false, L: "*" }, { Config_TagFilterType: 0, Config_TagFilterList: ["*"] }, []],
-    ["T true and two tags", { T: true, L: "Net|Res" }, { Config_TagFilterType: 1, Config_TagFilterList: ["Net", "Res"] }, []],
+    [
+      "T true and two tags",
+      { T: true, L: "Net|Res" },
+      { Config_TagFilterType: 1, Config_TagFilterList: ["Net", "Res"] },
+      [],
+    ],
     ["U empty", { U: "" }, { Config_UserFilterList: [] }, []],
     ["C 0 gives 200", { C: 0 }, { Config_UploadContextMaxLenght: 200 }, []],
     ["M as a numeric text", { M: "50" }, { Config_CollectContextMaxLenght: 50 }, []],
