@@ -34,7 +34,7 @@ const postJson = (path: string, value: unknown) =>
   post(path, JSON.stringify(value), { "Content-Type": "application/json" });
 
 function storedLines(store: string, topic: string): { source: string; log: Record<string, string> }[] {
-  const dir = join(dataDir, store, topic);
+  const dir = join(dataDir, "logstores", store, topic);
   return readdirSync(dir)
     .flatMap((f) => readFileSync(join(dir, f), "utf8").split("\n"))
     .filter((l) => l !== "")
@@ -73,7 +73,7 @@ describe("web-tracking endpoints", () => {
     const lines = storedLines("zorv-wx-t-v1", "Log");
     expect(lines.map((l) => l.log.Data)).toEqual([text, text + " 2"]);
     expect(lines[0].source).toBe("u-1");
-    expect(readdirSync(join(dataDir, "zorv-wx-t-v1", "Log"))).toEqual([
+    expect(readdirSync(join(dataDir, "logstores", "zorv-wx-t-v1", "Log"))).toEqual([
       new Date().toISOString().slice(0, 10) + ".jsonl",
     ]);
   });
@@ -125,6 +125,24 @@ describe("web-tracking endpoints", () => {
       "/logconfig/zorv-wx-t/..%2F..%2Fsecret.json",
     ])
       expect([400, 404]).toContain((await fetch(base + path)).status);
+  });
+});
+
+describe("lock-step check uploads", () => {
+  it("keeps a check upload as a line of its project's folder and refuses a project that climbs", async () => {
+    const body = {
+      P: "zorv-wx-t",
+      U: "p1",
+      R: "room-7",
+      V: "1.1.3",
+      C: ["None", "RecvFrame"],
+      D: "H4sIAAAAAAAAA4uOBQApu0wNAgAAAA==",
+    };
+    expect((await postJson("/framecheck/upload", body)).status).toBe(200);
+    const dir = join(dataDir, "framecheck", "zorv-wx-t");
+    const line = JSON.parse(readFileSync(join(dir, readdirSync(dir)[0]), "utf8").trim()) as Record<string, unknown>;
+    expect(line).toMatchObject(body);
+    expect((await postJson("/framecheck/upload", { ...body, P: "../x" })).status).toBe(400);
   });
 });
 

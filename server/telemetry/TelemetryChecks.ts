@@ -77,3 +77,31 @@ export function checkArchiveText(value: unknown): Checked<string> {
     return fail(`D is larger than ${ARCHIVE_LIMITS.maxArchiveBytes} bytes`);
   return ok(value);
 }
+
+export interface FrameCheckUpload {
+  P: string;
+  U: string;
+  R: string;
+  V: string;
+  C: string[];
+  /** The records, or the Base64 of their gzipped JSON text. */
+  D: unknown;
+}
+
+/** {"P", "U", "R", "V", "C", "D"} of a lock-step check upload; the project names its folder. */
+export function checkFrameCheck(value: unknown): Checked<FrameCheckUpload> {
+  if (!isRecord(value)) return fail("the body must be a JSON object");
+  const P = safeName(value.P, "P");
+  if (!P.ok) return P;
+  const U = text(value.U, "U", ARCHIVE_LIMITS.maxId);
+  if (!U.ok) return U;
+  const R = text(value.R, "R", 256);
+  if (!R.ok) return R;
+  const V = text(value.V, "V", ARCHIVE_LIMITS.maxVersion);
+  if (!V.ok) return V;
+  const C = value.C;
+  if (!Array.isArray(C) || C.length > 64 || !C.every((c) => typeof c === "string" && c.length <= 64))
+    return fail("C must be a list of at most 64 code texts");
+  if (typeof value.D !== "string" && !Array.isArray(value.D)) return fail("D must be the records or their Base64 text");
+  return ok({ P: P.value, U: U.value, R: R.value, V: V.value, C: C as string[], D: value.D });
+}

@@ -9,7 +9,14 @@ import type { Presence } from "@colyseus/core";
 import express, { type Application, type NextFunction, type Request, type Response } from "express";
 import { ArchiveStore } from "./ArchiveStore";
 import { JsonLinesStore } from "./JsonLinesStore";
-import { checkArchiveKey, checkArchiveText, checkEnvelope, safeName, type Envelope } from "./TelemetryChecks";
+import {
+  checkArchiveKey,
+  checkArchiveText,
+  checkEnvelope,
+  checkFrameCheck,
+  safeName,
+  type Envelope,
+} from "./TelemetryChecks";
 import { isRecord, text, type Checked } from "../Validate";
 
 export interface TelemetrySettings {
@@ -106,6 +113,11 @@ export class TelemetryService {
       archive,
       this.archiveRoute((req) => this.remove(req)),
     );
+    r.post(
+      "/framecheck/upload",
+      ingest,
+      this.route((req) => this.frameCheck(req)),
+    );
     r.get(
       "/logconfig/:store/:file",
       this.route((req, res) => this.config(req, res)),
@@ -195,13 +207,20 @@ export class TelemetryService {
     const time = Date.now();
     if (this.lines)
       await this.lines.append(
-        store,
-        envelope.topic,
+        ["logstores", store, envelope.topic],
         envelope.logs.map((log) => ({ time, source: envelope.source, tags: envelope.tags, log })),
       );
     for (const a of archives) await this.archives.put(projectOfStore(store), a.user, { D: a.D, V: a.V, T: a.T });
     // the log service answers a stored post with an empty body
     return "";
+  }
+
+  /** A client's lock-step check records, kept for comparing the clients of one frame sync. */
+  private async frameCheck(req: Request): Promise<string> {
+    const body = this.parseJson(this.bodyText(req));
+    const checked = must(checkFrameCheck(body));
+    if (this.lines) await this.lines.append(["framecheck", checked.P], [{ time: Date.now(), ...checked }]);
+    return "ok";
   }
 
   private archiveRecord(log: Record<string, string>): { user: string; D: string; V: string; T: number } {

@@ -109,6 +109,7 @@ export class AppConfig {
   static FrameSyncCheckModule_Compress = true;
   static FrameSyncCheckModule_Test = false;
   static FrameSyncCheckModule_StoreName = "framecheck";
+  static FrameSyncCheckModule_UploadUrl = "";
   // multiplayer
   static MGOBE_GameID = "";
   static MGOBE_SecretKey = "";
@@ -240,6 +241,8 @@ export class AppConfig {
       : "";
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
+    AppConfig.FrameSyncCheckModule_UploadUrl =
+      settingText("FrameSyncCheckUploadUrl", "", g) || at("/framecheck/upload");
     AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g) || at("/archive/upload");
     AppConfig.SyncArchiveModule_DownloadServerPath =
       settingText("ArchiveDownloadPath", "", g) || at("/archive/download");

@@ -10,6 +10,7 @@ import { Logger } from "../modules/Logger";
 import { AppConfig } from "../config/AppConfig";
 import { GameConst } from "../config/GameConst";
 import { PlatformInfo } from "../config/PlatformInfo";
+import { DataReportModule } from "../platform/DataReportModule";
 import { GameTime } from "../script/GameScript/Game/GameCore/GameTime";
 import type { MgobeEvent, MgobeFrame } from "./MgobeApi";
 import { MGOBEModule } from "./MGOBEModule";
@@ -543,6 +544,7 @@ export class RoomRuleSystem extends EcsSystemBase {
     const session = NetHooks.session;
     if (!session.isLevelPassHandled) {
       session.isLevelPassHandled = true;
+      DataReportModule.Instance?.Report_Level_End(level.level, 1);
       if (NetHooks.inGame.HasView() && level.level !== GameConst.Map_Wait) {
         NetHooks.inGame.ShowEndPage();
         NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Pass"));
@@ -598,6 +600,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         rule.stateRemainTime -= dt;
         if (rule.stateRemainTime < 0) {
           RoomRuleSystem.EnterState(rule, S.State_WaitEnd, 0);
+          DataReportModule.Instance?.Report_Level_End(level.level, 0);
           NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Failed"));
           NetHooks.app.StopMusic();
           NetHooks.app.PlaySoundOnce(FAIL_SOUND);

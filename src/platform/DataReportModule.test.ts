@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorage } from "../../host/engine/LocalStorage";
+import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { DataReportModule, ReportRecord } from "./DataReportModule";
 import { GetStrByteLength } from "./log/LogBytes";
@@ -80,12 +81,23 @@ describe("analytics records", () => {
 
   it("serialises the base fields in order with the record's fields in _d, no flags and no empty values", () => {
     const m = start();
-    m.Report_Level_End("Map_1_2", 1, 42.5, undefined);
+    m.Report_Custom_Stat1("Map_1_2", "pass", 42.5, undefined);
     const r = queue(m)[0];
     expect(Object.keys(r)).toEqual(["_cv", "_sv", "_uid", "_lc", "_e", "_ts", "_rsv", "_d", "_sn"]);
-    expect(r._d).toEqual({ level: "Map_1_2", result: 1, usedTime: 42.5 });
-    expect(JSON.stringify(r)).not.toMatch(/__forceFlush|__replaceSame|avgFPS/);
+    expect(r._d).toEqual({ id: "Map_1_2", detail: "pass", cost: 42.5 });
+    expect(JSON.stringify(r)).not.toMatch(/__forceFlush|__replaceSame|extra/);
     expect(r._sn).toBe(ReportRecord.SN);
+  });
+
+  it("measures a level's time and frame rate from its start when the caller gives none", () => {
+    const m = start();
+    const t0 = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(t0);
+    m.Report_Level_Start("Normal_Map_1_1");
+    Timer.frame.currFrame += 400;
+    vi.spyOn(Date, "now").mockReturnValue(t0 + 20_000);
+    m.Report_Level_End("Map_1_1", 1);
+    expect(queue(m)[1]._d).toEqual({ level: "Map_1_1", result: 1, usedTime: 20, avgFPS: 20 });
   });
 
   it("does nothing at all with the analytics switch off", () => {

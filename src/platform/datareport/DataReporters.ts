@@ -1,6 +1,7 @@
 // The reporting vocabulary of the analytics: one operation per event, each building its record and
 // queueing it through `ReportData`. Nothing happens while the module is not enabled.
 
+import { Timer } from "../../../host/engine/Timer";
 import { BaseModule } from "../../modules/BaseModule";
 import type { DataHub } from "./DataHub";
 import { DataReportEvent as E } from "./DataReportEvent";
@@ -17,6 +18,7 @@ export abstract class DataReporters extends BaseModule {
   enabled = false;
   datahub: DataHub | null = null;
   loadResStartTime = new Map<string, number>();
+  private levelStart: { ms: number; frame: number } | null = null;
 
   abstract ReportData(record: ReportRecord): void;
   abstract Save(): void;
@@ -259,10 +261,17 @@ export abstract class DataReporters extends BaseModule {
   }
 
   Report_Level_Start(level: unknown): void {
+    this.levelStart = { ms: Date.now(), frame: Timer.frame.currFrame };
     this.plain(E.Level_Start, { level: txt(level) }, F);
   }
-  Report_Level_End(level: unknown, result: unknown, usedTime: unknown, avgFPS: unknown): void {
-    this.plain(E.Level_End, { level: txt(level), result, usedTime, avgFPS }, F);
+
+  /** A level's end; without a used time (s) and frame rate, both are measured since the last level start. */
+  Report_Level_End(level: unknown, result: unknown, usedTime?: unknown, avgFPS?: unknown): void {
+    const start = this.levelStart;
+    const seconds = start ? (Date.now() - start.ms) / 1000 : 0;
+    const used = usedTime ?? Math.round(seconds * 10) / 10;
+    const fps = avgFPS ?? (start && seconds > 0 ? Math.round((Timer.frame.currFrame - start.frame) / seconds) : 0);
+    this.plain(E.Level_End, { level: txt(level), result, usedTime: used, avgFPS: fps }, F);
   }
 
   Report_Custom_Stat1(id: unknown, detail: unknown, cost: unknown, extra: unknown): void {
