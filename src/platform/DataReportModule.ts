@@ -2,6 +2,7 @@
 // in batches, every 30 s, at once for a forced record, and whenever the game is hidden.
 
 import { HttpRequest } from "../../host/engine/Http";
+import { PageVisibility } from "../../host/engine/PageVisibility";
 import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { nativeOsOf, PlatformInfo, type HostApi } from "../config/PlatformInfo";
@@ -82,6 +83,10 @@ export class DataReportModule extends DataReporters {
       if (!this.enabled) return;
       this.Load();
       if (this.datahub && this.datahub.openID === "") this.InitUserInfo(DataReportModule.NewWebTestId());
+      PageVisibility.listen(
+        () => this.OnShow(),
+        () => this.OnHide(),
+      );
     } else {
       this.enabled = this.hookHost(AppConfig.Platform);
       if (this.enabled) this.Load();
