@@ -1,8 +1,7 @@
 // Cloud-save archives by project and user id, kept beside the accounts: in the presence (shared
 // through Redis when it is set) and, without Redis, also in a file replaced atomically.
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
-import { dirname } from "node:path";
 import type { Presence } from "@colyseus/core";
+import { HashFileMirror } from "../HashFileMirror";
 
 const ARCHIVES_KEY = "archive:records";
 
@@ -18,27 +17,18 @@ export interface ArchiveRecord {
 const fieldOf = (project: string, user: string): string => JSON.stringify([project, user]);
 
 export class ArchiveStore {
-  private writing: Promise<void> = Promise.resolve();
+  private readonly mirror: HashFileMirror;
 
   constructor(
     private readonly presence: Presence,
-    private readonly file: string | null,
-  ) {}
+    file: string | null,
+  ) {
+    this.mirror = new HashFileMirror(presence, ARCHIVES_KEY, file, "archive");
+  }
 
   /** Loads the file's archives into the presence (archives already there win). */
-  async load(): Promise<void> {
-    if (!this.file) return;
-    let raw: string;
-    try {
-      raw = await readFile(this.file, "utf8");
-    } catch {
-      return;
-    }
-    const all = JSON.parse(raw) as Record<string, ArchiveRecord>;
-    for (const [field, record] of Object.entries(all)) {
-      if ((await this.presence.hget(ARCHIVES_KEY, field)) === null)
-        await this.presence.hset(ARCHIVES_KEY, field, JSON.stringify(record));
-    }
+  load(): Promise<void> {
+    return this.mirror.load();
   }
 
   async get(project: string, user: string): Promise<ArchiveRecord | null> {
@@ -48,7 +38,7 @@ export class ArchiveStore {
 
   async put(project: string, user: string, record: ArchiveRecord): Promise<void> {
     await this.presence.hset(ARCHIVES_KEY, fieldOf(project, user), JSON.stringify(record));
-    await this.persist();
+    await this.mirror.persist();
   }
 
   /** True when there was an archive to delete. */
@@ -56,23 +46,7 @@ export class ArchiveStore {
     const field = fieldOf(project, user);
     if ((await this.presence.hget(ARCHIVES_KEY, field)) === null) return false;
     await this.presence.hdel(ARCHIVES_KEY, field);
-    await this.persist();
+    await this.mirror.persist();
     return true;
-  }
-
-  private persist(): Promise<void> {
-    const file = this.file;
-    if (!file) return Promise.resolve();
-    const write = this.writing.then(async () => {
-      const all = await this.presence.hgetall(ARCHIVES_KEY);
-      const records: Record<string, ArchiveRecord> = {};
-      for (const [field, json] of Object.entries(all)) records[field] = JSON.parse(json) as ArchiveRecord;
-      await mkdir(dirname(file), { recursive: true });
-      const tmp = `${file}.${process.pid}.tmp`;
-      await writeFile(tmp, JSON.stringify(records), { mode: 0o600 });
-      await rename(tmp, file);
-    });
-    this.writing = write.catch((e: unknown) => console.error("[archive] could not write", file, e));
-    return write;
   }
 }

@@ -1,12 +1,13 @@
 // A fresh page against `npm start`'s server: its uncaught errors and its analytics reach the
 // stand-ins' data directory intact, and no secret of the client goes with them.
 import { execSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer } from "../../server/main";
 
 const chromiumPath = findChromium();
@@ -14,24 +15,7 @@ if (!chromiumPath) console.warn("Page telemetry test skipped: no chromium found 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const STORE = "zorv-wxweb-stackup-v1";
 
-function records(dataDir: string, store: string, topic: string): Record<string, string>[] {
-  const dir = join(dataDir, "logstores", store, topic);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .flatMap((f) => readFileSync(join(dir, f), "utf8").split("\n"))
-    .filter((l) => l !== "")
-    .map((l) => (JSON.parse(l) as { log: Record<string, string> }).log);
-}
 
-async function until<T>(what: string, get: () => T | undefined, ms = 30_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = get();
-    if (v !== undefined) return v;
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 describe.skipIf(!chromiumPath)("a page's telemetry", () => {
   it("reports an uncaught error and its analytics to the server, text intact and no secret", async () => {
@@ -65,8 +49,8 @@ describe.skipIf(!chromiumPath)("a page's telemetry", () => {
           throw new Error(text);
         }, 0);
       }, fault);
-      const error = await until("the reported error", () =>
-        records(dataDir, STORE, "Log").find((r) => r.Data.includes(fault)),
+      const error = await Until("the reported error", () =>
+        StoredRecords(dataDir, STORE, "Log").find((r) => r.Data.includes(fault)),
       );
       expect([error.Type, error.Tags]).toEqual(["Error", "WindowError"]);
       expect(error.Context).toContain("开始Ecs游戏");
@@ -75,8 +59,8 @@ describe.skipIf(!chromiumPath)("a page's telemetry", () => {
         Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
         document.dispatchEvent(new Event("visibilitychange"));
       });
-      const events = await until("the flushed analytics", () => {
-        const sent = records(dataDir, STORE, "zorv-wxweb-stackup");
+      const events = await Until("the flushed analytics", () => {
+        const sent = StoredRecords(dataDir, STORE, "zorv-wxweb-stackup");
         return sent.some((r) => r._e === "OnlineDuration") ? sent : undefined;
       });
       const custom = events
@@ -91,7 +75,7 @@ describe.skipIf(!chromiumPath)("a page's telemetry", () => {
           .map((k) => localStorage.getItem(k) ?? ""),
       );
       expect(secrets.length).toBeGreaterThan(0);
-      const everything = JSON.stringify([records(dataDir, STORE, "Log"), events]);
+      const everything = JSON.stringify([StoredRecords(dataDir, STORE, "Log"), events]);
       for (const s of secrets) expect(everything).not.toContain(s);
     } finally {
       await browser.close();

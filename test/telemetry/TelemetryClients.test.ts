@@ -1,7 +1,7 @@
 // The client's log and analytics modules against the room service's stand-ins over real HTTP.
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, existsSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,6 +9,7 @@ import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../../src/config/AppConfig";
 import { DataReportModule } from "../../src/platform/DataReportModule";
 import { LogModule } from "../../src/platform/LogModule";
+import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 
 const root = mkdtempSync(join(tmpdir(), "telemetry-clients-"));
@@ -17,23 +18,7 @@ const saved = { ...AppConfig } as Record<string, unknown>;
 let server: RunningRoomServer;
 let base = "";
 
-/** Every record stored for a store and topic, oldest first. */
-function stored(store: string, topic: string): Record<string, string>[] {
-  const dir = join(dataDir, "logstores", store, topic);
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .flatMap((f) => readFileSync(join(dir, f), "utf8").split("\n"))
-    .filter((l) => l !== "")
-    .map((l) => (JSON.parse(l) as { log: Record<string, string> }).log);
-}
 
-async function until(what: string, test: () => boolean, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
 
 beforeAll(async () => {
   mkdirSync(join(root, "config", "zorv-t"), { recursive: true });
@@ -75,8 +60,8 @@ describe("log reports", () => {
     const text = "关卡加载失败，请重试！😀🎮 «é»";
     m.Log("上下文：准备");
     m.Error(text, "Res", true);
-    await until("the stored record", () => stored(store, "Log").length === 1);
-    const r = stored(store, "Log")[0];
+    await Until("the stored record", () => StoredRecords(dataDir, store, "Log").length === 1);
+    const r = StoredRecords(dataDir, store, "Log")[0];
     expect([r.Data, r.UID, r.Type, r.Tags]).toEqual([text, "player-1", "Error", "Res"]);
     expect((JSON.parse(r.Context) as string[])[1]).toMatch(/\[Log\]上下文：准备$/);
   });
@@ -87,7 +72,7 @@ describe("log reports", () => {
     m.enable = true;
     m.Config_UploadContextMaxLenght = 5;
     m.GetConfig(true);
-    await until("the applied configuration", () => m.Config_TagFilterList.length === 2);
+    await Until("the applied configuration", () => m.Config_TagFilterList.length === 2);
     expect([m.Config_TagFilterType, m.Config_TagFilterList, m.Config_UploadContextMaxLenght]).toEqual([
       1,
       ["Net", "Res"],
@@ -111,7 +96,7 @@ describe("analytics batches", () => {
     return m;
   }
   const sentIds = (store: string) =>
-    stored(store, "zorv-t").map((r) => `${r._e}:${JSON.parse(r._d).id ?? JSON.parse(r._d).level}`);
+    StoredRecords(dataDir, store, "zorv-t").map((r) => `${r._e}:${JSON.parse(r._d).id ?? JSON.parse(r._d).level}`);
 
   it("lose nothing when replace-flag records arrive while a batch is in flight", async () => {
     const m = analytics(`${base}/logstores/batch-flight-v1/track`);
@@ -122,9 +107,9 @@ describe("analytics batches", () => {
     m.Report_UI_Click("Btn_Again");
     m.Report_UI_Show("ResultUI");
     m.Report_Level_Start("L2");
-    await until("the first batch's answer", () => !m.dataHubLockFlag);
+    await Until("the first batch's answer", () => !m.dataHubLockFlag);
     m.Update();
-    await until("the second batch's answer", () => !m.dataHubLockFlag && m.datahub!.logQueue.length === 0);
+    await Until("the second batch's answer", () => !m.dataHubLockFlag && m.datahub!.logQueue.length === 0);
     expect(sentIds("batch-flight-v1")).toEqual([
       "UI_Click:Btn_Start",
       "Level_Start:L1",
@@ -161,7 +146,7 @@ describe("analytics batches", () => {
       m.Report_Level_Start("L1");
       m.Report_Level_End("L1", 1, 12, 20);
       m.Update();
-      await until("the batch's end", () => !m.dataHubLockFlag);
+      await Until("the batch's end", () => !m.dataHubLockFlag);
       m.Update();
       await new Promise((r) => setTimeout(r, 200));
       expect(calls).toBe(2);
