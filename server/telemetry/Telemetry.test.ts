@@ -8,7 +8,7 @@ import { RedisPresence } from "@colyseus/redis-presence";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LogHubRequestBody } from "../../src/platform/log/LogHubPayload";
 import { startRoomServer, type RunningRoomServer } from "../main";
-import { FreePort } from "../testkit/FreePort";
+import { FreePort } from "../../test/server/FreePort";
 import { ArchiveStore } from "./ArchiveStore";
 
 const root = mkdtempSync(join(tmpdir(), "telemetry-"));

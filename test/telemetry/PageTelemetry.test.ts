@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { findChromium, launchChromium } from "../browser/BrowserHarness";
 import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer } from "../../server/main";
 
@@ -14,8 +14,6 @@ const chromiumPath = findChromium();
 if (!chromiumPath) console.warn("Page telemetry test skipped: no chromium found (set CHROMIUM_PATH).");
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const STORE = "zorv-wxweb-stackup-v1";
-
-
 
 describe.skipIf(!chromiumPath)("a page's telemetry", () => {
   it("reports an uncaught error and its analytics to the server, text intact and no secret", async () => {

@@ -18,8 +18,6 @@ const saved = { ...AppConfig } as Record<string, unknown>;
 let server: RunningRoomServer;
 let base = "";
 
-
-
 beforeAll(async () => {
   mkdirSync(join(root, "config", "zorv-t"), { recursive: true });
   writeFileSync(join(root, "config", "zorv-t", "Common.json"), JSON.stringify({ T: true, L: "Net|Res", C: 0 }));
