@@ -9,6 +9,7 @@ import { RoomCustomProps } from "./RoomCustomProps";
 import { AppConfig } from "../config/AppConfig";
 import { RoomRuleSystem } from "./RoomRuleSystem";
 import { NetHooks } from "./NetHooks";
+import { DataReportModule } from "../platform/DataReportModule";
 
 const S = GameRuleComponent;
 let h: FrameLogHarness | null = null;
@@ -221,6 +222,36 @@ describe("round rules: end of a level", () => {
     expect(
       h.fake.room.calls.some((c) => c.op === "changeRoom" && (c.para as { isPrivate?: boolean }).isPrivate === true),
     ).toBe(false);
+  });
+
+  it.each([
+    [
+      "a pass",
+      1,
+      (harness: FrameLogHarness) => harness.Send("p2", [pass("p2", "Map_1_2", harness.mgobe.seed)]),
+      () => h!.rule!.state === S.State_End,
+    ],
+    [
+      "a time limit that runs out",
+      0,
+      (harness: FrameLogHarness) => harness.Send("p2", [join("p2", 1)]),
+      () => h!.rule!.state === S.State_WaitEnd,
+    ],
+  ])("%s reports the level's end once, with its result", (_n, result, make, ended) => {
+    const ends: unknown[][] = [];
+    const saved = DataReportModule.Instance;
+    DataReportModule.Instance = {
+      Report_Level_End: (...args: unknown[]) => void ends.push(args),
+    } as unknown as DataReportModule;
+    try {
+      h = playing({ map: { limitTimeSec: 0.2 } });
+      make(h);
+      h.FramesUntil(ended);
+      h.Frames(5);
+      expect(ends).toEqual([["Map_1_1", result]]);
+    } finally {
+      DataReportModule.Instance = saved;
+    }
   });
 
   it("a reset of this frame sync closes the room and stops the frame sync after 1 s", () => {

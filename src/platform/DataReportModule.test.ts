@@ -244,3 +244,31 @@ describe("analytics hub and batches", () => {
     expect(queue(m)).toHaveLength(0);
   });
 });
+
+describe("WeChat open id", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("exchanges the login code for the open id without writing the code to the console", async () => {
+    const code = "wx-code-5f1e9a";
+    vi.stubGlobal("wx", { login: (o: { success: (r: unknown) => void }) => o.success({ code, errMsg: "login:ok" }) });
+    const bodies: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn((_url: string, init: { body: string }) => {
+        bodies.push(init.body);
+        return Promise.resolve(new Response(JSON.stringify({ status: true, data: "o-77" }), { status: 200 }));
+      }),
+    );
+    const lines: unknown[][] = [];
+    for (const level of ["log", "warn", "error"] as const)
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    AppConfig.DataReportModule_GetOpenID_WX_URL = "http://openid.test/WX_GetOpenID";
+    const m = start("");
+    const got = await new Promise<string>((resolve, reject) => m.RequestOpenID("wx-app", 1, resolve, reject));
+    expect([got, m.datahub?.openID]).toEqual(["o-77", "o-77"]);
+    expect(JSON.parse(bodies[0])).toEqual({ appid: "wx-app", code });
+    expect(JSON.stringify(lines)).not.toContain(code);
+  });
+});

@@ -320,7 +320,8 @@ export class DataReportModule extends DataReporters {
     if (!wx || typeof wx.login !== "function") return retry("no WeChat login");
     wx.login({
       success: (res: { code?: unknown }) => {
-        console.warn("Wechat登录成功", res);
+        // the login code is a credential: the line shows only that one came
+        console.warn("Wechat登录成功", { ...res, code: res?.code ? "***" : res?.code });
         const req = new HttpRequest();
         req.once("complete", this, (reply: { status?: unknown; data?: unknown } | null) => {
           const id = reply && reply.status === true && typeof reply.data === "string" ? reply.data : "";
