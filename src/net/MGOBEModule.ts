@@ -25,8 +25,8 @@ import { EncodeMsgList, MakeEnvelope } from "./MsgEnvelope";
 import { MsgClassDict } from "./MsgClassDict";
 import { MsgCode } from "./MsgCode";
 import { NetClock } from "./NetClock";
-import { NetHooks } from "./NetHooks";
 import { PlayerCustomProfile } from "./PlayerCustomProfile";
+import type { ClientPorts } from "./ports/NetPorts";
 
 const GROUP_NAME = "team";
 const ROOM_NAME = "room";
@@ -77,38 +77,33 @@ export class MGOBEModule extends BaseModule {
   private lockStepRetryRoomId = "";
 
   readonly runner: FrameRunner;
+  /** The screens, overlays, session values and program services this client calls. */
+  readonly ports: ClientPorts;
 
-  constructor() {
+  constructor(ports: ClientPorts) {
     super();
+    this.ports = ports;
     this.ModuleName = "数据模块";
     this.runner = new FrameRunner(this.MakeRunnerHost());
   }
-
-  /** Off in headless tests, which give the hooks of their own. */
-  static wireProgramHooks = true;
 
   override Init(): void {
     MGOBEModule.Instance = this;
     super.Init();
     this.InitOver();
-    // Loaded late: the wiring reaches the screens and games, which must not load with this module.
-    if (MGOBEModule.wireProgramHooks)
-      void import("./ProgramNetHooks")
-        .then((m) => m.UseProgramNetHooks())
-        .catch((e) => Logger.Erro("multiplayer hooks not wired", e));
     FrameSyncCheckModule.currentFrame = () => this.runner.frame;
   }
 
   /** The in-game leave: the screen's when it exists, else frames reset, room left, group refreshed, lobby. */
   LeaveRoomFromGame(): void {
-    const screenLeave = NetHooks.inGame.LeaveRoom;
+    const screenLeave = this.ports.inGame.LeaveRoom;
     if (screenLeave) {
       screenLeave();
       return;
     }
     this.InitFrames();
     this.LeaveRoom(() => this.UpdateGroupData());
-    NetHooks.app.ResetGame();
+    this.ports.app.ResetGame();
   }
 
   private get sdk(): MgobeGlobal {
@@ -122,14 +117,14 @@ export class MGOBEModule extends BaseModule {
   Login(): void {
     this.InitMGOBE();
     Timer.frame.frameLoop(30, this, this.CheckConnect);
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_ConnectingServer"), 10);
+    this.ports.overlay.ShowShortWait(this.ports.app.Lz("MGOBE_Tip_ConnectingServer"), 10);
   }
 
   /** The open id to log in with: the host's, else the record's, else (switch on) a random one. */
   ChooseOpenId(): string {
-    let openId = NetHooks.app.HostOpenId();
+    let openId = this.ports.app.HostOpenId();
     if (!openId) {
-      openId = NetHooks.app.RecordId();
+      openId = this.ports.app.RecordId();
       if (AppConfig.UseRandomTestId) openId = RANDOM_OPENID_PREFIX + Math.floor(Math.random() * 999999999);
     }
     Logger.Log("MGOBE openId", openId);
@@ -249,7 +244,7 @@ export class MGOBEModule extends BaseModule {
         this.OnNetError();
       }
     } else if (this.waitConnect && common) {
-      NetHooks.overlay.HideShortWait();
+      this.ports.overlay.HideShortWait();
       this.isLoggedIn = true;
       this.waitConnect = false;
       this.TryRecoverGroupAndRoom();
@@ -258,9 +253,9 @@ export class MGOBEModule extends BaseModule {
 
   OnNetError(): void {
     Logger.Erro("room-service connection failed");
-    NetHooks.app.ResetGame();
-    NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetError"));
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_NetError"), 100000);
+    this.ports.app.ResetGame();
+    this.ports.overlay.ShowTopMsg(this.ports.app.Lz("MGOBE_Tip_NetError"));
+    this.ports.overlay.ShowShortWait(this.ports.app.Lz("MGOBE_Tip_NetError"), 100000);
     this.waitConnect = true;
   }
 
@@ -271,46 +266,46 @@ export class MGOBEModule extends BaseModule {
     m.Listener.remove(this.group);
     m.Listener.add(this.group);
     Logger.Log("recovering group and room");
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_GetGroupInfo"), 10);
+    this.ports.overlay.ShowShortWait(this.ports.app.Lz("MGOBE_Tip_GetGroupInfo"), 10);
     m.Group.getMyGroups((answer) => {
       Logger.Log("own groups", answer.code, answer.data);
-      NetHooks.overlay.HideShortWait();
+      this.ports.overlay.HideShortWait();
       this.isLoggedIn = true;
-      const session = NetHooks.session;
+      const session = this.ports.session;
       const list = answer.data?.groupInfoList;
       if (answer.code === 0 && Array.isArray(list) && list.length > 0) {
         this.group.initGroup(list[0]);
         if (session.IsNeedGuidance()) session.IsInGuidance = true;
       } else if (session.IsNeedGuidance()) {
         session.IsInGuidance = true;
-        NetHooks.lobby.CreateGroup();
+        this.ports.lobby.CreateGroup();
       } else {
         session.IsInGuidance = false;
-        NetHooks.lobby.TryJoinGroup();
+        this.ports.lobby.TryJoinGroup();
       }
       Logger.Log("recovering room");
-      NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_GetRoomInfo"), 10);
+      this.ports.overlay.ShowShortWait(this.ports.app.Lz("MGOBE_Tip_GetRoomInfo"), 10);
       m.Room.getMyRoom((ra) => this.OnMyRoomAnswer(ra));
     });
   }
 
   private OnMyRoomAnswer(answer: MgobeAnswer<{ roomInfo: MgobeRoomInfo }>): void {
-    NetHooks.overlay.HideShortWait();
-    const session = NetHooks.session;
+    this.ports.overlay.HideShortWait();
+    const session = this.ports.session;
     if (answer.code === 0 && answer.data?.roomInfo) {
       Logger.Log("still in room", answer.data.roomInfo.id);
       this.room.initRoom(answer.data.roomInfo);
-      const question = NetHooks.app.Lz("Dialog_ReconnectComfirm");
+      const question = this.ports.app.Lz("Dialog_ReconnectComfirm");
       if (answer.data.roomInfo.type === GameConst.GuideRoomType) {
         const toNewGuide = () =>
           this.LeaveRoom(() => {
-            NetHooks.overlay.ShowShortWait("", 3.5);
-            NetHooks.app.UseGuidePack();
+            this.ports.overlay.ShowShortWait("", 3.5);
+            this.ports.app.UseGuidePack();
             this.StartCreateRoom(GameConst.GuideRoomType, true);
           });
-        NetHooks.overlay.ShowComfirmDialog(question, toNewGuide, toNewGuide);
+        this.ports.overlay.ShowComfirmDialog(question, toNewGuide, toNewGuide);
       } else {
-        NetHooks.overlay.ShowComfirmDialog(
+        this.ports.overlay.ShowComfirmDialog(
           question,
           () => EventCenter.OnNet_JoinRoomSuccessed.Trigger(),
           () => this.LeaveRoom(),
@@ -324,18 +319,18 @@ export class MGOBEModule extends BaseModule {
       this.UpdateGroupData();
     }
     if (session.IsNeedGuidance()) {
-      NetHooks.overlay.ShowComfirmDialog(
-        NetHooks.app.Lz("Dialog_EnterGuide"),
+      this.ports.overlay.ShowComfirmDialog(
+        this.ports.app.Lz("Dialog_EnterGuide"),
         () => {
-          NetHooks.app.UseGuidePack();
+          this.ports.app.UseGuidePack();
           this.StartCreateRoom(GameConst.GuideRoomType, true);
         },
         undefined,
         true,
       );
     } else {
-      NetHooks.lobby.SetLoadInfo();
-      NetHooks.lobby.TryJoinRoom();
+      this.ports.lobby.SetLoadInfo();
+      this.ports.lobby.TryJoinRoom();
     }
   }
 
@@ -343,7 +338,7 @@ export class MGOBEModule extends BaseModule {
 
   private MemberPara(): MgobeGroupPlayerPara {
     return {
-      name: NetHooks.app.RecordName(),
+      name: this.ports.app.RecordName(),
       customGroupPlayerStatus: 1,
       customGroupPlayerProfile: this.CreatMyData(),
     };
@@ -364,7 +359,7 @@ export class MGOBEModule extends BaseModule {
       Logger.Log("create group answer", answer.code, answer.msg);
       if (answer.code === 0) EventCenter.OnNet_JoinGroupSuccessed.Trigger();
       else {
-        NetHooks.overlay.ShowTip(NetHooks.app.Lz("MGOBE_Tip_CreateGroupFail"));
+        this.ports.overlay.ShowTip(this.ports.app.Lz("MGOBE_Tip_CreateGroupFail"));
         EventCenter.OnNet_JoinGroupFailed.Trigger();
       }
     });
@@ -377,7 +372,7 @@ export class MGOBEModule extends BaseModule {
       Logger.Log("join group answer", answer.code, answer.msg);
       if (answer.msg === "ok") EventCenter.OnNet_JoinGroupSuccessed.Trigger();
       else {
-        NetHooks.overlay.ShowTip(NetHooks.app.Lz("MGOBE_Tip_JoinGroupFail"));
+        this.ports.overlay.ShowTip(this.ports.app.Lz("MGOBE_Tip_JoinGroupFail"));
         EventCenter.OnNet_JoinGroupFailed.Trigger();
       }
     });
@@ -385,15 +380,15 @@ export class MGOBEModule extends BaseModule {
   }
 
   LeaveGroup(recreate: boolean): void {
-    NetHooks.overlay.ShowShortWait("", 3.5);
+    this.ports.overlay.ShowShortWait("", 3.5);
     this.group.quitGroup({}, (answer) => {
       Logger.Log("quit group answer", answer.code, answer.msg);
       if (answer.code !== 0) return;
-      NetHooks.overlay.HideShortWait();
+      this.ports.overlay.HideShortWait();
       this.group.initGroup();
       if (recreate) {
         this.StartCreateGroup();
-        NetHooks.lobby.OnGroupRecreated(this.GetGroupInfo());
+        this.ports.lobby.OnGroupRecreated(this.GetGroupInfo());
       }
     });
   }
@@ -466,7 +461,7 @@ export class MGOBEModule extends BaseModule {
 
   private JoinPlayerPara(): MgobePlayerPara {
     return {
-      name: NetHooks.app.RecordName(),
+      name: this.ports.app.RecordName(),
       customPlayerStatus: 1,
       customProfile: this.CreatMyData(),
       matchAttributes: [{ name: MATCH_ATTRIBUTE, value: 99 }],
@@ -474,8 +469,8 @@ export class MGOBEModule extends BaseModule {
   }
 
   private RoomMaxPlayers(): number {
-    const level = NetHooks.session.nowRoomLevel;
-    const max = NetHooks.app.LevelValue(level, "MaxPlayerCount");
+    const level = this.ports.session.nowRoomLevel;
+    const max = this.ports.app.LevelValue(level, "MaxPlayerCount");
     if (max === undefined) {
       Logger.Warn("no MaxPlayerCount for level", level);
       return 8;
@@ -516,13 +511,13 @@ export class MGOBEModule extends BaseModule {
     this.SendMatchNotice();
     const announce = () => Timer.frame.once(1000, this, () => EventCenter.OnNet_CreateRoomSuccessed.Trigger());
     this.nextRoomUpdateCalls.push(announce);
-    NetHooks.overlay.ShowShortWait("", 3.5);
+    this.ports.overlay.ShowShortWait("", 3.5);
     this.room.createRoom(para, (answer) => {
       Logger.Log("create room answer", answer.code, answer.msg);
       if (answer.msg === "ok") return;
       // A failed creation must not announce a room at some later, unrelated room update.
       this.nextRoomUpdateCalls = this.nextRoomUpdateCalls.filter((c) => c !== announce);
-      NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_CreateRoomFail"));
+      this.ports.overlay.ShowTopMsg(this.ports.app.Lz("MGOBE_Tip_CreateRoomFail"));
       EventCenter.OnNet_CreateRoomFailed.Trigger(answer);
     });
   }
@@ -537,25 +532,25 @@ export class MGOBEModule extends BaseModule {
     Logger.Log("join room", roomId);
     this.InitFrames();
     if (roomId) this.joinRoomID = roomId;
-    NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_TryJoinRoom"), 3.5);
+    this.ports.overlay.ShowShortWait(this.ports.app.Lz("MGOBE_Tip_TryJoinRoom"), 3.5);
     this.room.initRoom({ id: this.joinRoomID });
     this.room.joinRoom({ playerInfo: this.JoinPlayerPara() }, (answer) => {
       Logger.Log("join room answer", answer.code, answer.msg);
       if (answer.msg === "ok") EventCenter.OnNet_JoinRoomSuccessed.Trigger();
       else {
-        NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_JoinRoomFail"));
+        this.ports.overlay.ShowTopMsg(this.ports.app.Lz("MGOBE_Tip_JoinRoomFail"));
         EventCenter.OnNet_JoinRoomFailed.Trigger(answer);
       }
     });
   }
 
   LeaveRoom(callback?: (() => void) | null): void {
-    NetHooks.overlay.ShowShortWait("", 3.5);
+    this.ports.overlay.ShowShortWait("", 3.5);
     this.lockStepRetryRoomId = "";
     this.room.leaveRoom({}, (answer) => {
       Logger.Log("leave room answer", answer.code, answer.msg);
       if (answer.code !== 0) return;
-      NetHooks.overlay.HideShortWait();
+      this.ports.overlay.HideShortWait();
       this.room.initRoom();
       callback?.();
     });
@@ -669,7 +664,7 @@ export class MGOBEModule extends BaseModule {
       onSeed: (seed) => FrameSyncCheckModule.Instance?.SetSyncCheckSeed(seed),
       onSeedMismatch: () => {
         this.LeaveRoomFromGame();
-        NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetError"));
+        this.ports.overlay.ShowTopMsg(this.ports.app.Lz("MGOBE_Tip_NetError"));
       },
       onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
       onFrameRun: (frame) => {
@@ -680,7 +675,7 @@ export class MGOBEModule extends BaseModule {
           ]);
         }
       },
-      fixedStep: () => NetHooks.app.NetUpdate(),
+      fixedStep: () => this.ports.app.NetUpdate(),
       cacheCount: () => AppConfig.FrameSync_Cache,
       fixedStepMs: () => GameTime.FixedTime * 1000,
     };

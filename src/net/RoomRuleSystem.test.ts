@@ -8,7 +8,6 @@ import { InGameData } from "../ecs/InGameData";
 import { RoomCustomProps } from "./RoomCustomProps";
 import { AppConfig } from "../config/AppConfig";
 import { RoomRuleSystem } from "./RoomRuleSystem";
-import { NetHooks } from "./NetHooks";
 
 const S = GameRuleComponent;
 let h: FrameLogHarness | null = null;
@@ -345,7 +344,7 @@ describe("round rules: packs, guide and hosts", () => {
   it("the last training level shows the training dialog once and keeps the round in play", () => {
     h = playing({ session: { nowPack: "Training" } });
     let marked = 0;
-    NetHooks.app.SetPassTrainingLevel = () => void marked++;
+    h.ports.app.SetPassTrainingLevel = () => void marked++;
     h.Send("p2", [pass("p2", "", h.mgobe.seed)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Play);
@@ -387,7 +386,7 @@ describe("round rules: packs, guide and hosts", () => {
     h.level!.level = level as string;
     AppConfig.Platform = "ANDROID";
     let closed: (() => void) | null = null;
-    NetHooks.app.ShowInterstitial = (cb) => ((closed = cb), true);
+    h.ports.app.ShowInterstitial = (cb) => ((closed = cb), true);
     h.fake.StopFrameSync();
     h.Step();
     expect(h.harnessGameplay!.startMainGameCalls).toBe(waits ? 0 : 1);
@@ -409,7 +408,7 @@ describe("round rules: packs, guide and hosts", () => {
     AppConfig.Platform = platform as string;
     AppConfig.IsInWebTest = webTest as boolean;
     const calls: (boolean | null)[] = [];
-    NetHooks.app.VoiceRtc = (micOn) => void calls.push(micOn);
+    h.ports.app.VoiceRtc = (micOn) => void calls.push(micOn);
     h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, true, "p1"]], ts: 0 });
     h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, false, "p1"]], ts: 0 });
     h.Step();

@@ -11,7 +11,8 @@ import { NodeGraph } from "../../../src/ecs/core/NodeGraph";
 import { InGameData } from "../../../src/ecs/InGameData";
 import { Box2dSystem } from "../../../src/ecs/physics/Box2dSystem";
 import { PrefabEntityCreator } from "../../../src/ecs/prefab/PrefabEntityCreator";
-import { HeroSystem } from "../../../src/gameplay/hero/HeroSystem";
+import { HeroCommands } from "../../../src/gameplay/hero/HeroCommands";
+import { HeroWeld } from "../../../src/gameplay/hero/HeroWeld";
 import { MGOBEModule } from "../../../src/net/MGOBEModule";
 
 /** What the mechanisms asked of the heroes, with the lock-step frame it happened in. */
@@ -39,8 +40,8 @@ export class StandInHeroes {
   constructor() {
     HeroComponent.stackConnectedEcsIDGraph = new NodeGraph<number>();
     HeroComponent.pressConnectedEcsIDGraph = new NodeGraph<number>();
-    vi.spyOn(HeroSystem, "KillHero").mockImplementation((id) => this.Kill(id));
-    vi.spyOn(HeroSystem, "HeroLaunch").mockImplementation((id, speed) => this.Launch(id, speed));
+    vi.spyOn(HeroWeld, "KillHero").mockImplementation((id) => this.Kill(id));
+    vi.spyOn(HeroCommands, "HeroLaunch").mockImplementation((id, speed) => this.Launch(id, speed));
   }
 
   Create(actorNr: number, x: number, y: number): Entity | null {
