@@ -141,7 +141,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         Logger.Warn("frame item skipped", item, e);
         continue;
       }
-      this.leaveGuard.Seen(sender, m.frame);
+      this.leaveGuard.Seen(sender, m.runner.frame);
       if (!arrays) {
         Logger.Warn("frame item without an envelope skipped", item);
         continue;
@@ -160,7 +160,7 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   private TakeFrameMsg(msg: AnyMsg, sender: string): void {
     const m = RoomRuleSystem.mgobe;
-    if (!m.isReadyToRunFrame) return;
+    if (!m.runner.isReadyToRunFrame) return;
     const levelCom = InGameData.GetLevelCom();
     if (!levelCom) return;
     if (levelCom.level === "") {
@@ -170,7 +170,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         Logger.Warn("level choice of an unknown level ignored", level);
         return;
       }
-      m.isReadyToRunFrame = false;
+      m.runner.isReadyToRunFrame = false;
       Logger.Log("level chosen", level);
       levelCom.level = level;
       if (level === GameConst.Map_Endless) RoomRuleSystem.ports.app.SetPassAllLevel(true);
@@ -216,7 +216,7 @@ export class RoomRuleSystem extends EcsSystemBase {
 
     if (rule) this.StartHandshake(rule, dt);
 
-    if (level && level.isLocalLoading && m.hasRecvFrameFlag) this.LoadAndJoin(level, dt);
+    if (level && level.isLocalLoading && m.runner.hasRecvFrameFlag) this.LoadAndJoin(level, dt);
 
     if (GameConst.nowInMultiMode) {
       m.FlushRoomCMDQueue();
@@ -306,13 +306,13 @@ export class RoomRuleSystem extends EcsSystemBase {
         m.SendRoomCMD([MsgClassDict.CreateMsg(MsgCode.Room_Ready).Set(m.GetLocalPlayerID())]);
         rule.step = 1;
       } else if (rule.step === 1) {
-        if (!m.hasRecvFrameFlag) {
+        if (!m.runner.hasRecvFrameFlag) {
           Logger.Log("asking for the frame sync");
           m.StartLockStep();
         }
         rule.step = 2;
       } else if (rule.step === 2) {
-        if (m.hasRecvFrameFlag) {
+        if (m.runner.hasRecvFrameFlag) {
           this.ChooseLevel();
           rule.step = 3;
         }
@@ -332,7 +332,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       if (m.IsRoomPrivate()) m.SetRoomPrivate(false);
     }
     m.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, chosen));
-    m.isReadyToRunFrame = true;
+    m.runner.isReadyToRunFrame = true;
     session.isLevelPassHandled = false;
     RoomRuleSystem.ports.overlay.HideLoading();
     RoomRuleSystem.ports.overlay.ShowLoading(0.5);
@@ -341,15 +341,15 @@ export class RoomRuleSystem extends EcsSystemBase {
   private LoadAndJoin(level: LevelComponent, dt: number): void {
     const m = RoomRuleSystem.mgobe;
     if (!level.hasRunHistory) {
-      Logger.Log("catching up", m.frame, m.frames.length);
+      Logger.Log("catching up", m.runner.frame, m.runner.frames.length);
       if (m.IsCaughtUp()) {
-        Logger.Log("caught up", m.frame);
+        Logger.Log("caught up", m.runner.frame);
         level.hasRunHistory = true;
         RoomRuleSystem.ports.app.SetSoundOn(true);
-        m.runEmptyFrame = true;
+        m.runner.runEmptyFrame = true;
       } else {
-        if (level.level === GameConst.Map_Wait && m.totalFrameCount > 500) m.runEmptyFrame = false;
-        RoomRuleSystem.ports.overlay.ShowLoading(0.5 + (0.5 * m.frame) / Math.max(1, m.totalFrameCount));
+        if (level.level === GameConst.Map_Wait && m.runner.totalFrameCount > 500) m.runner.runEmptyFrame = false;
+        RoomRuleSystem.ports.overlay.ShowLoading(0.5 + (0.5 * m.runner.frame) / Math.max(1, m.runner.totalFrameCount));
       }
     }
     if (level.hasRunHistory && level.hasLocalCreateHero) {
@@ -446,7 +446,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         break;
       case MsgCode.Frame_PassLevel:
         Logger.Log("Frame_PassLevel", msg);
-        if (rule.state === S.State_Play && msg.seed === m.seed) return this.OnPass(msg, rule, level);
+        if (rule.state === S.State_Play && msg.seed === m.runner.seed) return this.OnPass(msg, rule, level);
         break;
       case MsgCode.Frame_ResetLevel:
         this.ApplyReset(msg, rule);
@@ -516,7 +516,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       this.LeavePlayer(msg.uid, level);
       return;
     }
-    this.leaveGuard.Request(msg.uid, RoomRuleSystem.mgobe.frame);
+    this.leaveGuard.Request(msg.uid, RoomRuleSystem.mgobe.runner.frame);
     if (RoomRuleSystem.mgobe.IsLocalPlayer(msg.uid) && level.hasRunHistory) {
       // Still here: answer with a join, which a present hero takes as a no-op.
       this.SendJoinRequest();
@@ -524,7 +524,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   }
 
   private ApplyDueLeaves(level: LevelComponent): void {
-    for (const uid of this.leaveGuard.Due(RoomRuleSystem.mgobe.frame)) this.LeavePlayer(uid, level);
+    for (const uid of this.leaveGuard.Due(RoomRuleSystem.mgobe.runner.frame)) this.LeavePlayer(uid, level);
   }
 
   private LeavePlayer(uid: string, level: LevelComponent): void {
@@ -535,8 +535,8 @@ export class RoomRuleSystem extends EcsSystemBase {
   private ApplyReset(msg: FrameResetLevelMsg, rule: GameRuleComponent): void {
     const m = RoomRuleSystem.mgobe;
     // A reset of an earlier frame sync must not end this level.
-    if (msg.seed !== m.seed) {
-      Logger.Warn("Frame_ResetLevel of another frame sync ignored", msg.seed, m.seed);
+    if (msg.seed !== m.runner.seed) {
+      Logger.Warn("Frame_ResetLevel of another frame sync ignored", msg.seed, m.runner.seed);
       return;
     }
     if (rule.state === S.State_Reset) return;
@@ -646,7 +646,7 @@ export class RoomRuleSystem extends EcsSystemBase {
             m.LeaveRoomFromGame();
             session.IsInGuidance = false;
             RoomRuleSystem.ports.app.SetGuideDone();
-          } else if (m.isFrameSyncRunning) m.StopLockStep();
+          } else if (m.runner.isFrameSyncRunning) m.StopLockStep();
         }
         break;
       case S.State_Result:
@@ -760,7 +760,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         const i = session.nowRoomLevelList.indexOf(current) + 1;
         if (i > 0 && i < session.nowRoomLevelList.length) next = session.nowRoomLevelList[i];
       }
-      message = MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(m.GetLocalPlayerID(), next, m.seed);
+      message = MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(m.GetLocalPlayerID(), next, m.runner.seed);
       const nextAt = session.nowRoomLevelList.indexOf(next);
       if (next !== "" && (nextAt > session.nowRoomLevelList.indexOf(props.level) || nextAt === 0)) props.level = next;
       if (current !== GameConst.Map_Wait) {
@@ -768,7 +768,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         RoomRuleSystem.ports.app.PlaySoundOnce(PASS_SOUND);
       }
     } else {
-      message = MsgClassDict.CreateMsg(MsgCode.Frame_ResetLevel).Set(m.GetLocalPlayerID(), m.seed);
+      message = MsgClassDict.CreateMsg(MsgCode.Frame_ResetLevel).Set(m.GetLocalPlayerID(), m.runner.seed);
     }
     if (markReset) props.isInResetFlag = true;
     const minPlayers = RoomRuleSystem.ports.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;

@@ -52,7 +52,7 @@ export class HarnessGameplay implements GameplayPort {
     const map = e.AddComponent(MapComponent);
     map.limitTimeSec = this.map.limitTimeSec ?? -1;
     map.score = this.map.score ?? -1;
-    MGOBEModule.Instance.isReadyToRunFrame = true;
+    MGOBEModule.Instance.runner.isReadyToRunFrame = true;
   }
 
   SetFixedUpdateSwitch(on: boolean): void {

@@ -25,7 +25,7 @@ export class HeroWorld {
 
   /** The lock-step frame whose step is running. */
   static Frame(): number {
-    return MGOBEModule.Instance?.frame ?? 0;
+    return MGOBEModule.Instance?.runner.frame ?? 0;
   }
 
   static Entity(id: number): Entity | null {

@@ -63,7 +63,7 @@ export class TimelineRun<S> {
     const gameplay: GameplayPort = {
       InitBattle: () => {
         run.named = BuildLevel(run.h.world, plan.level, plan.map);
-        MGOBEModule.Instance.isReadyToRunFrame = true;
+        MGOBEModule.Instance.runner.isReadyToRunFrame = true;
       },
       SetFixedUpdateSwitch: () => {},
       PlayerJoin: (uid) => {
@@ -121,7 +121,7 @@ export class TimelineRun<S> {
     AudioModuleClass.Instance = audio as unknown as AudioModule;
     const begin = MechanismTables.OnBeginContact;
     vi.spyOn(MechanismTables, "OnBeginContact").mockImplementation((entity, self, other, contact) => {
-      run.begins.push({ id: entity.id, frame: MGOBEModule.Instance.frame });
+      run.begins.push({ id: entity.id, frame: MGOBEModule.Instance.runner.frame });
       begin(entity, self, other, contact);
     });
   }
@@ -162,7 +162,7 @@ export class TimelineRun<S> {
             body?.GetLinearVelocity_SyncCheck() ?? "",
           ]);
         }
-        run.samples.push({ frame: MGOBEModule.Instance.frame, step: run.step, value: run.plan.sample(run) });
+        run.samples.push({ frame: MGOBEModule.Instance.runner.frame, step: run.step, value: run.plan.sample(run) });
       }
     })();
   }

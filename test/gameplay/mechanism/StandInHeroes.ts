@@ -76,7 +76,7 @@ export class StandInHeroes {
     if (self.tag === ColliderTag.Hero_Body && other.tag === ColliderTag.Hero_Hand) {
       change(HeroComponent.pressConnectedEcsIDGraph);
       const key = hero.id + ">" + otherHero.id;
-      if (begin && !this.pressFrames.has(key)) this.pressFrames.set(key, MGOBEModule.Instance.frame);
+      if (begin && !this.pressFrames.has(key)) this.pressFrames.set(key, MGOBEModule.Instance.runner.frame);
     } else if (
       (self.tag === ColliderTag.Hero_Head || self.tag === ColliderTag.Hero_Foot) &&
       other.tag === ColliderTag.Hero_FootTrigger
@@ -89,12 +89,12 @@ export class StandInHeroes {
     const hero = InGameData.GetHeroList()
       .find((e) => e.id === id)
       ?.GetComponent(HeroComponent);
-    this.calls.push({ op: "KillHero", frame: MGOBEModule.Instance.frame, id });
+    this.calls.push({ op: "KillHero", frame: MGOBEModule.Instance.runner.frame, id });
     if (hero) hero.isAlive = false;
   }
 
   private Launch(id: number, speed: number): void {
-    this.calls.push({ op: "HeroLaunch", frame: MGOBEModule.Instance.frame, id, speed });
+    this.calls.push({ op: "HeroLaunch", frame: MGOBEModule.Instance.runner.frame, id, speed });
     const hero = InGameData.GetHeroList().find((e) => e.id === id);
     if (hero && hero.GetComponent(HeroComponent)!.stackedEcsIDList.length <= 1)
       hero.GetComponent(Box2dRigidbodyComponent)?.SetLinearVelocity(null, speed);
