@@ -1,51 +1,180 @@
-// Bridge to the native shell (loaded only when the page runs inside it). The shell offers
-// the page global `NativeBridge` with `call(name, ...args)`; this script adds the globals
-// the program and the shell call each other through.
+// Bridge to the native shell, loaded only when the page runs inside it. The shell offers the
+// page global `NativeBridge` with `call(name, ...args)`; this script installs the functions the
+// program calls to reach the shell and the entry points the shell calls back by name. Every
+// name and argument form here is part of the contract with the shell. On Android arguments go
+// as separate values; an iOS method with an argument ends in ":" and takes one text.
+
+import { nativeOsOf } from "../config/PlatformInfo";
+import { EncodeIosValue, IOS_KEY_VALUE_SEPARATOR } from "./IosStorageCodec";
 
 type Globals = Record<string, unknown>;
+type Fn = (...args: any[]) => unknown;
+
 interface Bridge {
   call(name: string, ...args: unknown[]): unknown;
 }
 
-function bridge(g: Globals): Bridge | null {
-  const b = g["NativeBridge"] as Bridge | undefined;
-  return b && typeof b.call === "function" ? b : null;
-}
-
-function isAndroid(g: Globals): boolean {
-  const c = g["conchConfig"] as { getOS?: () => unknown } | undefined;
-  try {
-    return !!c && typeof c.getOS === "function" && c.getOS() === "Conch-android";
-  } catch {
-    return false;
-  }
-}
+export const ANDROID_OS = "Conch-android";
+export const IOS_OS = "Conch-ios";
+/** Edition whose shell marks the overseas release. */
+export const OVERSEAS_SUB_CODE = "fennick";
+/** Position label the shell's ad-load failures are reported with. */
+export const NATIVE_AD_POSITION = "native";
 
 export function InstallJSNative(g: Globals = globalThis as Globals): void {
-  const b = bridge(g);
-  let sub = "";
-  try {
-    const v = b?.call("getProjectSubCode");
-    sub = typeof v === "string" ? v : "";
-  } catch (err) {
-    console.error("getProjectSubCode failed", err);
-  }
-  g["ProjectSubCode"] = sub;
-  g["ProjectOverseas"] = sub === "fennick";
+  const os = nativeOsOf(g["conchConfig"]);
+  const isAndroid = () => os === ANDROID_OS;
+  const isIos = () => os === IOS_OS;
+  const bridge = (): Bridge | null => {
+    const b = g["NativeBridge"] as Bridge | undefined;
+    return b && typeof b.call === "function" ? b : null;
+  };
+  const call = (name: string, ...args: unknown[]): unknown => bridge()?.call(name, ...args);
+  /** iOS takes the one-text form of a method with an argument. */
+  const callOne = (name: string, arg: string): unknown => (isIos() ? call(name + ":", arg) : call(name, arg));
+  const callbackObject = (): Record<string, unknown> | null => {
+    const o = g[isIos() ? "IosPlatform" : "AndroidPlatform"];
+    return o && typeof o === "object" ? (o as Record<string, unknown>) : null;
+  };
+  /** Calls a method of the call-back object; a missing object or method does nothing. */
+  const callBack = (method: string, ...args: unknown[]): void => {
+    const o = callbackObject();
+    const fn = o?.[method];
+    if (typeof fn === "function") (fn as Fn).apply(o, args);
+  };
+  const callGlobal = (name: string, ...args: unknown[]): void => {
+    const fn = g[name];
+    if (typeof fn === "function") (fn as Fn)(...args);
+  };
+  /** An entry point the shell calls: it never throws back into the shell. */
+  const entry = (name: string, fn: Fn): void => {
+    g[name] = (...args: unknown[]) => {
+      try {
+        return fn(...args);
+      } catch (err) {
+        console.error("native entry point failed:", name, err);
+        return undefined;
+      }
+    };
+  };
 
-  g["jsCallIosInit"] = () => {
-    bridge(g)?.call("initData");
-  };
-  g["iosCallJs_initStorage"] = (text: string) => {
-    console.log("iosCallJs_initStorage", text);
-    const ins = g["InitModuleIns"] as { initKvMap?: (t: string) => void } | undefined;
-    if (ins && typeof ins.initKvMap === "function") ins.initKvMap(text);
-    else console.error("iosCallJs_initStorage: start-up loader not ready");
-  };
-  g["jsCallIos_setItem"] = (key: string, value: string) => {
-    bridge(g)?.call("setItem:", key + "___" + value);
+  g["OpenId"] = "";
+  g["isFBLoged"] = false;
+
+  if (g["conchConfig"] !== undefined && g["conchConfig"] !== null) {
+    const version = call("getAppVersionName");
+    if (typeof version === "string" && version !== "") g["projectVersion"] = version;
+    const sub = call("getProjectSubCode");
+    g["ProjectSubCode"] = typeof sub === "string" ? sub : "";
+    g["ProjectOverseas"] = g["ProjectSubCode"] === OVERSEAS_SUB_CODE;
+    try {
+      call("jsLoadOk");
+    } catch (err) {
+      console.warn("jsLoadOk failed", err);
+    }
+  }
+
+  // ---- program to shell ----
+  g["nativeVibrate"] = (ms: number) => {
+    if (isIos()) call(ms < 100 ? "nativeVibrate_short" : "nativeVibrate_long");
+    else call("vibrate", ms);
   };
   g["NotifyNativeEnterGame"] = () => {
-    if (isAndroid(g)) bridge(g)?.call("jsCallNative_EnterGame");
+    if (isAndroid()) call("NotifyNativeEnterGame");
   };
+  g["jsCallNative_ShowBanner"] = () => call("jsCallNative_ShowBanner");
+  g["jsCallNative_HideBanner"] = () => call("jsCallNative_HideBanner");
+  g["jsCallNative_showNativeAd"] = () => call("showNativeAd");
+  g["jsCallNatice_hideNativeAd"] = () => call("hideNativeAd");
+  g["jsCallNative_ShowInterstitialAd"] = (pos: string) => call("jsCallNative_ShowInterstitialAd", pos);
+  g["jsCallNative_ShowFlotIconAd"] = (screenHeightRate?: number, screenWidthhRate?: number) =>
+    call("jsCallNative_ShowFlotIconAd", screenHeightRate, screenWidthhRate);
+  g["jsCallNative_HideFlotIconAd"] = () => call("jsCallNative_HideFlotIconAd");
+  g["jsCallNative_VideoStart"] = (pos: string) => callOne("watchVideo", pos);
+  g["jsCallNative_HideTime"] = () => (isIos() ? 0 : call("jsCallNative_HideTime"));
+  g["jsCallNative_stats"] = (eventId: number | string) => callOne("jsCallNative_stats", String(eventId));
+  g["jsCallNative_logEvent"] = (eventId: string, jsonStr: string) => {
+    try {
+      if (isIos()) call("jsCallNative_logEvent:", eventId + "$$$" + jsonStr);
+      else call("jsCallNative_logEvent", eventId, jsonStr);
+    } catch (err) {
+      console.warn("jsCallNative_logEvent failed", err);
+    }
+  };
+  g["jsCallNative_videoAdIsReady"] = () => {
+    try {
+      const ready = call("videoAdIsReady");
+      return isIos() ? ready === 1 : ready;
+    } catch (err) {
+      console.warn("jsCallNative_videoAdIsReady failed", err);
+      return undefined;
+    }
+  };
+  g["jsCallIos_requestReview"] = () => call("requestReview");
+  g["jsCallIos_getItem"] = (key: string) => {
+    const value = call("getItem:", key);
+    console.log("jsCallIos_getItem", key, value);
+    return value;
+  };
+  g["jsCallIosInit"] = () => call("initData");
+  g["jsCallIos_setItem"] = (key: string, value: string) =>
+    call("setItem:", key + IOS_KEY_VALUE_SEPARATOR + EncodeIosValue(String(value)));
+  g["jsCallIos_getAllKey"] = () => call("getAllKey");
+  g["jsCallIos_clear"] = () => call("clear");
+  g["jsCallNative_fbLogin"] = () => call("jsCallNative_fbLogin");
+  g["jsCallNative_fbLogout"] = () => {
+    if (isIos()) call("jsCallNative_fbLogout");
+  };
+
+  // ---- shell to program ----
+  entry("nativeCallJs_isReady", (isReady: unknown) =>
+    callBack(isReady === "false" ? "LoadVideoError" : "LoadVideoSuccess"),
+  );
+  entry("nativeCallJs_VideoComplete", () => callBack("OnCloseWatchVideo"));
+  entry("nativeCallJs_VideoClose", () => callBack("LoadVideoStop"));
+  entry("nativeCallJs_VideoCancel", () => {
+    console.log("nativeCallJs_VideoCancel");
+    callBack("LoadVideoStop");
+  });
+  entry("nativeCallJs_VideoError", () => callBack("PlayVideoError"));
+  entry("nativeCallJs_CloseInterstitialAd", () => {
+    if (isAndroid()) callBack("CloseInterstitialAd");
+  });
+  entry("nativeCallJs_OnShow", () => callBack("OnShow"));
+  entry("nativeCallJs_OnHide", () => callBack("OnHide"));
+  entry("setOpenId", (openId: unknown) => {
+    console.log("setOpenId", openId);
+    g["OpenId"] = openId;
+  });
+  entry("nativeAlert", (msg: unknown) => {
+    console.log("nativeAlert", msg);
+    if (isAndroid()) callGlobal("alert", String(msg));
+  });
+  entry("iosCallJs_initStorage", (kv: unknown) => {
+    console.log("iosCallJs_initStorage", kv);
+    const ins = g["InitModuleIns"] as { initKvMap?: (t: unknown) => void } | undefined;
+    if (ins && typeof ins.initKvMap === "function") ins.initKvMap(kv);
+    else console.error("iosCallJs_initStorage: start-up loader not ready");
+  });
+  entry("fbLoged", (result: unknown) => {
+    console.log("fbLoged", result);
+    g["isFBLoged"] = result;
+  });
+  entry("nativeCallJs_FBLoginCallBack", (resultStr: unknown) => {
+    console.log("nativeCallJs_FBLoginCallBack", resultStr);
+    const screen = g["FBLoginUI"] as { LoginSucc?: () => void } | undefined;
+    if (screen && typeof screen.LoginSucc === "function") screen.LoginSucc();
+  });
+  entry("nativeCallJs_onAdLoadError", () => {});
+  entry("androidCallNatice_onVideoPlaying", () => {});
+  entry("testCheckLog", () => console.log("testCheckLog"));
+  entry("nativeCallJs_onShow", () => callGlobal("nativeCallJs_onShow_CallBack"));
+  entry("nativeCallJs_onHide", () => callGlobal("nativeCallJs_onHide_CallBack"));
+  entry("onVideoAdLoadErr", (err: unknown) => callGlobal("DataReport_VideoLoadFail_CallBack", NATIVE_AD_POSITION, err));
+  entry("onBannerAdLoadErr", (err: unknown) =>
+    callGlobal("DataReport_BannerLoadFail_CallBack", NATIVE_AD_POSITION, err),
+  );
+  entry("onInterstitialAdLoadErr", (err: unknown) =>
+    callGlobal("DataReport_InterstitialLoadFail_CallBack", "default", err),
+  );
 }

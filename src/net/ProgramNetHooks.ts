@@ -3,6 +3,7 @@ import { AudioModule } from "../modules/AudioModule";
 import { ResPath } from "../modules/ResPath";
 import { DataModule } from "../data/DataModule";
 import { PlatformModule } from "../platform/PlatformModule";
+import { NativePlatform } from "../platform/NativePlatform";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { GameConst } from "../config/GameConst";
@@ -45,7 +46,7 @@ export function UseProgramNetHooks(): void {
     Lz: (code, ...args) => ModuleManager.Lz(code, ...args),
     ResetGame: () => ModuleManager.ResetGame(),
     NetUpdate: () => GameCore.Instance()?.NetUpdate(),
-    HostOpenId: () => PlatformModule.openId,
+    HostOpenId: () => PlatformModule.openId ?? "",
     RecordId: () => String(user()?.GetData().id ?? ""),
     RecordName: () => String(user()?.GetData().name ?? ""),
     LevelValue: (id, column) => {
@@ -91,6 +92,7 @@ export function UseProgramNetHooks(): void {
     },
     RecordNowPack: () => Number(user()?.GetData().nowPack ?? 0),
     UnlockNextPack: () => user()?.UnlockNextPack(),
+    ShowInterstitial: (onClosed) => NativePlatform.Instance?.ShowInterstitialAdThen(onClosed) ?? false,
   };
   NetHooks.overlay = {
     ShowShortWait: (text, seconds) => UIHelper.ShowShortWait(text, seconds),

@@ -24,6 +24,7 @@ import { UserLoginHelper } from "../platform/UserLoginHelper";
 import { UIModule } from "../ui/UIModule";
 import { ResLoadModule } from "./ResLoadModule";
 import { StageConfig } from "./StageConfig";
+import { WirePlatform } from "./PlatformWiring";
 
 type Globals = Record<string, unknown>;
 
@@ -127,6 +128,7 @@ export class AppBootstrap {
 
   static Init(): void {
     AppBootstrap.ApplyAdapterSettings();
+    WirePlatform();
     AppBootstrap.modules = [];
     for (const M of BOOT_MODULES) {
       const m = new M();
