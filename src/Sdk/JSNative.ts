@@ -21,7 +21,13 @@ export const OVERSEAS_SUB_CODE = "fennick";
 /** Position label the shell's ad-load failures are reported with. */
 export const NATIVE_AD_POSITION = "native";
 
-export function InstallJSNative(g: Globals = globalThis as Globals): void {
+/** Installs the bridge on the page; returns the names of the globals it set. */
+export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
+  const installed: string[] = [];
+  const put = (name: string, value: unknown): void => {
+    g[name] = value;
+    if (!installed.includes(name)) installed.push(name);
+  };
   const os = nativeOsOf(g["conchConfig"]);
   const isAndroid = () => os === ANDROID_OS;
   const isIos = () => os === IOS_OS;
@@ -48,25 +54,25 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
   };
   /** An entry point the shell calls: it never throws back into the shell. */
   const entry = (name: string, fn: Fn): void => {
-    g[name] = (...args: unknown[]) => {
+    put(name, (...args: unknown[]) => {
       try {
         return fn(...args);
       } catch (err) {
         console.error("native entry point failed:", name, err);
         return undefined;
       }
-    };
+    });
   };
 
-  g["OpenId"] = "";
-  g["isFBLoged"] = false;
+  put("OpenId", "");
+  put("isFBLoged", false);
 
   if (g["conchConfig"] !== undefined && g["conchConfig"] !== null) {
     const version = call("getAppVersionName");
-    if (typeof version === "string" && version !== "") g["projectVersion"] = version;
+    if (typeof version === "string" && version !== "") put("projectVersion", version);
     const sub = call("getProjectSubCode");
-    g["ProjectSubCode"] = typeof sub === "string" ? sub : "";
-    g["ProjectOverseas"] = g["ProjectSubCode"] === OVERSEAS_SUB_CODE;
+    put("ProjectSubCode", typeof sub === "string" ? sub : "");
+    put("ProjectOverseas", g["ProjectSubCode"] === OVERSEAS_SUB_CODE);
     try {
       call("jsLoadOk");
     } catch (err) {
@@ -75,33 +81,34 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
   }
 
   // ---- program to shell ----
-  g["nativeVibrate"] = (ms: number) => {
+  put("nativeVibrate", (ms: number) => {
     if (isIos()) call(ms < 100 ? "nativeVibrate_short" : "nativeVibrate_long");
     else call("vibrate", ms);
-  };
-  g["NotifyNativeEnterGame"] = () => {
+  });
+  put("NotifyNativeEnterGame", () => {
     if (isAndroid()) call("NotifyNativeEnterGame");
-  };
-  g["jsCallNative_ShowBanner"] = () => call("jsCallNative_ShowBanner");
-  g["jsCallNative_HideBanner"] = () => call("jsCallNative_HideBanner");
-  g["jsCallNative_showNativeAd"] = () => call("showNativeAd");
-  g["jsCallNatice_hideNativeAd"] = () => call("hideNativeAd");
-  g["jsCallNative_ShowInterstitialAd"] = (pos: string) => call("jsCallNative_ShowInterstitialAd", pos);
-  g["jsCallNative_ShowFlotIconAd"] = (screenHeightRate?: number, screenWidthhRate?: number) =>
-    call("jsCallNative_ShowFlotIconAd", screenHeightRate, screenWidthhRate);
-  g["jsCallNative_HideFlotIconAd"] = () => call("jsCallNative_HideFlotIconAd");
-  g["jsCallNative_VideoStart"] = (pos: string) => callOne("watchVideo", pos);
-  g["jsCallNative_HideTime"] = () => (isIos() ? 0 : call("jsCallNative_HideTime"));
-  g["jsCallNative_stats"] = (eventId: number | string) => callOne("jsCallNative_stats", String(eventId));
-  g["jsCallNative_logEvent"] = (eventId: string, jsonStr: string) => {
+  });
+  put("jsCallNative_ShowBanner", () => call("jsCallNative_ShowBanner"));
+  put("jsCallNative_HideBanner", () => call("jsCallNative_HideBanner"));
+  put("jsCallNative_showNativeAd", () => call("showNativeAd"));
+  put("jsCallNatice_hideNativeAd", () => call("hideNativeAd"));
+  put("jsCallNative_ShowInterstitialAd", (pos: string) => call("jsCallNative_ShowInterstitialAd", pos));
+  put("jsCallNative_ShowFlotIconAd", (screenHeightRate?: number, screenWidthhRate?: number) =>
+    call("jsCallNative_ShowFlotIconAd", screenHeightRate, screenWidthhRate),
+  );
+  put("jsCallNative_HideFlotIconAd", () => call("jsCallNative_HideFlotIconAd"));
+  put("jsCallNative_VideoStart", (pos: string) => callOne("watchVideo", pos));
+  put("jsCallNative_HideTime", () => (isIos() ? 0 : call("jsCallNative_HideTime")));
+  put("jsCallNative_stats", (eventId: number | string) => callOne("jsCallNative_stats", String(eventId)));
+  put("jsCallNative_logEvent", (eventId: string, jsonStr: string) => {
     try {
       if (isIos()) call("jsCallNative_logEvent:", eventId + "$$$" + jsonStr);
       else call("jsCallNative_logEvent", eventId, jsonStr);
     } catch (err) {
       console.warn("jsCallNative_logEvent failed", err);
     }
-  };
-  g["jsCallNative_videoAdIsReady"] = () => {
+  });
+  put("jsCallNative_videoAdIsReady", () => {
     try {
       const ready = call("videoAdIsReady");
       return isIos() ? ready === 1 : ready;
@@ -109,22 +116,23 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
       console.warn("jsCallNative_videoAdIsReady failed", err);
       return undefined;
     }
-  };
-  g["jsCallIos_requestReview"] = () => call("requestReview");
-  g["jsCallIos_getItem"] = (key: string) => {
+  });
+  put("jsCallIos_requestReview", () => call("requestReview"));
+  put("jsCallIos_getItem", (key: string) => {
     const value = call("getItem:", key);
     console.log("jsCallIos_getItem", key, value);
     return value;
-  };
-  g["jsCallIosInit"] = () => call("initData");
-  g["jsCallIos_setItem"] = (key: string, value: string) =>
-    call("setItem:", key + IOS_KEY_VALUE_SEPARATOR + EncodeIosValue(String(value)));
-  g["jsCallIos_getAllKey"] = () => call("getAllKey");
-  g["jsCallIos_clear"] = () => call("clear");
-  g["jsCallNative_fbLogin"] = () => call("jsCallNative_fbLogin");
-  g["jsCallNative_fbLogout"] = () => {
+  });
+  put("jsCallIosInit", () => call("initData"));
+  put("jsCallIos_setItem", (key: string, value: string) =>
+    call("setItem:", key + IOS_KEY_VALUE_SEPARATOR + EncodeIosValue(String(value))),
+  );
+  put("jsCallIos_getAllKey", () => call("getAllKey"));
+  put("jsCallIos_clear", () => call("clear"));
+  put("jsCallNative_fbLogin", () => call("jsCallNative_fbLogin"));
+  put("jsCallNative_fbLogout", () => {
     if (isIos()) call("jsCallNative_fbLogout");
-  };
+  });
 
   // ---- shell to program ----
   entry("nativeCallJs_isReady", (isReady: unknown) =>
@@ -144,7 +152,7 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
   entry("nativeCallJs_OnHide", () => callBack("OnHide"));
   entry("setOpenId", (openId: unknown) => {
     console.log("setOpenId", openId);
-    g["OpenId"] = openId;
+    put("OpenId", openId);
   });
   entry("nativeAlert", (msg: unknown) => {
     console.log("nativeAlert", msg);
@@ -158,7 +166,7 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
   });
   entry("fbLoged", (result: unknown) => {
     console.log("fbLoged", result);
-    g["isFBLoged"] = result;
+    put("isFBLoged", result);
   });
   entry("nativeCallJs_FBLoginCallBack", (resultStr: unknown) => {
     console.log("nativeCallJs_FBLoginCallBack", resultStr);
@@ -177,4 +185,5 @@ export function InstallJSNative(g: Globals = globalThis as Globals): void {
   entry("onInterstitialAdLoadErr", (err: unknown) =>
     callGlobal("DataReport_InterstitialLoadFail_CallBack", "default", err),
   );
+  return installed;
 }

@@ -42,6 +42,13 @@ export function TakeTopChange(t: PlacementTarget, top: string, force: boolean, p
   return top;
 }
 
+type Lookup = Exclude<keyof PlatformSettingLookups, "PlatformData">;
+
+/** A settings lookup for a screen; 0 before the tables exist. */
+function lookup(settings: PlatformSettingLookups | null, key: Lookup, name: string): number {
+  return settings ? settings[key](name) : 0;
+}
+
 function placeBanner(t: PlacementTarget, type: number): void {
   if (type === 0) t.BannerAdHide();
   else t.BannerAdShow(t.bannerPosType);
@@ -57,8 +64,7 @@ export function BannerDel(
 ): void {
   const name = TakeTopChange(t, top, force, posType);
   if (name === null) return;
-  const long = PlatformInfo.IsIPhoneXScreen;
-  const type = settings ? (long ? settings.GetLongBannerType(name) : settings.GetBannerType(name)) : 0;
+  const type = lookup(settings, PlatformInfo.IsIPhoneXScreen ? "GetLongBannerType" : "GetBannerType", name);
   GridAdDel(name, settings, platform);
   placeBanner(t, type);
 }
@@ -72,20 +78,15 @@ export function OppoBannerDel(
   posType = 1,
 ): void {
   const name = TakeTopChange(t, top, force, posType);
-  if (name === null) return;
-  placeBanner(t, settings ? settings.GetBannerType(name) : 0);
+  if (name !== null) placeBanner(t, lookup(settings, "GetBannerType", name));
 }
 
 export function GridAdDel(name: string, settings: PlatformSettingLookups | null, platform: PlatformBase | null): void {
   if (AppConfig.IsInWebTest || AppConfig.Platform !== PlatformInfo.WECHAT) return;
   if (!isGridAdHost(platform)) return;
   const long = PlatformInfo.IsIPhoneXScreen;
-  const type = settings ? (long ? settings.GetLongGridType(name) : settings.GetGridType(name)) : 0;
-  if (type === 0 || !settings) {
-    platform.protogenesis_Grid_Hide();
-    return;
-  }
-  platform.ShowGridAd(long ? settings.GetUILongPos(name) : settings.GetUIPos(name));
+  if (lookup(settings, long ? "GetLongGridType" : "GetGridType", name) === 0) platform.protogenesis_Grid_Hide();
+  else platform.ShowGridAd(lookup(settings, long ? "GetUILongPos" : "GetUIPos", name));
 }
 
 /**
@@ -101,7 +102,7 @@ export function FlotIconDel(
 ): void {
   const name = TakeTopChange(t, top, force, posType);
   if (name === null) return;
-  const type = settings ? settings.GetFlotIconType(name) : 0;
+  const type = lookup(settings, "GetFlotIconType", name);
   if (type === 0) t.HideFlotIconAd();
   else t.ShowFlotIconAd(t.bannerPosType, type);
 }

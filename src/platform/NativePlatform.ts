@@ -142,7 +142,8 @@ export class NativePlatform extends PlatformBase {
 
   // ---- banner, float icon, vibration ----
 
-  override BannerAdShow(): void {
+  /** The shell places its banner itself: the position type is not passed on. */
+  override BannerAdShow(_posType = 1): void {
     CallNative("jsCallNative_ShowBanner");
   }
 
@@ -150,7 +151,7 @@ export class NativePlatform extends PlatformBase {
     CallNative("jsCallNative_HideBanner");
   }
 
-  override ShowFlotIconAd(): void {
+  override ShowFlotIconAd(_a?: number, _b?: number): void {
     if (HasNative("jsCallNative_ShowFlotIconAd")) CallNative("jsCallNative_ShowFlotIconAd");
   }
 

@@ -171,31 +171,13 @@ export class SyncArchiveModule extends BaseModule {
       fail?.(text, this.userID);
       return;
     }
-    const url = AppConfig.SyncArchiveModule_DownloadServerPath;
-    const body = JSON.stringify(ArchiveQueryBody(this.key()));
-    if (AppConfig.DiagnosticHttpLog) Logger.Log("下载存档", url, body);
-    post(
-      url,
-      body,
-      "json",
-      { "Content-Type": LOG_HUB_JSON_CONTENT_TYPE },
-      (reply) => {
-        const r = ReadArchiveReply(reply);
-        if (r.ok) {
-          if (AppConfig.DiagnosticHttpLog) Logger.Log("下载存档成功!", r.data);
-          success?.(r.data);
-          return;
-        }
-        Logger.Erro("下载存档失败", r.data);
-        fail?.(r.data);
-        LogModule.Instance?.Error(jsonText(r.data), TAG_DOWNLOAD, true);
-      },
-      (err) => {
-        Logger.Erro("下载存档请求失败", err);
-        fail?.(err);
-        LogModule.Instance?.Error(jsonText(err), TAG_DOWNLOAD_REQUEST, true);
-      },
-    );
+    const diag = AppConfig.DiagnosticHttpLog;
+    this.query(AppConfig.SyncArchiveModule_DownloadServerPath, success, fail, {
+      sending: diag ? "下载存档" : null,
+      done: diag ? "下载存档成功!" : null,
+      refused: TAG_DOWNLOAD,
+      failed: TAG_DOWNLOAD_REQUEST,
+    });
   }
 
   DeleteArchive(success?: Done | null, fail?: Done | null): void {
@@ -209,9 +191,26 @@ export class SyncArchiveModule extends BaseModule {
       fail?.("[取消删除存档]UserID为空");
       return;
     }
-    const url = AppConfig.SyncArchiveModule_DeleteServerPath;
+    // Delete failures are the caller's alone: they are not reported to the diagnostic log.
+    this.query(AppConfig.SyncArchiveModule_DeleteServerPath, success, fail, {
+      sending: "删除存档",
+      done: "删除存档成功!",
+    });
+  }
+
+  /**
+   * Posts the download or delete record; the reply's data goes to `success` on a true status,
+   * else to `fail`, as does a failed request. `log` names the lines written before sending and
+   * on success (none when null) and the tags of the diagnostic-log reports (none when absent).
+   */
+  private query(
+    url: string,
+    success: Done | null | undefined,
+    fail: Done | null | undefined,
+    log: { sending: string | null; done: string | null; refused?: string; failed?: string },
+  ): void {
     const body = JSON.stringify(ArchiveQueryBody(this.key()));
-    Logger.Log("删除存档", url, body);
+    if (log.sending) Logger.Log(log.sending, url, body);
     post(
       url,
       body,
@@ -220,16 +219,18 @@ export class SyncArchiveModule extends BaseModule {
       (reply) => {
         const r = ReadArchiveReply(reply);
         if (r.ok) {
-          Logger.Log("删除存档成功!", r.data);
+          if (log.done) Logger.Log(log.done, r.data);
           success?.(r.data);
           return;
         }
-        Logger.Erro("删除存档失败", r.data);
+        Logger.Erro("存档服务拒绝", url, r.data);
         fail?.(r.data);
+        if (log.refused) LogModule.Instance?.Error(jsonText(r.data), log.refused, true);
       },
       (err) => {
-        Logger.Erro("删除存档请求失败", err);
+        Logger.Erro("存档请求失败", url, err);
         fail?.(err);
+        if (log.failed) LogModule.Instance?.Error(jsonText(err), log.failed, true);
       },
     );
   }
