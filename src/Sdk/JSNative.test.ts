@@ -58,6 +58,30 @@ describe("at load", () => {
     expect(() => InstallJSNative(g)).not.toThrow();
     expect(typeof g.jsCallNative_stats).toBe("function");
   });
+
+  it.each([
+    ["Conch-android", {}, "com.stackup.heroes.StackupBridge"],
+    ["Conch-ios", {}, "StackupBridge"],
+    ["Conch-android", { NativeBridgeClass_ANDROID: "org.other.Bridge" }, "org.other.Bridge"],
+    ["Conch-ios", { NativeBridgeClass_IOS: "OtherBridge" }, "OtherBridge"],
+  ] as const)("on %s with settings %j makes the bridge object from the class %s", (os, settings, className) => {
+    const g: Page = { AppSettings: settings };
+    const shell = createFakeNative(os, { getAppVersionName: "3.1.0" }, g, className);
+    Object.assign(g, shell.globals);
+    InstallJSNative(g);
+    expect(shell.created).toEqual([className]);
+    expect(g.projectVersion).toBe("3.1.0");
+  });
+
+  it("a shell without the configured bridge class is logged; every call then gives nothing", () => {
+    const g: Page = { AppSettings: { NativeBridgeClass_ANDROID: "no.such.Class" } };
+    const shell = createFakeNative("Conch-android", { videoAdIsReady: 1 }, g);
+    Object.assign(g, shell.globals);
+    expect(() => InstallJSNative(g)).not.toThrow();
+    expect(console.error).toHaveBeenCalled();
+    expect(g.jsCallNative_videoAdIsReady()).toBeUndefined();
+    expect(shell.calls).toEqual([]);
+  });
 });
 
 describe("calls to the shell", () => {
@@ -249,6 +273,19 @@ describe("entry points the shell calls", () => {
     ios.g.alert = vi.fn();
     ios.shell.callJs("nativeAlert", "hello");
     expect(ios.g.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ id: "x" }, "true"],
+    [42, 1],
+    [null, null],
+  ])("take only a text as the open id and a boolean as the login state (%j, %j)", (id, loged) => {
+    const { g, shell } = page("Conch-android");
+    shell.callJs("setOpenId", "oid-1");
+    shell.callJs("fbLoged", true);
+    shell.callJs("setOpenId", id);
+    shell.callJs("fbLoged", loged);
+    expect([g.OpenId, g.isFBLoged]).toEqual(["oid-1", true]);
   });
 
   it.each(["ok", "cancel"])("the social login's answer %s continues into the game through the login screen", (r) => {

@@ -1,17 +1,25 @@
-// Bridge to the native shell, loaded only when the page runs inside it. The shell offers the
-// page global `NativeBridge` with `call(name, ...args)`; this script installs the functions the
-// program calls to reach the shell and the entry points the shell calls back by name. Every
-// name and argument form here is part of the contract with the shell. On Android arguments go
-// as separate values; an iOS method with an argument ends in ":" and takes one text.
+// Bridge to the native shell, loaded only when the page runs inside it. At load the bridge
+// object is made from the shell's bridge class through the native runtime's class reflection
+// (page global `NativeRuntime`); its `call(name, ...args)` reaches the shell method of that name.
+// This script installs the functions the program calls to reach the shell and the entry points
+// the shell calls back by name. Every name and argument form here is part of the contract with
+// the shell. On Android arguments go as separate values; an iOS method with an argument ends in
+// ":" and takes one text.
 
 import { nativeOsOf } from "../config/PlatformInfo";
+import { settingText } from "../config/Settings";
 import { EncodeIosValue, IOS_KEY_VALUE_SEPARATOR } from "./IosStorageCodec";
 
 type Globals = Record<string, unknown>;
 type Fn = (...args: any[]) => unknown;
 
-interface Bridge {
+export interface NativeBridgeObject {
   call(name: string, ...args: unknown[]): unknown;
+}
+
+/** The native runtime's class reflection. */
+interface NativeRuntime {
+  createClass(className: string): unknown;
 }
 
 export const ANDROID_OS = "Conch-android";
@@ -20,6 +28,28 @@ export const IOS_OS = "Conch-ios";
 export const OVERSEAS_SUB_CODE = "fennick";
 /** Position label the shell's ad-load failures are reported with. */
 export const NATIVE_AD_POSITION = "native";
+/** The settings naming the shell's bridge class, and the names the shell ships with. */
+export const BRIDGE_CLASS_SETTING = { ios: "NativeBridgeClass_IOS", android: "NativeBridgeClass_ANDROID" } as const;
+export const DEFAULT_BRIDGE_CLASS = { ios: "StackupBridge", android: "com.stackup.heroes.StackupBridge" } as const;
+
+/** The bridge object of the shell of `os`, or null (logged) when the runtime cannot make it. */
+function createBridge(g: Globals, os: string): NativeBridgeObject | null {
+  const runtime = g["NativeRuntime"] as Partial<NativeRuntime> | undefined;
+  if (!runtime || typeof runtime.createClass !== "function") {
+    console.error("native bridge: the native runtime offers no class reflection");
+    return null;
+  }
+  const which = os === IOS_OS ? "ios" : "android";
+  const className = settingText(BRIDGE_CLASS_SETTING[which], DEFAULT_BRIDGE_CLASS[which], g);
+  try {
+    const b = runtime.createClass(className) as Partial<NativeBridgeObject> | null | undefined;
+    if (b && typeof b.call === "function") return b as NativeBridgeObject;
+    console.error("native bridge: the shell has no bridge class", className);
+  } catch (err) {
+    console.error("native bridge: creating", className, "failed", err);
+  }
+  return null;
+}
 
 /** Installs the bridge on the page; returns the names of the globals it set. */
 export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
@@ -31,11 +61,9 @@ export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
   const os = nativeOsOf(g["conchConfig"]);
   const isAndroid = () => os === ANDROID_OS;
   const isIos = () => os === IOS_OS;
-  const bridge = (): Bridge | null => {
-    const b = g["NativeBridge"] as Bridge | undefined;
-    return b && typeof b.call === "function" ? b : null;
-  };
-  const call = (name: string, ...args: unknown[]): unknown => bridge()?.call(name, ...args);
+  const native = g["conchConfig"] !== undefined && g["conchConfig"] !== null;
+  const bridge = native ? createBridge(g, os) : null;
+  const call = (name: string, ...args: unknown[]): unknown => bridge?.call(name, ...args);
   /** iOS takes the one-text form of a method with an argument. */
   const callOne = (name: string, arg: string): unknown => (isIos() ? call(name + ":", arg) : call(name, arg));
   const callbackObject = (): Record<string, unknown> | null => {
@@ -67,7 +95,7 @@ export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
   put("OpenId", "");
   put("isFBLoged", false);
 
-  if (g["conchConfig"] !== undefined && g["conchConfig"] !== null) {
+  if (native) {
     const version = call("getAppVersionName");
     if (typeof version === "string" && version !== "") put("projectVersion", version);
     const sub = call("getProjectSubCode");
@@ -150,9 +178,11 @@ export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
   });
   entry("nativeCallJs_OnShow", () => callBack("OnShow"));
   entry("nativeCallJs_OnHide", () => callBack("OnHide"));
+  // The shell evaluates these in the page and there is no sender to check: what they take is.
   entry("setOpenId", (openId: unknown) => {
     console.log("setOpenId", openId);
-    put("OpenId", openId);
+    if (typeof openId === "string") put("OpenId", openId);
+    else console.warn("setOpenId: not a text, ignored");
   });
   entry("nativeAlert", (msg: unknown) => {
     console.log("nativeAlert", msg);
@@ -166,7 +196,8 @@ export function InstallJSNative(g: Globals = globalThis as Globals): string[] {
   });
   entry("fbLoged", (result: unknown) => {
     console.log("fbLoged", result);
-    put("isFBLoged", result);
+    if (typeof result === "boolean") put("isFBLoged", result);
+    else console.warn("fbLoged: not a boolean, ignored");
   });
   entry("nativeCallJs_FBLoginCallBack", (resultStr: unknown) => {
     console.log("nativeCallJs_FBLoginCallBack", resultStr);

@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Object.assign(AppConfig, saved);
-  removeGlobals([...bridgeGlobals, ...PLATFORM_GLOBALS, "conchConfig", "NativeBridge"]);
+  removeGlobals([...bridgeGlobals, ...PLATFORM_GLOBALS, "conchConfig", "NativeRuntime"]);
   PlatformModule.ports = UnwiredPlatformPorts;
   PlatformModule.Instance = undefined;
   NativePlatform.Instance = null;

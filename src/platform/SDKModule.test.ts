@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Object.assign(AppConfig, saved);
-  removeGlobals([...installed, ...PLATFORM_GLOBALS, "conchConfig", "NativeBridge"]);
+  removeGlobals([...installed, ...PLATFORM_GLOBALS, "conchConfig", "NativeRuntime"]);
   installed = [];
 });
 

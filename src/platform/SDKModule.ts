@@ -23,6 +23,10 @@ export class SDKModule extends BaseModule {
   bottomAdList: PromotionEntry[] = [];
   coverRightAdList: PromotionEntry[] = [];
   inGameUIAdList: PromotionEntry[] = [];
+  coverLeftAdList: PromotionEntry[] = [];
+  resultAdList: PromotionEntry[] = [];
+  moreGameAdList: PromotionEntry[] = [];
+  drawerAdList: PromotionEntry[] = [];
   ShareTagList: ShareStrategyRow[] = [];
   nowTag = "";
   nowShareTimeList: number[] = [];
@@ -42,6 +46,22 @@ export class SDKModule extends BaseModule {
 
   /** The remote strategy configuration; no source is wired, so nothing is asked. */
   GetLoadConfig(): void {}
+
+  // Requests of a promotion and strategy service that this game has none of: they send nothing.
+
+  User_ReqShareStrategy(): void {}
+
+  redirectConfirm(_appId?: string): void {}
+
+  /** A jump to another mini-program would be reported here. */
+  ReportNavigate(_appId?: string): void {}
+
+  /** Called by a host login once it has the open id; only a WeChat configuration would be asked for. */
+  ReqOpenIdConfig(): void {}
+
+  ReportOnlineTime(_seconds?: number): void {}
+
+  GetConfig1(): void {}
 
   /** A statistics event to the native shell, on the native editions only. */
   NativeStats(eventId: number): void {

@@ -1,6 +1,7 @@
-// A scripted native shell: `conchConfig` reporting its OS and the `NativeBridge` global,
-// recording every bridge call and answering from a table. The iOS shell also keeps the
-// mirrored key-value store and answers "initData" by calling the page's restore entry point.
+// A scripted native shell: `conchConfig` reporting its OS and the runtime's class reflection
+// (`NativeRuntime.createClass`), which makes the bridge object from the shell's one bridge class;
+// the bridge records every call and answers from a table. The iOS shell also keeps the mirrored
+// key-value store and answers "initData" by calling the page's restore entry point.
 
 type Globals = Record<string, unknown>;
 /** An answer: a value, or a function of the call's arguments (which may throw). */
@@ -11,12 +12,18 @@ export interface NativeCall {
   args: unknown[];
 }
 
+/** The bridge class each shell ships with. */
+export const FAKE_BRIDGE_CLASS = { "Conch-android": "com.stackup.heroes.StackupBridge", "Conch-ios": "StackupBridge" };
+
 export function createFakeNative(
   os: "Conch-android" | "Conch-ios",
   answers: Record<string, NativeAnswer> = {},
   page: Globals = globalThis as Globals,
+  bridgeClass: string = FAKE_BRIDGE_CLASS[os],
 ) {
   const calls: NativeCall[] = [];
+  /** Class names the page asked the runtime for. */
+  const created: string[] = [];
   /** The shell's store (iOS): keys and values exactly as the page sent them. */
   const store = new Map<string, string>();
   const builtIn: Record<string, (...args: unknown[]) => unknown> = {
@@ -34,20 +41,28 @@ export function createFakeNative(
       setTimeout(() => shell.callJs("iosCallJs_initStorage", text), 0);
     },
   };
+  const bridge = {
+    call(name: string, ...args: unknown[]) {
+      calls.push({ name, args });
+      if (name in answers) {
+        const a = answers[name];
+        return typeof a === "function" ? (a as (...x: unknown[]) => unknown)(...args) : a;
+      }
+      if (os === "Conch-ios" && name in builtIn) return builtIn[name](...args);
+      return undefined;
+    },
+  };
   const shell = {
     calls,
+    created,
     store,
     globals: {
       conchConfig: { getOS: () => os },
-      NativeBridge: {
-        call(name: string, ...args: unknown[]) {
-          calls.push({ name, args });
-          if (name in answers) {
-            const a = answers[name];
-            return typeof a === "function" ? (a as (...x: unknown[]) => unknown)(...args) : a;
-          }
-          if (os === "Conch-ios" && name in builtIn) return builtIn[name](...args);
-          return undefined;
+      NativeRuntime: {
+        // Reflection finds only the class the shell has.
+        createClass(className: string) {
+          created.push(className);
+          return className === bridgeClass ? bridge : null;
         },
       },
     },

@@ -20,7 +20,7 @@ const HOST_GLOBALS = [
   "qg",
   "FBInstant",
   "conchConfig",
-  "NativeBridge",
+  "NativeRuntime",
   "isFBLoged",
   "ProjectSubCode",
   "ProjectOverseas",
