@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { deflateSync } from "node:zlib";
 import { RedisPresence } from "@colyseus/redis-presence";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LogHubRequestBody } from "../../src/platform/log/LogHubPayload";
+import { LogHubRequestBody } from "../../src/platform/LogHubPayload";
 import { startRoomServer, type RunningRoomServer } from "../main";
 import { FreePort } from "../../test/server/FreePort";
 import { ArchiveStore } from "./ArchiveStore";

@@ -25,7 +25,6 @@ import { GameTime } from "../script/GameScript/Game/GameCore/GameTime";
 import { UIHelper } from "../ui/UIHelper";
 import { BattleBuilder } from "./BattleBuilder";
 import { EffectSystem } from "./EffectSystem";
-import { GameplayHooks } from "./GameplayHooks";
 import { HeroSystem } from "./hero/HeroSystem";
 import { LevelPlayerSystem } from "./LevelPlayerSystem";
 import { MechanismSystem } from "./mechanism/MechanismSystem";
@@ -38,7 +37,6 @@ export class MainGame extends EcsGame {
   }
 
   override Init(): void {
-    GameplayHooks.Install();
     const level = this.world.CreatEntity().AddComponent(LevelComponent);
     level.level = "";
     level.name = "";

@@ -10,14 +10,13 @@ import { Logger } from "../modules/Logger";
 import { AppConfig } from "../config/AppConfig";
 import { GameConst } from "../config/GameConst";
 import { PlatformInfo } from "../config/PlatformInfo";
-import { DataReportModule } from "../platform/DataReportModule";
 import { GameTime } from "../script/GameScript/Game/GameCore/GameTime";
 import type { MgobeEvent, MgobeFrame } from "./MgobeApi";
 import { MGOBEModule } from "./MGOBEModule";
 import { EnvelopeArrays } from "./MsgEnvelope";
 import { MsgClassDict, type AnyMsg } from "./MsgClassDict";
 import { MsgCode } from "./MsgCode";
-import { NetHooks } from "./NetHooks";
+import { BuildNetPorts, type RoundPorts } from "./ports/NetPorts";
 import { RoomCustomProps } from "./RoomCustomProps";
 import { RoomState } from "./RoomState";
 import { FrameLeaveGuard } from "./FrameLeaveGuard";
@@ -57,6 +56,12 @@ export class RoomRuleSystem extends EcsSystemBase {
   static musicSoundChannel: unknown = null;
   /** Unseeded source for the first choice of a free colour (outside the simulation). */
   static random: () => number = () => Math.random();
+  /** The screens, overlays, session values, program services and gameplay the round calls; set once by the start-up. */
+  static ports: RoundPorts = BuildNetPorts();
+
+  static UsePorts(ports: RoundPorts): void {
+    RoomRuleSystem.ports = ports;
+  }
 
   /** Leaves of players who may still be in the room, confirmed by the frames that follow. */
   readonly leaveGuard = new FrameLeaveGuard();
@@ -86,13 +91,13 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   override OnAddComponent(_entity: Entity, component: BaseComponent): void {
     if (component instanceof GameRuleComponent) {
-      NetHooks.inGame.ShowInGameUI();
+      RoomRuleSystem.ports.inGame.ShowInGameUI();
       Logger.Warn("round rules: in-game screen shown");
     }
   }
 
   override OnRemoveComponent(_entity: Entity, component: BaseComponent): void {
-    if (component instanceof GameRuleComponent) NetHooks.inGame.HideInGameUI();
+    if (component instanceof GameRuleComponent) RoomRuleSystem.ports.inGame.HideInGameUI();
   }
 
   // ---------------------------------------------------------------- intake
@@ -136,7 +141,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         Logger.Warn("frame item skipped", item, e);
         continue;
       }
-      this.leaveGuard.Seen(sender, m.frame);
+      this.leaveGuard.Seen(sender, m.runner.frame);
       if (!arrays) {
         Logger.Warn("frame item without an envelope skipped", item);
         continue;
@@ -155,22 +160,22 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   private TakeFrameMsg(msg: AnyMsg, sender: string): void {
     const m = RoomRuleSystem.mgobe;
-    if (!m.isReadyToRunFrame) return;
+    if (!m.runner.isReadyToRunFrame) return;
     const levelCom = InGameData.GetLevelCom();
     if (!levelCom) return;
     if (levelCom.level === "") {
       if (msg.msgCode !== MsgCode.Frame_ChooseLevel) return;
       const level = (msg as FrameChooseLevelMsg).level;
-      if (!NetHooks.app.HasLevel(level)) {
+      if (!RoomRuleSystem.ports.app.HasLevel(level)) {
         Logger.Warn("level choice of an unknown level ignored", level);
         return;
       }
-      m.isReadyToRunFrame = false;
+      m.runner.isReadyToRunFrame = false;
       Logger.Log("level chosen", level);
       levelCom.level = level;
-      if (level === GameConst.Map_Endless) NetHooks.app.SetPassAllLevel(true);
-      NetHooks.gameplay.InitBattle();
-      NetHooks.gameplay.SetFixedUpdateSwitch(true);
+      if (level === GameConst.Map_Endless) RoomRuleSystem.ports.app.SetPassAllLevel(true);
+      RoomRuleSystem.ports.gameplay.InitBattle();
+      RoomRuleSystem.ports.gameplay.SetFixedUpdateSwitch(true);
       return;
     }
     RoomRuleSystem.nowFrameMsgList.push({ msg, sender });
@@ -192,7 +197,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       Logger.Warn("room properties unreadable, written anew", text);
     }
     const props = new RoomCustomProps();
-    props.level = NetHooks.session.nowRoomFirstLevel;
+    props.level = RoomRuleSystem.ports.session.nowRoomFirstLevel;
     m.ChangeRoomCustomProperties(JSON.stringify(props));
     return props;
   }
@@ -211,7 +216,7 @@ export class RoomRuleSystem extends EcsSystemBase {
 
     if (rule) this.StartHandshake(rule, dt);
 
-    if (level && level.isLocalLoading && m.hasRecvFrameFlag) this.LoadAndJoin(level, dt);
+    if (level && level.isLocalLoading && m.runner.hasRecvFrameFlag) this.LoadAndJoin(level, dt);
 
     if (GameConst.nowInMultiMode) {
       m.FlushRoomCMDQueue();
@@ -231,7 +236,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       case MsgCode.Room_Voice:
         if (!RoomRuleSystem.FromSender(msg.playerID, r.sender)) break;
         Logger.Log("收到语音消息", msg.filePath);
-        if (AppConfig.Platform === PlatformInfo.TT) NetHooks.app.PlayVoiceFile(msg.filePath);
+        if (AppConfig.Platform === PlatformInfo.TT) RoomRuleSystem.ports.app.PlayVoiceFile(msg.filePath);
         break;
       case MsgCode.Room_RTC:
         if (!RoomRuleSystem.FromSender(msg.playerID, r.sender)) break;
@@ -248,7 +253,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         const level = InGameData.GetLevelCom();
         const slot = level ? level.playerIDList.indexOf(msg.playerID) : -1;
         const hero = slot >= 0 ? InGameData.GetHeroByActorNr(slot) : null;
-        if (hero) NetHooks.inGame.AddQuickMsg(hero.id, msg.quickMsgIndex);
+        if (hero) RoomRuleSystem.ports.inGame.AddQuickMsg(hero.id, msg.quickMsgIndex);
         break;
       }
       case MsgCode.Group_Match:
@@ -272,8 +277,8 @@ export class RoomRuleSystem extends EcsSystemBase {
     if (isOn) {
       if (at < 0) list.push(playerID);
     } else if (at >= 0) list.splice(at, 1);
-    if (list.length > 0) NetHooks.app.VoiceRtc(list.includes(RoomRuleSystem.mgobe.GetLocalPlayerID()));
-    else NetHooks.app.VoiceRtc(null);
+    if (list.length > 0) RoomRuleSystem.ports.app.VoiceRtc(list.includes(RoomRuleSystem.mgobe.GetLocalPlayerID()));
+    else RoomRuleSystem.ports.app.VoiceRtc(null);
   }
 
   private StartHandshake(rule: GameRuleComponent, dt: number): void {
@@ -282,7 +287,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       if (rule.step === 0) {
         const props = RoomRuleSystem.GetRoomCustomProperties();
         rule.step = props.isInResetFlag ? 1 : 2;
-        NetHooks.app.PlayMusic(IN_GAME_MUSIC);
+        RoomRuleSystem.ports.app.PlayMusic(IN_GAME_MUSIC);
       } else if (rule.step === 1) {
         Logger.Log("waiting for the reset flag to clear");
         if (!RoomRuleSystem.GetRoomCustomProperties().isInResetFlag) {
@@ -301,13 +306,13 @@ export class RoomRuleSystem extends EcsSystemBase {
         m.SendRoomCMD([MsgClassDict.CreateMsg(MsgCode.Room_Ready).Set(m.GetLocalPlayerID())]);
         rule.step = 1;
       } else if (rule.step === 1) {
-        if (!m.hasRecvFrameFlag) {
+        if (!m.runner.hasRecvFrameFlag) {
           Logger.Log("asking for the frame sync");
           m.StartLockStep();
         }
         rule.step = 2;
       } else if (rule.step === 2) {
-        if (m.hasRecvFrameFlag) {
+        if (m.runner.hasRecvFrameFlag) {
           this.ChooseLevel();
           rule.step = 3;
         }
@@ -317,7 +322,7 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   private ChooseLevel(): void {
     const m = RoomRuleSystem.mgobe;
-    const session = NetHooks.session;
+    const session = RoomRuleSystem.ports.session;
     const props = RoomRuleSystem.GetRoomCustomProperties();
     Logger.Log("level choice", props);
     session.nowRoomLevel = props.level;
@@ -327,29 +332,29 @@ export class RoomRuleSystem extends EcsSystemBase {
       if (m.IsRoomPrivate()) m.SetRoomPrivate(false);
     }
     m.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, chosen));
-    m.isReadyToRunFrame = true;
+    m.runner.isReadyToRunFrame = true;
     session.isLevelPassHandled = false;
-    NetHooks.overlay.HideLoading();
-    NetHooks.overlay.ShowLoading(0.5);
+    RoomRuleSystem.ports.overlay.HideLoading();
+    RoomRuleSystem.ports.overlay.ShowLoading(0.5);
   }
 
   private LoadAndJoin(level: LevelComponent, dt: number): void {
     const m = RoomRuleSystem.mgobe;
     if (!level.hasRunHistory) {
-      Logger.Log("catching up", m.frame, m.frames.length);
+      Logger.Log("catching up", m.runner.frame, m.runner.frames.length);
       if (m.IsCaughtUp()) {
-        Logger.Log("caught up", m.frame);
+        Logger.Log("caught up", m.runner.frame);
         level.hasRunHistory = true;
-        NetHooks.app.SetSoundOn(true);
-        m.runEmptyFrame = true;
+        RoomRuleSystem.ports.app.SetSoundOn(true);
+        m.runner.runEmptyFrame = true;
       } else {
-        if (level.level === GameConst.Map_Wait && m.totalFrameCount > 500) m.runEmptyFrame = false;
-        NetHooks.overlay.ShowLoading(0.5 + (0.5 * m.frame) / Math.max(1, m.totalFrameCount));
+        if (level.level === GameConst.Map_Wait && m.runner.totalFrameCount > 500) m.runner.runEmptyFrame = false;
+        RoomRuleSystem.ports.overlay.ShowLoading(0.5 + (0.5 * m.runner.frame) / Math.max(1, m.runner.totalFrameCount));
       }
     }
     if (level.hasRunHistory && level.hasLocalCreateHero) {
       level.isLocalLoading = false;
-      NetHooks.overlay.HideLoading();
+      RoomRuleSystem.ports.overlay.HideLoading();
       return;
     }
     if (!level.hasRunHistory) return;
@@ -380,7 +385,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       mine = candidates[Math.floor(RoomRuleSystem.random() * candidates.length)];
     Logger.Log("join request", players.length, mine, candidates);
     m.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_UserJoin).Set(m.GetLocalPlayerID(), mine));
-    NetHooks.inGame.ShowPlayPage();
+    RoomRuleSystem.ports.inGame.ShowPlayPage();
   }
 
   // ---------------------------------------------------------------- fixed step
@@ -394,17 +399,17 @@ export class RoomRuleSystem extends EcsSystemBase {
     level.duraiton += dt;
 
     if (map) {
-      if (map.limitTimeSec === -1) NetHooks.inGame.SetRemainTimeShow(false, -1);
+      if (map.limitTimeSec === -1) RoomRuleSystem.ports.inGame.SetRemainTimeShow(false, -1);
       else if (rule.state === S.State_Play && map.limitTimeSec > 0) {
         map.limitTimeSec -= dt;
         if (map.limitTimeSec <= 0) {
           for (const hero of InGameData.GetHeroList()) {
-            if (!hero.GetComponent(HeroComponent)!.hasLeave) NetHooks.gameplay.KillHero(hero.id);
+            if (!hero.GetComponent(HeroComponent)!.hasLeave) RoomRuleSystem.ports.gameplay.KillHero(hero.id);
           }
         }
-        NetHooks.inGame.SetRemainTimeShow(true, map.limitTimeSec);
+        RoomRuleSystem.ports.inGame.SetRemainTimeShow(true, map.limitTimeSec);
       }
-      if (map.score !== -1) NetHooks.inGame.SetScoreShow(map.score, false);
+      if (map.score !== -1) RoomRuleSystem.ports.inGame.SetScoreShow(map.score, false);
     }
 
     const msgs = RoomRuleSystem.nowFrameMsgList;
@@ -430,18 +435,18 @@ export class RoomRuleSystem extends EcsSystemBase {
         break;
       case MsgCode.Frame_Move:
         if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level))
-          NetHooks.gameplay.SetHeroMoveDir(msg.actorNr, Math.max(-1, Math.min(1, msg.moveDir)));
+          RoomRuleSystem.ports.gameplay.SetHeroMoveDir(msg.actorNr, Math.max(-1, Math.min(1, msg.moveDir)));
         break;
       case MsgCode.Frame_Jump:
-        if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level)) NetHooks.gameplay.OnHeroJump(msg.actorNr);
+        if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level)) RoomRuleSystem.ports.gameplay.OnHeroJump(msg.actorNr);
         break;
       case MsgCode.Frame_Tap:
         if (RoomRuleSystem.ActsForOwnHero(msg, r.sender, level))
-          NetHooks.gameplay.ShowTapTip(msg.actorNr, msg.posX, msg.posY);
+          RoomRuleSystem.ports.gameplay.ShowTapTip(msg.actorNr, msg.posX, msg.posY);
         break;
       case MsgCode.Frame_PassLevel:
         Logger.Log("Frame_PassLevel", msg);
-        if (rule.state === S.State_Play && msg.seed === m.seed) return this.OnPass(msg, rule, level);
+        if (rule.state === S.State_Play && msg.seed === m.runner.seed) return this.OnPass(msg, rule, level);
         break;
       case MsgCode.Frame_ResetLevel:
         this.ApplyReset(msg, rule);
@@ -495,7 +500,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         m.ChangeMyCustomProfile(JSON.stringify(profile));
       }
     }
-    NetHooks.gameplay.PlayerJoin(msg.uid, msg.colorIndex);
+    RoomRuleSystem.ports.gameplay.PlayerJoin(msg.uid, msg.colorIndex);
     if (rule.state === S.State_WaitPlayer) {
       RoomRuleSystem.EnterState(rule, S.State_Play, 0);
     }
@@ -511,7 +516,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       this.LeavePlayer(msg.uid, level);
       return;
     }
-    this.leaveGuard.Request(msg.uid, RoomRuleSystem.mgobe.frame);
+    this.leaveGuard.Request(msg.uid, RoomRuleSystem.mgobe.runner.frame);
     if (RoomRuleSystem.mgobe.IsLocalPlayer(msg.uid) && level.hasRunHistory) {
       // Still here: answer with a join, which a present hero takes as a no-op.
       this.SendJoinRequest();
@@ -519,41 +524,42 @@ export class RoomRuleSystem extends EcsSystemBase {
   }
 
   private ApplyDueLeaves(level: LevelComponent): void {
-    for (const uid of this.leaveGuard.Due(RoomRuleSystem.mgobe.frame)) this.LeavePlayer(uid, level);
+    for (const uid of this.leaveGuard.Due(RoomRuleSystem.mgobe.runner.frame)) this.LeavePlayer(uid, level);
   }
 
   private LeavePlayer(uid: string, level: LevelComponent): void {
-    NetHooks.gameplay.PlayerLeave(uid);
+    RoomRuleSystem.ports.gameplay.PlayerLeave(uid);
     if (RoomRuleSystem.mgobe.IsLocalPlayer(uid)) level.hasLocalCreateHero = false;
   }
 
   private ApplyReset(msg: FrameResetLevelMsg, rule: GameRuleComponent): void {
     const m = RoomRuleSystem.mgobe;
     // A reset of an earlier frame sync must not end this level.
-    if (msg.seed !== m.seed) {
-      Logger.Warn("Frame_ResetLevel of another frame sync ignored", msg.seed, m.seed);
+    if (msg.seed !== m.runner.seed) {
+      Logger.Warn("Frame_ResetLevel of another frame sync ignored", msg.seed, m.runner.seed);
       return;
     }
     if (rule.state === S.State_Reset) return;
     RoomRuleSystem.EnterState(rule, S.State_Reset, 1);
     if (!m.IsRoomPrivate()) m.SetRoomPrivate(true);
-    if (!NetHooks.session.isLevelPassHandled) NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Resetting"));
+    if (!RoomRuleSystem.ports.session.isLevelPassHandled)
+      RoomRuleSystem.ports.inGame.ShowTip(RoomRuleSystem.ports.app.Lz("InGameUI_Tip_Resetting"));
   }
 
   private OnPass(msg: FramePassLevelMsg, rule: GameRuleComponent, level: LevelComponent): "return" | void {
-    const session = NetHooks.session;
+    const session = RoomRuleSystem.ports.session;
     if (!session.isLevelPassHandled) {
       session.isLevelPassHandled = true;
-      DataReportModule.Instance?.Report_Level_End(level.level, 1);
-      if (NetHooks.inGame.HasView() && level.level !== GameConst.Map_Wait) {
-        NetHooks.inGame.ShowEndPage();
-        NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Pass"));
+      RoomRuleSystem.ports.app.ReportLevelEnd(level.level, 1);
+      if (RoomRuleSystem.ports.inGame.HasView() && level.level !== GameConst.Map_Wait) {
+        RoomRuleSystem.ports.inGame.ShowEndPage();
+        RoomRuleSystem.ports.inGame.ShowTip(RoomRuleSystem.ports.app.Lz("InGameUI_Tip_Pass"));
         if (msg.nextLevel === "") {
           if (session.nowPack === GameConst.Pack_Training) {
-            if (!NetHooks.app.IsPassTrainingLevel()) {
-              NetHooks.app.SetPassTrainingLevel(true);
-              NetHooks.overlay.ShowComfirmDialog(
-                NetHooks.app.Lz("Dialog_PassTraining"),
+            if (!RoomRuleSystem.ports.app.IsPassTrainingLevel()) {
+              RoomRuleSystem.ports.app.SetPassTrainingLevel(true);
+              RoomRuleSystem.ports.overlay.ShowComfirmDialog(
+                RoomRuleSystem.ports.app.Lz("Dialog_PassTraining"),
                 () => {
                   Logger.Log("training passed");
                   RoomRuleSystem.mgobe.LeaveRoomFromGame();
@@ -565,7 +571,7 @@ export class RoomRuleSystem extends EcsSystemBase {
             return "return";
           }
           if (session.nowPack !== GameConst.Pack_Guide && session.nowPack !== GameConst.Pack_EndLess) {
-            NetHooks.inGame.SetEnergyCostPage(0);
+            RoomRuleSystem.ports.inGame.SetEnergyCostPage(0);
             RoomRuleSystem.EnterState(rule, S.State_Result, 2);
             return "return";
           }
@@ -584,7 +590,7 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   private StateStep(rule: GameRuleComponent, level: LevelComponent): void {
     const dt = GameTime.FixedTime;
-    const session = NetHooks.session;
+    const session = RoomRuleSystem.ports.session;
     const heroes = InGameData.GetHeroList();
     switch (rule.state) {
       case S.State_Play: {
@@ -600,10 +606,10 @@ export class RoomRuleSystem extends EcsSystemBase {
         rule.stateRemainTime -= dt;
         if (rule.stateRemainTime < 0) {
           RoomRuleSystem.EnterState(rule, S.State_WaitEnd, 0);
-          DataReportModule.Instance?.Report_Level_End(level.level, 0);
-          NetHooks.inGame.ShowTip(NetHooks.app.Lz("InGameUI_Tip_Failed"));
-          NetHooks.app.StopMusic();
-          NetHooks.app.PlaySoundOnce(FAIL_SOUND);
+          RoomRuleSystem.ports.app.ReportLevelEnd(level.level, 0);
+          RoomRuleSystem.ports.inGame.ShowTip(RoomRuleSystem.ports.app.Lz("InGameUI_Tip_Failed"));
+          RoomRuleSystem.ports.app.StopMusic();
+          RoomRuleSystem.ports.app.PlaySoundOnce(FAIL_SOUND);
         }
         break;
       case S.State_WaitEnd: {
@@ -611,7 +617,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         if (level.level === GameConst.Map_Wait) w = AppConfig.QuickMatch ? 5 : 30;
         else if (level.level === GameConst.Map_Guide) w = 1;
         else w = 2 + 2 * level.playerIDList.indexOf(RoomRuleSystem.mgobe.GetLocalPlayerID());
-        NetHooks.inGame.SetEnergyType(0);
+        RoomRuleSystem.ports.inGame.SetEnergyType(0);
         RoomRuleSystem.EnterState(rule, S.State_End, w);
         break;
       }
@@ -623,11 +629,11 @@ export class RoomRuleSystem extends EcsSystemBase {
           RoomRuleSystem.ResetLevel(false);
           break;
         }
-        const full = NetHooks.app.LevelValue(session.nowRoomLevel, "MaxPlayerCount");
+        const full = RoomRuleSystem.ports.app.LevelValue(session.nowRoomLevel, "MaxPlayerCount");
         if (full !== undefined && heroes.length >= full) rule.stateRemainTime = Math.min(rule.stateRemainTime, 10);
         if (level.level === GameConst.Map_Wait)
-          NetHooks.inGame.SetLevelLabel(
-            NetHooks.app.Lz("InGameUI_Tip_WaitGameStart", Math.max(0, Math.ceil(rule.stateRemainTime))),
+          RoomRuleSystem.ports.inGame.SetLevelLabel(
+            RoomRuleSystem.ports.app.Lz("InGameUI_Tip_WaitGameStart", Math.max(0, Math.ceil(rule.stateRemainTime))),
           );
         break;
       }
@@ -641,8 +647,8 @@ export class RoomRuleSystem extends EcsSystemBase {
             m.LeaveGroup(true);
             m.LeaveRoomFromGame();
             session.IsInGuidance = false;
-            NetHooks.app.SetGuideDone();
-          } else if (m.isFrameSyncRunning) m.StopLockStep();
+            RoomRuleSystem.ports.app.SetGuideDone();
+          } else if (m.runner.isFrameSyncRunning) m.StopLockStep();
         }
         break;
       case S.State_Result:
@@ -659,31 +665,37 @@ export class RoomRuleSystem extends EcsSystemBase {
   }
 
   private EnergyStep(level: LevelComponent): void {
-    const session = NetHooks.session;
-    const cost = NetHooks.app.EnergyCost();
+    const session = RoomRuleSystem.ports.session;
+    const cost = RoomRuleSystem.ports.app.EnergyCost();
     if (session.nowRoomEnergyCostRemainTime === -1) session.nowRoomEnergyCostRemainTime = cost.delayMinutes * 60;
-    if (session.nowPackType !== "Normal" || level.level === GameConst.Map_Wait || !NetHooks.inGame.HasEnergyView())
+    if (
+      session.nowPackType !== "Normal" ||
+      level.level === GameConst.Map_Wait ||
+      !RoomRuleSystem.ports.inGame.HasEnergyView()
+    )
       return;
     session.nowRoomEnergyCostRemainTime -= GameTime.FixedTimeDelta;
     if (session.nowRoomEnergyCostRemainTime <= 0) {
-      NetHooks.app.AddEnergy(-cost.perMinute);
+      RoomRuleSystem.ports.app.AddEnergy(-cost.perMinute);
       session.nowRoomEnergyCostRemainTime = 60;
     }
-    NetHooks.inGame.SetEnergyCostPage(session.nowRoomEnergyCostRemainTime <= 60 ? 1 : 0);
-    NetHooks.inGame.SetEnergyCostLabel("-" + cost.perMinute + ENERGY_SUFFIX);
+    RoomRuleSystem.ports.inGame.SetEnergyCostPage(session.nowRoomEnergyCostRemainTime <= 60 ? 1 : 0);
+    RoomRuleSystem.ports.inGame.SetEnergyCostLabel("-" + cost.perMinute + ENERGY_SUFFIX);
   }
 
   private PassTest(level: LevelComponent, heroes: Entity[]): boolean {
-    const session = NetHooks.session;
-    const minPlayers = NetHooks.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;
+    const session = RoomRuleSystem.ports.session;
+    const minPlayers = RoomRuleSystem.ports.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;
     if (level.level === GameConst.Map_Wait) {
-      NetHooks.inGame.SetLevelLabel(NetHooks.app.Lz("InGameUI_Tip_WaitPlayer", heroes.length, minPlayers));
+      RoomRuleSystem.ports.inGame.SetLevelLabel(
+        RoomRuleSystem.ports.app.Lz("InGameUI_Tip_WaitPlayer", heroes.length, minPlayers),
+      );
       return heroes.length >= minPlayers;
     }
     if (level.level === GameConst.Map_Guide) {
       const first = heroes[0].GetComponent(HeroComponent)!;
       if (!first.hasLeave) {
-        const st = NetHooks.gameplay.GuideHeroState();
+        const st = RoomRuleSystem.ports.gameplay.GuideHeroState();
         let hint = 0;
         if (st) {
           const x = -st.x;
@@ -691,13 +703,13 @@ export class RoomRuleSystem extends EcsSystemBase {
           else if (x < 11) hint = st.vx === 0 ? 3 : 2;
           else if (x > 23.5) hint = 4;
         }
-        NetHooks.inGame.SetGuideShow(hint);
+        RoomRuleSystem.ports.inGame.SetGuideShow(hint);
       }
     }
-    NetHooks.inGame.SetLevelLabel(NetHooks.app.Lz(level.level));
+    RoomRuleSystem.ports.inGame.SetLevelLabel(RoomRuleSystem.ports.app.Lz(level.level));
     const passed = heroes.every((h) => h.GetComponent(HeroComponent)!.hasLeave);
     if (passed) {
-      NetHooks.inGame.SetGuideShow(0);
+      RoomRuleSystem.ports.inGame.SetGuideShow(0);
       return true;
     }
     if (
@@ -708,7 +720,7 @@ export class RoomRuleSystem extends EcsSystemBase {
       heroes.length < minPlayers
     ) {
       level.hasTipResetAndWaitPlayerJoin = true;
-      NetHooks.overlay.ShowComfirmDialog(NetHooks.app.Lz("Dialog_ResetAndWaitPlayer"), () =>
+      RoomRuleSystem.ports.overlay.ShowComfirmDialog(RoomRuleSystem.ports.app.Lz("Dialog_ResetAndWaitPlayer"), () =>
         RoomRuleSystem.ResetLevel(false),
       );
     }
@@ -716,16 +728,16 @@ export class RoomRuleSystem extends EcsSystemBase {
   }
 
   private ShowPackResult(): void {
-    const session = NetHooks.session;
+    const session = RoomRuleSystem.ports.session;
     const m = RoomRuleSystem.mgobe;
     m.LeaveRoom(() => m.UpdateGroupData());
-    const type = NetHooks.app.PackValue(session.nowPack, "Type");
-    const packId = String(NetHooks.app.PackValue(session.nowPack, "PackID") ?? "");
+    const type = RoomRuleSystem.ports.app.PackValue(session.nowPack, "Type");
+    const packId = String(RoomRuleSystem.ports.app.PackValue(session.nowPack, "PackID") ?? "");
     const n = Number(packId.split("_")[1]);
-    if (type === "Normal" && Number.isFinite(n) && NetHooks.app.RecordNowPack() === n - 1)
-      NetHooks.app.UnlockNextPack();
-    const reward = Number(NetHooks.app.PackValue(session.nowPack, "Reward") ?? 0);
-    NetHooks.inGame.ShowResult(reward, () => NetHooks.app.ResetGame());
+    if (type === "Normal" && Number.isFinite(n) && RoomRuleSystem.ports.app.RecordNowPack() === n - 1)
+      RoomRuleSystem.ports.app.UnlockNextPack();
+    const reward = Number(RoomRuleSystem.ports.app.PackValue(session.nowPack, "Reward") ?? 0);
+    RoomRuleSystem.ports.inGame.ShowResult(reward, () => RoomRuleSystem.ports.app.ResetGame());
   }
 
   // ---------------------------------------------------------------- level end
@@ -733,7 +745,7 @@ export class RoomRuleSystem extends EcsSystemBase {
   /** Ends the level for the whole room: the properties are written first, then the message is sent. */
   static ResetLevel(isPass: boolean): void {
     const m = RoomRuleSystem.mgobe;
-    const session = NetHooks.session;
+    const session = RoomRuleSystem.ports.session;
     const level = InGameData.GetLevelCom();
     const current = level?.level ?? "";
     const props = RoomRuleSystem.GetRoomCustomProperties();
@@ -750,18 +762,18 @@ export class RoomRuleSystem extends EcsSystemBase {
         const i = session.nowRoomLevelList.indexOf(current) + 1;
         if (i > 0 && i < session.nowRoomLevelList.length) next = session.nowRoomLevelList[i];
       }
-      message = MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(m.GetLocalPlayerID(), next, m.seed);
+      message = MsgClassDict.CreateMsg(MsgCode.Frame_PassLevel).Set(m.GetLocalPlayerID(), next, m.runner.seed);
       const nextAt = session.nowRoomLevelList.indexOf(next);
       if (next !== "" && (nextAt > session.nowRoomLevelList.indexOf(props.level) || nextAt === 0)) props.level = next;
       if (current !== GameConst.Map_Wait) {
-        NetHooks.app.StopMusic();
-        NetHooks.app.PlaySoundOnce(PASS_SOUND);
+        RoomRuleSystem.ports.app.StopMusic();
+        RoomRuleSystem.ports.app.PlaySoundOnce(PASS_SOUND);
       }
     } else {
-      message = MsgClassDict.CreateMsg(MsgCode.Frame_ResetLevel).Set(m.GetLocalPlayerID(), m.seed);
+      message = MsgClassDict.CreateMsg(MsgCode.Frame_ResetLevel).Set(m.GetLocalPlayerID(), m.runner.seed);
     }
     if (markReset) props.isInResetFlag = true;
-    const minPlayers = NetHooks.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;
+    const minPlayers = RoomRuleSystem.ports.app.LevelValue(session.nowRoomFirstLevel, "MinPlayerCount") ?? 1;
     props.state = InGameData.GetHeroList().length < minPlayers ? RoomState.Wait : RoomState.Play;
     m.ChangeRoomCustomProperties(JSON.stringify(props), () => m.AddRoomFrameCMDQueue(message));
   }
@@ -770,14 +782,14 @@ export class RoomRuleSystem extends EcsSystemBase {
     const map = InGameData.GetMapCom();
     if (!map || !(map.limitTimeSec > 0)) return;
     map.limitTimeSec += seconds;
-    NetHooks.inGame.SetRemainTimeShow(true, map.limitTimeSec, true);
+    RoomRuleSystem.ports.inGame.SetRemainTimeShow(true, map.limitTimeSec, true);
   }
 
   static AddScore(delta: number): void {
     const map = InGameData.GetMapCom();
     if (!map) return;
     map.score = Math.max(0, map.score + delta);
-    NetHooks.inGame.SetScoreShow(map.score, true);
+    RoomRuleSystem.ports.inGame.SetScoreShow(map.score, true);
   }
 
   /** The messages of a list whose code is among the given ones. */
@@ -789,14 +801,14 @@ export class RoomRuleSystem extends EcsSystemBase {
 
   OnRoomFrameEnd(): void {
     const m = RoomRuleSystem.mgobe;
-    const session = NetHooks.session;
-    NetHooks.overlay.HideComfirmDialog();
+    const session = RoomRuleSystem.ports.session;
+    RoomRuleSystem.ports.overlay.HideComfirmDialog();
     m.InitFrames();
     const props = RoomRuleSystem.GetRoomCustomProperties();
     props.isInResetFlag = false;
     m.ChangeRoomCustomProperties(JSON.stringify(props));
     const played = InGameData.GetLevelCom()?.level;
-    const start = () => NetHooks.gameplay.StartMainGame();
+    const start = () => RoomRuleSystem.ports.gameplay.StartMainGame();
     const now = Date.now();
     if (
       AppConfig.Platform === PlatformInfo.ANDROID &&
@@ -813,7 +825,7 @@ export class RoomRuleSystem extends EcsSystemBase {
         return;
       }
       Logger.Log("触发插屏广告", played);
-      const shown = NetHooks.app.ShowInterstitial(() => {
+      const shown = RoomRuleSystem.ports.app.ShowInterstitial(() => {
         session.lastInterstitialTime = Date.now();
         start();
       });

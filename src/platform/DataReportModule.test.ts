@@ -4,7 +4,7 @@ import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { DataReportModule, ReportRecord } from "./DataReportModule";
 import { GetStrByteLength } from "./log/LogBytes";
-import type { LogHubPayload } from "./log/LogHubPayload";
+import type { LogHubPayload } from "./LogHubPayload";
 
 const saved = { ...AppConfig } as Record<string, unknown>;
 const savedPoster = DataReportModule.poster;

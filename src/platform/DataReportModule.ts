@@ -11,7 +11,7 @@ import { DataHubAdapter, NewDataHub, ReadDataHub, WriteDataHub } from "./datarep
 import { DataReportEvent } from "./datareport/DataReportEvent";
 import { DataReporters } from "./datareport/DataReporters";
 import { ReportRecord } from "./datareport/ReportRecord";
-import { DataUploadApiVersion, LogHubRequestBody, PostLogHub, type LogHubPayload } from "./log/LogHubPayload";
+import { LOG_HUB_API_VERSION, LogHubRequestBody, PostLogHub, type LogHubPayload } from "./LogHubPayload";
 
 export { DataReportEvent } from "./datareport/DataReportEvent";
 export { ReportRecord } from "./datareport/ReportRecord";
@@ -32,7 +32,7 @@ export class DataReportModule extends DataReporters {
   /** Requests in flight. */
   static readonly _xhr_holder: HttpRequest[] = [];
   static poster: DataPoster = (url, payload, done) => {
-    const req = PostLogHub(url, LogHubRequestBody(JSON.stringify(payload), DataUploadApiVersion, false), (e, r) => {
+    const req = PostLogHub(url, LogHubRequestBody(JSON.stringify(payload), LOG_HUB_API_VERSION, false), (e, r) => {
       const list = DataReportModule._xhr_holder;
       const i = list.indexOf(req);
       if (i >= 0) {

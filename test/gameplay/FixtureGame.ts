@@ -5,7 +5,7 @@ import { EcsWorld } from "../../src/ecs/core/EcsWorld";
 import { SystemManager } from "../../src/ecs/core/SystemManager";
 import { CurrentGame, type CurrentGameView } from "../../src/ecs/game/CurrentGame";
 import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
-import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
+import { RoundGameplay } from "../../src/gameplay/RoundGameplay";
 import { MainGame } from "../../src/gameplay/MainGame";
 import type { HarnessOptions } from "../harness/FrameLogHarness";
 import { HeroInvariants } from "./HeroInvariants";
@@ -32,7 +32,7 @@ export function FixtureGameOptions(
     roomProps: { state: "Play", level: name },
     session: { nowRoomLevelList: [name], nowRoomFirstLevel: name, nowRoomLevel: name },
     gameplay: {
-      ...GameplayHooks.Operations(),
+      ...RoundGameplay.Operations(),
       InitBattle: () => BattleBuilder.InitBattle(),
       SetFixedUpdateSwitch: () => {},
       StartMainGame: onStartMainGame,

@@ -17,7 +17,7 @@ import { PrefabName } from "../../src/ecs/prefab/PrefabName";
 import { PrefabPath } from "../../src/ecs/prefab/PrefabPath";
 import { GameElementCreator, type PrefabTable } from "../../src/ecs/res/GameElementCreator";
 import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
-import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
+import { RoundGameplay } from "../../src/gameplay/RoundGameplay";
 import { MainGame } from "../../src/gameplay/MainGame";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
@@ -89,7 +89,7 @@ export class LevelGameHarness extends FrameLogHarness {
         ...opts.session,
       },
       gameplay: {
-        ...GameplayHooks.Operations(),
+        ...RoundGameplay.Operations(),
         InitBattle: () => BattleBuilder.InitBattle(),
         SetFixedUpdateSwitch: () => {},
         StartMainGame: () => {},

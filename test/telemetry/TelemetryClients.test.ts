@@ -9,6 +9,7 @@ import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../../src/config/AppConfig";
 import { DataReportModule } from "../../src/platform/DataReportModule";
 import { LogModule } from "../../src/platform/LogModule";
+import { SyncArchiveModule } from "../../src/platform/SyncArchiveModule";
 import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 
@@ -153,5 +154,37 @@ describe("analytics batches", () => {
     } finally {
       await new Promise<void>((r) => front.close(() => r()));
     }
+  });
+});
+
+describe("cloud saves", () => {
+  /** A fresh program's cloud save for one player. */
+  function archive(): SyncArchiveModule {
+    const m = new SyncArchiveModule();
+    m.InitPlatform();
+    m.SetUserID("player-7");
+    return m;
+  }
+  const call = (op: (ok: (data?: unknown) => void, fail: (why: unknown) => void) => void) =>
+    new Promise<unknown>((resolve, reject) => op(resolve, reject));
+
+  it.each([
+    ["its log store", false],
+    ["the archive service", true],
+  ])("uploaded to %s are fetched back by a new program and deleted", async (_where, hub) => {
+    Object.assign(AppConfig, {
+      Platform: "WECHAT",
+      DataProjectName: "zorv-save",
+      SyncArchiveModule_LogHubUrl: `${base}/archive/logstores/zorv-save-v1/track`,
+      SyncArchiveModule_UploadServerPath: `${base}/archive/upload`,
+      SyncArchiveModule_DownloadServerPath: `${base}/archive/download`,
+      SyncArchiveModule_DeleteServerPath: `${base}/archive/delete`,
+    });
+    const record = { name: "小明 🎮", energy: 7, hub };
+    await call((ok, fail) => archive().UploadArchive(record, ok, fail, hub));
+    const other = archive();
+    expect(await call((ok, fail) => other.DownloadArchive(ok, fail))).toBe(JSON.stringify(record));
+    await call((ok, fail) => other.DeleteArchive(ok, fail));
+    expect(await call((ok, fail) => archive().DownloadArchive(ok, fail))).toBe("");
   });
 });

@@ -1,7 +1,7 @@
 // One analytics batch: the queued records it carries (by identity) and their envelope.
 
 import { GetStrByteLength } from "../log/LogBytes";
-import { MakeLogHubPayload, type LogHubPayload } from "../log/LogHubPayload";
+import { MakeLogHubPayload, type LogHubPayload } from "../LogHubPayload";
 import type { QueuedRecord } from "./ReportRecord";
 
 export interface DataBatch {

@@ -1,7 +1,5 @@
 // Byte-level helpers shared by the log upload, the analytics batches and the cloud save.
 
-import { md5 } from "@noble/hashes/legacy.js";
-
 const encoder = new TextEncoder();
 
 export function Utf8Bytes(text: string): Uint8Array {
@@ -37,12 +35,4 @@ export function GetStrByteLength(text: string): number {
 export function ch2Unicode(text: string | null | undefined): string {
   if (!text) return "";
   return text.replace(/[\u4e00-\u9fa5]/g, (c) => "\\u" + c.charCodeAt(0).toString(16));
-}
-
-/** MD5 of the text's UTF-8 bytes as 32 lower-case hex digits (ASCII texts hash as their bytes). */
-export function Md5Hex(text: string): string {
-  const d = md5(Utf8Bytes(text));
-  let out = "";
-  for (const b of d) out += (b < 16 ? "0" : "") + b.toString(16);
-  return out;
 }

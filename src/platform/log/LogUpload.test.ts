@@ -4,7 +4,7 @@ import { LocalStorage } from "../../../host/engine/LocalStorage";
 import { AppConfig } from "../../config/AppConfig";
 import { LogModule, LogLevel } from "../LogModule";
 import { GetStrByteLength } from "./LogBytes";
-import type { LogHubBody, LogHubPayload } from "./LogHubPayload";
+import type { LogHubBody, LogHubPayload } from "../LogHubPayload";
 import { ApplyLogConfig, DEFAULT_LOG_LIMITS, type LogLimits } from "./LogRemoteConfig";
 import { LogUploadPort } from "./LogUpload";
 

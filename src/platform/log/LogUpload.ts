@@ -2,14 +2,14 @@
 // envelope of one record, and the retry of a failed attempt.
 
 import { AppConfig } from "../../config/AppConfig";
-import { Md5Hex } from "./LogBytes";
+import { Md5LowBytes, Md5Utf8 } from "../Md5";
 import {
   LogHubRequestBody,
   LogUploadApiVersion,
   MakeLogHubPayload,
   PostLogHub,
   type LogHubBody,
-} from "./LogHubPayload";
+} from "../LogHubPayload";
 import { LogFilterType, LogLevel } from "./LogLevel";
 import type { LogLimits } from "./LogRemoteConfig";
 import { RedactText, ValueText } from "./LogText";
@@ -77,7 +77,8 @@ export function UploadLog(
   try {
     tries -= 1;
     const text = RedactText(ValueText(data));
-    const key = Md5Hex(text);
+    // the cool-down keeps texts apart that differ only above the low byte of a unit
+    const key = Md5Utf8(text);
     const now = m.GetNowTS();
     if (m.cooldown.isCooling(key, now)) return;
     m.cooldown.mark(key, now);
@@ -90,7 +91,7 @@ export function UploadLog(
       PV: String(m.platformVersion),
       PSV: String(m.platformSDKVersion),
       Type: level,
-      MD5: key,
+      MD5: Md5LowBytes(text),
       Data: text,
       Tags: String(tag),
       Context: JSON.stringify(context),

@@ -1,9 +1,9 @@
 // The envelope in which log records, analytics batches and cloud-save records are posted to the
 // log service's web-tracking endpoints, and the one way they are posted.
 
-import { HttpRequest } from "../../../host/engine/Http";
-import { ZlibUtil } from "../ZlibUtil";
-import { ch2Unicode, Utf8Bytes, Utf8Length } from "./LogBytes";
+import { HttpRequest } from "../../host/engine/Http";
+import { ZlibUtil } from "./ZlibUtil";
+import { ch2Unicode, Utf8Bytes, Utf8Length } from "./log/LogBytes";
 
 export interface LogHubPayload {
   __topic__: string;
@@ -19,12 +19,13 @@ export const LogHubHeader = {
   Compress: "x-log-compresstype",
 } as const;
 
-export const LogHubContentType = { Json: "application/json", Deflated: "application/x-protobuf" } as const;
+export const LOG_HUB_JSON_CONTENT_TYPE = "application/json";
+export const LogHubContentType = { Json: LOG_HUB_JSON_CONTENT_TYPE, Deflated: "application/x-protobuf" } as const;
 export const LogHubCompressType = "deflate";
 /** API version of the log upload. */
 export const LogUploadApiVersion = "0.6.0";
 /** API version shared by the analytics and cloud-save uploads. */
-export const DataUploadApiVersion = "0.6.0";
+export const LOG_HUB_API_VERSION = "0.6.0";
 
 export function MakeLogHubPayload(
   topic: string,
@@ -56,6 +57,11 @@ export function LogHubRequestBody(json: string, apiVersion: string, deflate: boo
   headers[LogHubHeader.ContentType] = LogHubContentType.Deflated;
   headers[LogHubHeader.Compress] = LogHubCompressType;
   return { body: ZlibUtil.Deflate(raw), headers };
+}
+
+/** Headers of a plain JSON post of `body`. */
+export function LogHubHeaders(body: string, apiVersion = LOG_HUB_API_VERSION): Record<string, string> {
+  return LogHubRequestBody(body, apiVersion, false).headers;
 }
 
 /** Posts a body; `done` gets null and the text reply, or the error. Only a 2xx answer is a reply. */
