@@ -26,6 +26,7 @@ import type { NetPorts } from "../net/ports/NetPorts";
 import { ResLoadModule } from "./ResLoadModule";
 import { WireProgram } from "./ProgramWiring";
 import { StageConfig } from "./StageConfig";
+import { WirePlatform } from "./PlatformWiring";
 
 type Globals = Record<string, unknown>;
 
@@ -129,6 +130,7 @@ export class AppBootstrap {
 
   static Init(): void {
     AppBootstrap.ApplyAdapterSettings();
+    WirePlatform();
     AppBootstrap.modules = [];
     const ports = WireProgram();
     for (const M of BOOT_MODULES) {

@@ -3,6 +3,7 @@ import { AudioModule } from "../modules/AudioModule";
 import { ResPath } from "../modules/ResPath";
 import { DataModule } from "../data/DataModule";
 import { PlatformModule } from "../platform/PlatformModule";
+import { NativePlatform } from "../platform/NativePlatform";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { RoundGameplay } from "../gameplay/RoundGameplay";
@@ -48,7 +49,7 @@ export function ProgramNetPorts(): NetPorts {
       Lz: (code, ...args) => ModuleManager.Lz(code, ...args),
       ResetGame: () => ModuleManager.ResetGame(),
       NetUpdate: () => GameCore.Instance()?.NetUpdate(),
-      HostOpenId: () => PlatformModule.openId,
+      HostOpenId: () => PlatformModule.openId ?? "",
       RecordId: () => String(user()?.GetData().id ?? ""),
       RecordName: () => String(user()?.GetData().name ?? ""),
       LevelValue: (id, column) => {
@@ -94,6 +95,7 @@ export function ProgramNetPorts(): NetPorts {
       },
       RecordNowPack: () => Number(user()?.GetData().nowPack ?? 0),
       UnlockNextPack: () => user()?.UnlockNextPack(),
+      ShowInterstitial: (onClosed) => NativePlatform.Instance?.ShowInterstitialAdThen(onClosed) ?? false,
     },
     overlay: {
       ShowShortWait: (text, seconds) => UIHelper.ShowShortWait(text, seconds),
