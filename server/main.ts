@@ -13,6 +13,7 @@ import { GameRoom } from "./GameRoom";
 import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
 import { SessionRoom } from "./SessionRoom";
 import { TeamRoom } from "./TeamRoom";
+import { TelemetryService, telemetrySettingsFromEnv, type TelemetrySettings } from "./telemetry/TelemetryService";
 
 export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   /** 0 picks a free port. */
@@ -27,6 +28,8 @@ export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   publicDir?: string | null;
   /** Where account bindings are kept across restarts without Redis; null keeps them in memory only. */
   accountsFile?: string | null;
+  /** The log, analytics and archive stand-ins; by default they check what they get and keep it in memory. */
+  telemetry?: Partial<TelemetrySettings>;
 }
 
 export interface RunningRoomServer {
@@ -50,6 +53,8 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
   ServiceContext.set(context);
   await context.accounts.load();
 
+  const telemetry = await TelemetryService.start({ log: settings.log, ...options.telemetry }, presence);
+
   const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
   const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
   const gameServer = new Server({
@@ -60,6 +65,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     greet: false,
     gracefullyShutdown: false,
     express: (app) => {
+      telemetry.mount(app);
       if (publicDir && existsSync(publicDir)) app.use(express.static(publicDir));
     },
   });
@@ -106,6 +112,7 @@ async function main(): Promise<void> {
     redisUrl: process.env.REDIS_URL || undefined,
     publicAddress: process.env.PUBLIC_ADDRESS || undefined,
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
+    telemetry: telemetrySettingsFromEnv(process.env, resolve(here, ".data")),
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));

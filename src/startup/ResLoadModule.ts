@@ -50,7 +50,7 @@ export class ResLoadModule extends BaseModule {
   override Init(): void {
     super.Init();
     G()["InitModuleIns"] = this;
-    DataReportModule.Instance?.ReportEvent("启动加载");
+    DataReportModule.Instance?.Report_CustomEvent("启动加载");
     const first = new ResList();
     for (const url of OverlayUIGroup.GetFirstResList()) first.AddUrl(url);
     first.AddBuffer(ResLoadModule.BaseUIPackage + ".zip");
