@@ -7,11 +7,11 @@ import { LocalPresence, matchMaker, Server, type Presence } from "@colyseus/core
 import { RedisDriver } from "@colyseus/redis-driver";
 import { RedisPresence } from "@colyseus/redis-presence";
 import { WebSocketTransport } from "@colyseus/ws-transport";
-import express from "express";
 import { RoomKind } from "../host/multiplayer/WireProtocol";
 import { GameRoom } from "./GameRoom";
 import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
 import { SessionRoom } from "./SessionRoom";
+import { staticFiles } from "./StaticFiles";
 import { TeamRoom } from "./TeamRoom";
 
 export interface RoomServerOptions extends Partial<RoomServiceSettings> {
@@ -25,6 +25,8 @@ export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   publicAddress?: string;
   /** Folder served as static files; null serves none. */
   publicDir?: string | null;
+  /** Hand out the bundle's source maps (off by default). */
+  sourceMaps?: boolean;
   /** Where account bindings are kept across restarts without Redis; null keeps them in memory only. */
   accountsFile?: string | null;
 }
@@ -60,7 +62,8 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     greet: false,
     gracefullyShutdown: false,
     express: (app) => {
-      if (publicDir && existsSync(publicDir)) app.use(express.static(publicDir));
+      if (publicDir && existsSync(publicDir))
+        app.use(staticFiles(publicDir, { sourceMaps: options.sourceMaps ?? false }));
     },
   });
   gameServer.define(RoomKind.SESSION, SessionRoom);
@@ -96,6 +99,13 @@ function numberSetting(name: string, fallback: number): number {
   return value;
 }
 
+function flagSetting(name: string): boolean {
+  const raw = (process.env[name] ?? "").trim().toLowerCase();
+  if (raw === "" || raw === "0" || raw === "false" || raw === "off") return false;
+  if (raw === "1" || raw === "true" || raw === "on") return true;
+  throw new Error(`${name} must be 1 or 0 (true/false, on/off), got ${process.env[name]}`);
+}
+
 async function main(): Promise<void> {
   const port = numberSetting("PORT", 8080);
   const server = await startRoomServer({
@@ -106,6 +116,7 @@ async function main(): Promise<void> {
     redisUrl: process.env.REDIS_URL || undefined,
     publicAddress: process.env.PUBLIC_ADDRESS || undefined,
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
+    sourceMaps: flagSetting("SOURCE_MAPS"),
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));
