@@ -34,10 +34,12 @@ export function InstallFullscreenOnTap(win: Window): { asked: Promise<string[]> 
   const asked = new Promise<string[]>((r) => (answer = r));
   const usePointer = typeof (win as unknown as { PointerEvent?: unknown }).PointerEvent === "function";
   const type = usePointer ? "pointerup" : "touchend";
+  let tapped = false;
   const onTap = (e: Event): void => {
     // a tap is a user activation only on its release; a mouse click is no tap
-    if (usePointer && (e as PointerEvent).pointerType !== "touch") return;
-    win.removeEventListener(type, onTap, true);
+    if (tapped || (usePointer && (e as PointerEvent).pointerType !== "touch")) return;
+    tapped = true;
+    win.removeEventListener(type, onTap, { capture: true });
     const granted: string[] = [];
     const note = (what: string) => () => void granted.push(what);
     const skip = (err: unknown): void => console.info("landscape on tap:", err instanceof Error ? err.message : err);

@@ -60,7 +60,7 @@ export class ResLoadModule extends BaseModule {
 
   OnFirstResLoaded(): void {
     Logger.Log("首包资源加载完成");
-    const hasBaseUI = UIPackage.addPackage(ResLoadModule.BaseUIPackage);
+    const hasBaseUI = UIPackage.addPackage(ResLoadModule.BaseUIPackage) !== null;
     if (!hasBaseUI) {
       // Without the base package no screen can show: say so on the page.
       const text = "The interface package " + ResLoadModule.BaseUIPackage + ".zip could not be loaded.";

@@ -77,7 +77,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
   ] as const)(
     "fill the loading bar, then run the confirm dialog's callbacks (%s)",
     async (tag, options, touch) => {
-      if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+      if (!existsSync(repo + "public/index.html")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
       mkdirSync(artefacts, { recursive: true });
       // the page from the project's own server, as `npm start` serves it
       const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });

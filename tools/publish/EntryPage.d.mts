@@ -5,7 +5,7 @@ export interface EntryChunk {
   bytes: number;
 }
 export declare const MAIN_PLACEHOLDER: string;
-export declare const CHUNKS_PLACEHOLDER: string;
+export declare const CHUNKS_PLACEHOLDER: RegExp;
 export declare function entryChunks(
   outputs: Record<string, { bytes: number; entryPoint?: string; imports?: { path: string; external?: boolean }[] }>,
   entry: string,

@@ -6,7 +6,7 @@ import { posix } from "node:path";
 
 /** In the template: the entry script's unhashed address and the chunk list's slot. */
 export const MAIN_PLACEHOLDER = 'src="build/main.js"';
-export const CHUNKS_PLACEHOLDER = "/*ENTRY_CHUNKS*/[]";
+export const CHUNKS_PLACEHOLDER = /\/\*ENTRY_CHUNKS\*\/\s*\[\]/;
 
 /**
  * The chunks that start the page, in load order: the entry and everything it imports, statically
@@ -34,12 +34,12 @@ export function entryChunks(outputs, entry, publicPrefix) {
 
 /** The page for `chunks` (the first is the entry script) and the resource `versions`. */
 export function entryPageHtml(template, chunks, versions) {
-  for (const slot of [MAIN_PLACEHOLDER, CHUNKS_PLACEHOLDER])
-    if (!template.includes(slot)) throw new Error("entry page template lacks " + slot);
+  if (!template.includes(MAIN_PLACEHOLDER)) throw new Error("entry page template lacks " + MAIN_PLACEHOLDER);
+  if (!CHUNKS_PLACEHOLDER.test(template)) throw new Error("entry page template lacks the entry chunk list");
   const list = JSON.stringify(chunks.map((c) => [c.url, c.bytes]));
   const withScripts = template
     .replace(MAIN_PLACEHOLDER, `src="${chunks[0].url}"`)
-    .replace(CHUNKS_PLACEHOLDER, list.replace(/</g, "\\u003c"));
+    .replace(CHUNKS_PLACEHOLDER, () => list.replace(/</g, "\\u003c"));
   // Files of the resource root that the page links to get their version, as the engine's loads do.
   return withScripts.replace(/\b(href|src)="([^"?#:]+)"/g, (whole, attr, path) => {
     const v = versions[path.replace(/^\.?\//, "")];
