@@ -6,7 +6,7 @@ import { existsSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 import { recordVisit } from "./PageVisit";
 
