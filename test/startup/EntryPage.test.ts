@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playw
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
-import { recordVisit } from "./PageVisit";
+import { recordVisit, waitForLobby as lobby } from "./PageVisit";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const artefacts = repo + "test-artifacts/entry-page/";
@@ -43,19 +43,6 @@ async function open(
     if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${r.url()}`);
   });
   return { page, errors };
-}
-
-/** Resolves when the lobby screen is up and the loading screen has gone. */
-function lobby(page: Page): Promise<unknown> {
-  return page.waitForFunction(
-    () => {
-      const shown = (name: string) =>
-        [...document.querySelectorAll(`[data-name="${name}"]`)].some((e) => (e as HTMLElement).offsetParent !== null);
-      return shown("CoverUI") && !shown("BaseLoadingUI");
-    },
-    undefined,
-    { timeout: 60000, polling: 100 },
-  );
 }
 
 const promptShown = (page: Page) => page.locator("#turn-prompt").isVisible();

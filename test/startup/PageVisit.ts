@@ -27,10 +27,33 @@ export interface Visit {
   settled(quietMs?: number, timeoutMs?: number): Promise<void>;
 }
 
+export interface VisitOptions {
+  /** A slow link: round trip in ms and download rate in kbit/s. */
+  link?: { latencyMs: number; kbitPerSec: number };
+  /** Sent in place of the browser's own Accept-Encoding ("identity" asks for no compression). */
+  acceptEncoding?: string;
+}
+
 /** Starts recording `page`'s requests; read the visit once the page has settled. */
-export async function recordVisit(context: BrowserContext, page: Page, origin: string): Promise<Visit> {
+export async function recordVisit(
+  context: BrowserContext,
+  page: Page,
+  origin: string,
+  options: VisitOptions = {},
+): Promise<Visit> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
+  if (options.acceptEncoding)
+    await cdp.send("Network.setExtraHTTPHeaders", { headers: { "Accept-Encoding": options.acceptEncoding } });
+  if (options.link) {
+    const bytesPerSec = (options.link.kbitPerSec * 1000) / 8;
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: options.link.latencyMs,
+      downloadThroughput: bytesPerSec,
+      uploadThroughput: bytesPerSec / 2,
+    });
+  }
   const all = new Map<string, Fetched>();
   const open = new Set<string>();
   let lastEvent = Date.now();
@@ -94,4 +117,16 @@ export async function recordVisit(context: BrowserContext, page: Page, origin: s
         .filter((f) => f.type === "Script")
         .reduce((a, f) => a + f.bytes, 0),
   };
+}
+
+/** Page-side: whether a screen of the UI package is on show. A text, so that no build step wraps it. */
+export const SHOWN_SCREEN = `(name) => [...document.querySelectorAll('[data-name="' + name + '"]')]
+  .some((e) => e.offsetParent !== null)`;
+
+/** Resolves when the lobby screen is up and the loading screen has gone. */
+export function waitForLobby(page: Page, timeoutMs = 60000): Promise<unknown> {
+  return page.waitForFunction(`((shown) => shown("CoverUI") && !shown("BaseLoadingUI"))(${SHOWN_SCREEN})`, undefined, {
+    timeout: timeoutMs,
+    polling: 100,
+  });
 }
