@@ -24,6 +24,8 @@ import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
 import { RoomCustomProps } from "../../src/net/RoomCustomProps";
 import { FakeMgobe } from "./FakeMgobe";
 import { HarnessGameplay, type HarnessMapOptions } from "./HarnessGameplay";
+import { MainGame } from "../../src/gameplay/MainGame";
+import { EcsGame } from "../../src/ecs/game/EcsGame";
 
 /** Level rows the harness answers for ("MinPlayerCount", "MaxPlayerCount", ...). */
 export type LevelTable = Record<string, Record<string, number>>;
@@ -265,24 +267,30 @@ export class FrameLogHarness {
       if (rr) this.roomRule = rr as RoomRuleSystem;
       return;
     }
-    if (this.systems) this.systems.DestroySystems();
-    this.world = new EcsWorld();
-    CurrentGame.SetStandIn({ world: this.world } as unknown as CurrentGameView);
-    this.systems = new SystemManager(this.world);
-    this.roomRule = new RoomRuleSystem();
-    this.systems.AddSystem(this.roomRule);
-    const more = this.opts.systems
-      ? this.opts.systems(this)
-      : this.harnessGameplay
-        ? [this.harnessGameplay.MakeSystem()]
-        : [];
-    for (const s of more) this.systems.AddSystem(s);
-    const level = this.world.CreatEntity().AddComponent(LevelComponent);
-    level.level = "";
-    level.name = "";
-    this.systems.fixedUpdateSwitch = false;
-    this.systems.InitSystems();
-    this.world.CreatEntity().AddComponent(GameRuleComponent);
+    this.StartLevel(
+      (world) => ({ world }) as unknown as CurrentGameView,
+      (): EcsSystemBase[] => {
+        this.roomRule = new RoomRuleSystem();
+        const more = this.opts.systems
+          ? this.opts.systems(this)
+          : this.harnessGameplay
+            ? [this.harnessGameplay.MakeSystem()]
+            : [];
+        return [this.roomRule, ...more];
+      },
+    );
+  }
+
+  /** The previous level's systems gone, a new world as the game makes it, and the level started in it. */
+  protected StartLevel(view: (world: EcsWorld) => CurrentGameView, systems: () => EcsSystemBase[]): void {
+    this.systems?.DestroySystems();
+    const ecs = EcsGame.NewEcs();
+    this.world = ecs.world;
+    this.systems = ecs.systemMgr;
+    CurrentGame.SetStandIn(view(this.world));
+    MainGame.BootLevel(ecs, systems());
+    const rr = this.systems.systems.find((s) => s instanceof RoomRuleSystem);
+    if (rr) this.roomRule = rr as RoomRuleSystem;
   }
 
   Dispose(): void {

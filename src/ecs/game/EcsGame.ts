@@ -100,9 +100,16 @@ export class EcsGame implements EcsGameLike {
   }
 
   InitEcs(): void {
-    this.world = new EcsWorld();
-    InGameData.RegisterGroups(this.world);
-    this.systemMgr = new SystemManager(this.world);
+    const ecs = EcsGame.NewEcs();
+    this.world = ecs.world;
+    this.systemMgr = ecs.systemMgr;
+  }
+
+  /** A new world with the in-game queries' groups declared, and its system manager. */
+  static NewEcs(): { world: EcsWorld; systemMgr: SystemManager } {
+    const world = new EcsWorld();
+    InGameData.RegisterGroups(world);
+    return { world, systemMgr: new SystemManager(world) };
   }
 
   GetWorld(): EcsWorld {
