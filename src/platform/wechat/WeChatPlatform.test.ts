@@ -390,16 +390,19 @@ describe("WeChat login and the open-id exchange", () => {
     ["a reset connection", () => ({ reset: true }), 4],
     ["an answer that is not JSON", () => ({ text: "<html>gateway</html>" }), 1],
     ["a failure and then success", (_r: SunkRequest, n: number) => (n < 3 ? { status: 502 } : OK), 3],
-  ] as [string, typeof script, number][])("%s: %i POSTs of one code", async (_what, answer, posts) => {
-    script = answer;
-    const p = await start({ loginCodes: [CODE(2)] });
-    p.Login();
-    const all = await requests(posts);
-    expect(all).toHaveLength(posts);
-    expect(new Set(all.map((r) => JSON.parse(r.body).code))).toEqual(new Set([CODE(2)]));
-    expect(wx.callsOf("login")).toHaveLength(1);
-    expect(p.openId).toBe(posts === 3 ? "o-wx-player-0001" : "");
-  });
+  ] as [string, typeof script, number][])(
+    "%s: the one code is posted as often as the table says",
+    async (_what, answer, posts) => {
+      script = answer;
+      const p = await start({ loginCodes: [CODE(2)] });
+      p.Login();
+      const all = await requests(posts);
+      expect(all).toHaveLength(posts);
+      expect(new Set(all.map((r) => JSON.parse(r.body).code))).toEqual(new Set([CODE(2)]));
+      expect(wx.callsOf("login")).toHaveLength(1);
+      expect(p.openId).toBe(posts === 3 ? "o-wx-player-0001" : "");
+    },
+  );
 
   it("a slow service is waited for, with no second request meanwhile", async () => {
     script = () => ({ ...OK, delayMs: 400 });
