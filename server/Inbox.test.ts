@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Inbox } from "./Inbox";
 
-function stepped(settings = { ratePerSecond: 10, burst: 3, backlog: 4 }) {
+function stepped(settings = { ratePerSecond: 10, burst: 3, backlog: 4, floodMs: 3000 }) {
   let now = 0;
   const drops: string[] = [];
   const ran: number[] = [];

@@ -225,6 +225,15 @@ export class MGOBEModule extends BaseModule {
       EventCenter.OnNet_LeaveRoom.Trigger(e.data?.removePlayerId);
     };
     room.onUpdate = (r) => this.OnRoomUpdate(r);
+    // the room is no more (the service restarted): back to the lobby as after a lost connection, the record kept
+    room.onDismissRoom = (e) => {
+      Logger.Warn("the room is gone", e.data?.roomInfo?.id);
+      this.InitFrames();
+      this.room.initRoom();
+      this.UpdateGroupData();
+      NetHooks.app.ResetGame();
+      NetHooks.overlay.ShowTopMsg(NetHooks.app.Lz("MGOBE_Tip_NetError"));
+    };
   }
 
   private OnRoomUpdate(r: MgobeRoom): void {

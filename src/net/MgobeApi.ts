@@ -135,6 +135,8 @@ export interface MgobeRoom {
   onStartFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onStopFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onRecvFromGameSvr?: ((event: MgobeEvent<{ roomId?: string; data: unknown; sendPlayerId?: string }>) => void) | null;
+  /** The room no longer exists; `roomInfo` is the last one known. */
+  onDismissRoom?: ((event: MgobeEvent<{ roomInfo: MgobeRoomInfo }>) => void) | null;
 }
 
 export interface MgobeGroup {
