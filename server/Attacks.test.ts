@@ -6,7 +6,7 @@ import type { Frame, RoomInfo } from "../host/multiplayer/types";
 import { ErrCode, Limits, Wire, WireClose, type WireRefusal, type WireSeat } from "../host/multiplayer/WireProtocol";
 import { FrameKind, frame, packPlainValue, RawRoomClient } from "../test/server/RawRoomClient";
 import { startRoomServer, type RunningRoomServer } from "./main";
-import { TestPlayer } from "./testkit/TestPlayer";
+import { TestPlayer } from "../test/server/TestPlayer";
 
 let server: RunningRoomServer;
 const logLines: string[] = [];

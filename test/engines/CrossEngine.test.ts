@@ -4,7 +4,7 @@
 // functions where the engines differ.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { findChromium, launchChromium } from "../browser/BrowserHarness";
 import { buildReplayBundle, findShell, runInChromium, runInShell, type Shell } from "./EngineShells";
 import { firstDivergence, type ReplayInput } from "./ReplayScenario";
 
