@@ -29,19 +29,15 @@ describe("a restart of the service", () => {
       TestPlayer.loggedIn(server.url, "restart-b"),
     ]);
     players.push(a, b);
-    const made = await a.call<{ roomInfo: RoomInfo }>((cb) =>
-      a.room.createRoom(
-        {
-          roomName: "r",
-          roomType: "restart",
-          maxPlayers: 4,
-          isPrivate: true,
-          customProperties: "",
-          playerInfo: a.profile(),
-        },
-        cb,
-      ),
-    );
+    const para = (roomName: string) => ({
+      roomName,
+      roomType: "restart",
+      maxPlayers: 4,
+      isPrivate: true,
+      customProperties: "",
+      playerInfo: a.profile(),
+    });
+    const made = await a.call<{ roomInfo: RoomInfo }>((cb) => a.room.createRoom(para("r"), cb));
     const roomId = made.data!.roomInfo.id;
     b.room.initRoom({ id: roomId });
     expect((await b.call((cb) => b.room.joinRoom({ playerInfo: b.profile() }, cb))).code).toBe(0);
@@ -59,19 +55,7 @@ describe("a restart of the service", () => {
     }
     expect([a.id, b.id]).toEqual(ids);
     // and the players go on: a new room is made and entered
-    const again = await a.call((cb) =>
-      a.room.createRoom(
-        {
-          roomName: "r2",
-          roomType: "restart",
-          maxPlayers: 4,
-          isPrivate: true,
-          customProperties: "",
-          playerInfo: a.profile(),
-        },
-        cb,
-      ),
-    );
+    const again = await a.call((cb) => a.room.createRoom(para("r2"), cb));
     expect(again.code).toBe(0);
   });
 });
