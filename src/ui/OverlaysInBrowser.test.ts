@@ -33,6 +33,9 @@ async function watchLoading(page: Page, shot: string): Promise<number[]> {
       .textContent({ timeout: 200 })
       .catch(() => null);
     const v = text === null ? NaN : parseInt(text, 10);
+    // the hide is seen on the console a little late: a bar that starts again after a full one is the
+    // lobby's own loading screen
+    if (seen[seen.length - 1] >= 90 && v < 90) break;
     if (Number.isFinite(v) && seen[seen.length - 1] !== v) seen.push(v);
     if (!shotTaken && v >= 55 && v <= 85) {
       shotTaken = true;
