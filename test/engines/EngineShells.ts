@@ -31,13 +31,31 @@ export async function buildReplayBundle(): Promise<string> {
     target: "es2019",
     write: false,
     logLevel: "silent",
-    // the shells print with `print` and have no console
-    banner: {
-      js: 'if (typeof globalThis.console === "undefined") globalThis.console = { log: print, warn: print, error: print, info: print };',
-    },
+    // the shells print with `print` and have no console, no structuredClone and no performance clock
+    banner: { js: SHELL_PRELUDE },
+    // the level harness reads public/ from disk in Node; in the bundle its files come as data
+    plugins: [
+      {
+        name: "no-node-modules",
+        setup(b) {
+          b.onResolve({ filter: /^node:/ }, (args) => ({ path: args.path, namespace: "node-stub" }));
+          b.onLoad({ filter: /.*/, namespace: "node-stub" }, () => ({
+            contents:
+              "export const existsSync = () => false; export const readFileSync = () => { throw new Error('no file system'); }; export const fileURLToPath = (u) => String(u);",
+            loader: "js",
+          }));
+        },
+      },
+    ],
   });
   return result.outputFiles[0].text;
 }
+
+const SHELL_PRELUDE = [
+  'if (typeof globalThis.console === "undefined") globalThis.console = { log: print, warn: print, error: print, info: print, debug: print };',
+  'if (typeof globalThis.structuredClone === "undefined") globalThis.structuredClone = (v) => v === undefined ? v : JSON.parse(JSON.stringify(v));',
+  'if (typeof globalThis.performance === "undefined") globalThis.performance = { now: () => Date.now() };',
+].join("\n");
 
 const dir = mkdtempSync(join(tmpdir(), "replay-"));
 let serial = 0;

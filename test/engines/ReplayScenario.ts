@@ -1,20 +1,28 @@
 // What the cross-engine replay runs and what it gives back. A scenario builds a world whose bodies are
-// listed in a fixed order and a step function (the fixture world today; a recorded frame log of a real
-// level replayed through the game's fixed step fits the same shape). The trace holds, per step and per
+// listed in a fixed order and a step function: the fixture world of tumbling bodies, or a recorded frame
+// log of a real level replayed through the game's fixed step. The trace holds, per step and per
 // body, the raw bits of six float64 values, so two engines agree only if every bit agrees.
 import type { b2Body } from "@box2d/core";
+import type { MgobeFrame } from "../../src/net/MgobeApi";
 
 export interface ReplayWorld {
-  /** Compared in this order; a scenario may add or remove bodies only at the same steps everywhere. */
-  bodies: b2Body[];
+  /** Compared in this order after each step; bodies come and go at the same steps everywhere. */
+  bodies(): b2Body[];
   step(): void;
 }
 
-export interface ReplayInput {
-  scenario: "tumbling";
-  steps: number;
-  portableTrig: boolean;
-}
+export type ReplayInput =
+  | { scenario: "tumbling"; steps: number; portableTrig: boolean }
+  | {
+      scenario: "level";
+      /** The map played, the local player and the other members, as the recording client had them. */
+      level: string;
+      others: string[];
+      /** The recorded frame log: one step each. */
+      frames: MgobeFrame[];
+      /** The resource files the level reads, by path under public/. */
+      files: Record<string, unknown>;
+    };
 
 const FIELDS = ["x", "y", "angle", "vx", "vy", "omega"] as const;
 
@@ -40,7 +48,7 @@ export function runReplayWorld(world: ReplayWorld, steps: number): string {
   const lines: string[] = [];
   for (let i = 0; i < steps; i++) {
     world.step();
-    lines.push(traceStep(world.bodies));
+    lines.push(traceStep(world.bodies()));
   }
   return lines.join("\n");
 }

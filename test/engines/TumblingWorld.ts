@@ -58,7 +58,7 @@ export function tumblingWorld(options: TumblingOptions): ReplayWorld {
     bodies.push(body);
   }
   return {
-    bodies,
+    bodies: () => bodies,
     step: () => world.Step(STEP, ITERATIONS),
   };
 }

@@ -76,7 +76,7 @@ describe("physics trigonometry", () => {
     const calls = [vi.spyOn(Math, "sin"), vi.spyOn(Math, "cos"), vi.spyOn(Math, "atan2")];
     const world = tumblingWorld({ portableTrig: true, bodies: 12 });
     for (let i = 0; i < 60; i++) world.step();
-    expect(world.bodies.some((b) => Math.abs(b.GetAngularVelocity()) > 0.1)).toBe(true);
+    expect(world.bodies().some((b) => Math.abs(b.GetAngularVelocity()) > 0.1)).toBe(true);
     expect(calls.map((c) => c.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
