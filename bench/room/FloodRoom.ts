@@ -8,7 +8,7 @@ import type { WorkerReply } from "./ClientWorker";
 import { FreePort } from "../../test/server/FreePort";
 import { ask, clientWorker, cpuSeconds, percentile, startServer } from "./BenchServer";
 
-const ROOMS = Number(process.env.BENCH_FLOOD_ROOMS ?? 40);
+const ROOMS = Number(process.env.BENCH_FLOOD_ROOMS ?? 20);
 const WINDOW_MS = 3000;
 const FLOOD_MS = 10_000;
 const WORKERS = Math.max(2, Math.min(6, availableParallelism() - 3));
