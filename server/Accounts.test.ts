@@ -47,7 +47,7 @@ describe("Accounts", () => {
       written
         .trimEnd()
         .split("\n")
-        .map((l) => (JSON.parse(l) as { openId: string }).openId),
+        .map((l) => (JSON.parse(l) as { k: string }).k),
     ).toEqual(["a", "b", "c"]);
   });
 
@@ -55,12 +55,12 @@ describe("Accounts", () => {
     const dir = mkdtempSync(join(tmpdir(), "accounts-"));
     const first = await new Accounts(new LocalPresence(), join(dir, "new.json")).login("kept", secret);
     if (!first.ok) throw new Error("login failed");
-    const line = JSON.parse(readFileSync(join(dir, "new.json"), "utf8")) as { secretHash: string };
+    const line = (JSON.parse(readFileSync(join(dir, "new.json"), "utf8")) as { v: { secretHash: string } }).v;
     const old = join(dir, "old.json");
     writeFileSync(old, JSON.stringify({ kept: { playerId: first.identity.playerId, secretHash: line.secretHash } }));
     const cut = join(dir, "cut.json");
     writeFileSync(cut, readFileSync(join(dir, "new.json")));
-    appendFileSync(cut, '{"openId":"half","playerId":"12');
+    appendFileSync(cut, '{"k":"half","v":{"playerId":"12');
     for (const file of [old, cut]) {
       const restarted = new Accounts(new LocalPresence(), file);
       await restarted.load();
