@@ -55,6 +55,9 @@ const SHELL_PRELUDE = [
   'if (typeof globalThis.console === "undefined") globalThis.console = { log: print, warn: print, error: print, info: print, debug: print };',
   'if (typeof globalThis.structuredClone === "undefined") globalThis.structuredClone = (v) => v === undefined ? v : JSON.parse(JSON.stringify(v));',
   'if (typeof globalThis.performance === "undefined") globalThis.performance = { now: () => Date.now() };',
+  // UTF-8 only, as modules of the game make encoders when they load
+  'if (typeof globalThis.TextEncoder === "undefined") globalThis.TextEncoder = class { encode(s = "") { const b = unescape(encodeURIComponent(s)); const o = new Uint8Array(b.length); for (let i = 0; i < b.length; i++) o[i] = b.charCodeAt(i); return o; } };',
+  'if (typeof globalThis.TextDecoder === "undefined") globalThis.TextDecoder = class { decode(u = new Uint8Array(0)) { let b = ""; for (let i = 0; i < u.length; i++) b += String.fromCharCode(u[i]); return decodeURIComponent(escape(b)); } };',
 ].join("\n");
 
 const dir = mkdtempSync(join(tmpdir(), "replay-"));
@@ -67,7 +70,8 @@ export function runInShell(shell: Shell, bundle: string, input: ReplayInput): st
   writeFileSync(file, `${bundle}\n${driver}\n`);
   const command = shell === "node" ? process.execPath : shell;
   const run = spawnSync(command, [file], { encoding: "utf8", maxBuffer: 256 * 1024 * 1024, timeout: 120_000 });
-  if (run.status !== 0) throw new Error(`${shell} failed (${run.status}): ${run.stderr || run.error?.message}`);
+  if (run.status !== 0)
+    throw new Error(`${shell} failed (${run.status}): ${run.stderr || run.stdout.slice(-2000) || run.error?.message}`);
   return run.stdout.trimEnd();
 }
 
