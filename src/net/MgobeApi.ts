@@ -63,6 +63,8 @@ export interface MgobeRoom extends Pick<SdkObjects.MgobeRoom, RoomCalls> {
   onStartFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onStopFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onRecvFromGameSvr?: ((event: MgobeEvent<{ roomId?: string; data: unknown; sendPlayerId?: string }>) => void) | null;
+  /** The room no longer exists; `roomInfo` is the last one known. */
+  onDismissRoom?: ((event: MgobeEvent<{ roomInfo: MgobeRoomInfo }>) => void) | null;
 }
 
 /** The team operations this client calls. */

@@ -112,6 +112,17 @@ function RegisterHandlers(mg: MGOBEModule, m: MgobeGlobal): void {
     EventCenter.OnNet_LeaveRoom.Trigger(e.data?.removePlayerId);
   };
   room.onUpdate = (r) => OnRoomUpdate(mg, r);
+  room.onDismissRoom = (e) => OnRoomGone(mg, e.data?.roomInfo?.id);
+}
+
+/** The room is no more (the service restarted): back to the lobby as after a lost connection, the record kept. */
+function OnRoomGone(mg: MGOBEModule, roomId: string | undefined): void {
+  Logger.Warn("the room is gone", roomId);
+  mg.InitFrames();
+  mg.room.initRoom();
+  mg.UpdateGroupData();
+  mg.ports.app.ResetGame();
+  mg.ports.overlay.ShowTopMsg(mg.ports.app.Lz("MGOBE_Tip_NetError"));
 }
 
 function OnRoomUpdate(mg: MGOBEModule, r: MgobeRoom): void {
