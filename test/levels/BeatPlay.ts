@@ -46,7 +46,7 @@ export type Beat =
   | { hold: number }
   | { jump: true }
   | { wait: number }
-  | { until: (v: BeatView) => boolean }
+  | { until: (v: BeatView) => boolean; foreseen?: true }
   | { door: true }
   | { enter: number };
 
@@ -57,9 +57,31 @@ export const Hold = (dir: number): Beat => ({ hold: dir });
 export const Jump: Beat = { jump: true };
 export const Wait = (frames: number): Beat => ({ wait: frames });
 export const Until = (done: (v: BeatView) => boolean): Beat => ({ until: done });
+/**
+ * Wait until what the hero's own move brings about holds (a spring's throw, a landing, a spot reached
+ * at a run): the player sees it coming, so acts on it without a reaction time.
+ */
+export const Expect = (done: (v: BeatView) => boolean): Beat => ({ until: done, foreseen: true });
 export const Door: Beat = { door: true };
 /** Walk to the door at x from either side and jump in once it is open; the last beat of a script. */
 export const Enter = (x: number): Beat => ({ enter: x });
+
+/** A player's reaction time, in frames: about 0.3 s between seeing a cue and acting on it. */
+export const REACTION_FRAMES = 6;
+
+/**
+ * The script as a person would play it: what follows a cue (something waited for holds, the hero
+ * arrives where it walked) comes a reaction time late, except after what the player foresaw (`Expect`). What one does in one go (jump, then steer a
+ * few frames later) keeps its timing.
+ */
+export function WithReaction(beats: readonly Beat[], frames = REACTION_FRAMES): Beat[] {
+  if (frames <= 0) return [...beats];
+  return beats.flatMap((b, i) => {
+    const next = beats[i + 1];
+    const cue = ("until" in b && !b.foreseen) || "walk" in b;
+    return cue && next && !("wait" in next) && !("until" in next) ? [b, Wait(frames)] : [b];
+  });
+}
 
 /** A hero stops this near the x it walks to. */
 const STOP_NEAR = 0.13;
@@ -84,6 +106,17 @@ export interface BeatResult {
   allInside: boolean;
   /** The level as the scripts last saw it. */
   last: BeatView | null;
+  /** Seconds the clock gave in all: what it showed at the start and every rise since; 0 without a clock. */
+  timeGiven: number;
+}
+
+/** The share of its clock a timed level leaves a team that plays it well: room for people's slips. */
+export const SPARE_SHARE = 0.25;
+
+/** The share of the clock's time still left at the end; 1 on a level without a clock. */
+export function TimeSpare(r: BeatResult): number {
+  if (r.timeGiven <= 0 || !r.last) return 1;
+  return r.last.timeLeft / r.timeGiven;
 }
 
 /** What a playthrough checks of a run: passed, milestones in order, nobody died, everyone in. */
@@ -208,6 +241,7 @@ export function PlayBeats(
   const reached: { name: string; frame: number }[] = [];
   let died = false;
   let last: BeatView | null = null;
+  let timeGiven = 0;
   let seen: BeatHero[] = [];
   const end = (frames: number, passed: boolean): BeatResult => ({
     harness: h,
@@ -217,6 +251,7 @@ export function PlayBeats(
     inputs,
     died,
     last,
+    timeGiven,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
@@ -267,6 +302,11 @@ export function PlayBeats(
       timeLeft: InGameData.GetMapCom()?.limitTimeSec ?? -1,
       at,
     };
+    if (view.timeLeft >= 0) {
+      // The first reading is the clock's start; a rise of more than a frame's tick is time bought.
+      if (!last) timeGiven = view.timeLeft;
+      else if (view.timeLeft > last.timeLeft + 0.5) timeGiven += view.timeLeft - last.timeLeft;
+    }
     last = view;
     act?.(view, h);
     if (view.heroes.some((x) => !x.gone && !x.alive)) died = true;
