@@ -91,7 +91,7 @@ export function PlayLevel(
       const uid = h.level!.playerIDList[hero.actorNr];
       const i = players.indexOf(uid);
       const step = scripts[i].Step({
-        frame: h.mgobe.frame,
+        frame: h.mgobe.runner.frame,
         x: mate.x,
         y: mate.y,
         others: team.filter((t) => t.hero !== hero).map((t) => t.mate),
