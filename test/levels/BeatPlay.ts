@@ -108,6 +108,8 @@ export interface BeatResult {
   last: BeatView | null;
   /** Seconds the clock gave in all: what it showed at the start and every rise since; 0 without a clock. */
   timeGiven: number;
+  /** Times the level failed and the round played it again. */
+  restarted: number;
 }
 
 /** The share of its clock a timed level leaves a team that plays it well: room for people's slips. */
@@ -227,15 +229,21 @@ export function PlayBeats(
   scripts: readonly (readonly Beat[])[],
   milestones: Record<string, (v: BeatView) => boolean> = {},
   maxFrames = 3000,
-  opts: Partial<LevelGameOptions> & { act?: (v: BeatView, h: LevelGameHarness) => void } = {},
+  opts: Partial<LevelGameOptions> & {
+    act?: (v: BeatView, h: LevelGameHarness) => void;
+    /** Failed levels the round may restart; each restart plays `retry` (the same scripts if not given). */
+    restarts?: number;
+    retry?: readonly (readonly Beat[])[];
+  } = {},
 ): BeatResult {
   const players = scripts.map((_, i) => "p" + (i + 1));
   const [, ...others] = players;
-  const { act, ...harnessOpts } = opts;
+  const { act, restarts = 0, retry = scripts, ...harnessOpts } = opts;
   const h = new LevelGameHarness({ check: true, ...harnessOpts, level, others }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
-  const slots = scripts.map((s) => new SlotScript(s));
+  let slots = scripts.map((s) => new SlotScript(s));
+  let restarted = 0;
   const inputs = players.map(() => ({ moves: [] as [number, number][], jumps: [] as number[] }));
   const lastDir = players.map(() => 0);
   const reached: { name: string; frame: number }[] = [];
@@ -252,14 +260,16 @@ export function PlayBeats(
     died,
     last,
     timeGiven,
+    restarted,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
-  const start = h.mgobe.runner.frame;
-  const mechanisms = h.world.GetEntitys([MechanismComponent.id]);
-  const key = mechanisms
-    .map((e) => e.GetComponent(MechanismComponent)!.mechanismData)
-    .find((d) => d instanceof KeyData);
+  let start = h.mgobe.runner.frame;
+  // A restarted level is built anew: its mechanisms are looked up again.
+  let mechanisms = h.world.GetEntitys([MechanismComponent.id]);
+  const keyOf = () =>
+    mechanisms.map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  let key = keyOf();
   const at = (type: string) =>
     mechanisms
       .filter((e) => e.GetComponent(MechanismComponent)!.type === type)
@@ -275,7 +285,17 @@ export function PlayBeats(
         rule.state === S.State_End ||
         rule.state === S.State_Result ||
         (rule.state === S.State_Play && rule.step !== 0);
-      return end(n, passed && !!InGameData.GetMapCom()?.isPass);
+      const isPass = passed && !!InGameData.GetMapCom()?.isPass;
+      if (isPass || restarted >= restarts) return end(n, isPass);
+      restarted++;
+      h.Restart(others);
+      start = h.mgobe.runner.frame;
+      mechanisms = h.world.GetEntitys([MechanismComponent.id]);
+      key = keyOf();
+      slots = retry.map((b) => new SlotScript(b));
+      lastDir.fill(0);
+      last = null;
+      continue;
     }
     const entities = players.map((uid) =>
       InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid),
