@@ -115,6 +115,16 @@ export interface BeatResult {
 /** The share of its clock a timed level leaves a team that plays it well: room for people's slips. */
 export const SPARE_SHARE = 0.25;
 
+/** A timed map's playthrough teams: each size as scripted, and the largest with a person's reaction time. */
+export function TimedTeams(sizes: readonly number[]): [count: number, reaction: number][] {
+  return [...sizes.map((n): [number, number] => [n, 0]), [Math.max(...sizes), REACTION_FRAMES]];
+}
+
+/** The share of the clock a run must leave: a quarter as scripted; played with reactions, it must still pass. */
+export function SpareNeeded(reaction: number): number {
+  return reaction > 0 ? 0 : SPARE_SHARE;
+}
+
 /** The share of the clock's time still left at the end; 1 on a level without a clock. */
 export function TimeSpare(r: BeatResult): number {
   if (r.timeGiven <= 0 || !r.last) return 1;

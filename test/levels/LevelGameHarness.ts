@@ -68,6 +68,14 @@ export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "sys
   level: string;
 }
 
+/** Options of a room for one player on `level` (the tutorial and the training maps). */
+export function SoloLevel(level: string): Pick<LevelGameOptions, "levels" | "session"> {
+  return {
+    levels: { [level]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
+    session: { nowRoomLevelList: [level], nowRoomFirstLevel: level, nowRoomLevel: level },
+  };
+}
+
 /** The frame-log harness with the real in-game systems on one map (as the game switcher starts them). */
 export class LevelGameHarness extends FrameLogHarness {
   private kit: LevelKit | null = null;

@@ -5,8 +5,8 @@ import {
   Jump,
   Outcome,
   PlayBeats,
-  REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
+  TimedTeams,
   TimeSpare,
   Until,
   Wait,
@@ -94,13 +94,7 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_11 playthrough", () => {
-  it.each([
-    [2, 0],
-    [3, 0],
-    [4, 0],
-    [8, 0],
-    [8, REACTION_FRAMES],
-  ])(
+  it.each(TimedTeams([2, 3, 4, 8]))(
     "a team of %i (reacting after %i frames) stacks onto the block, takes the shelf switch, jumps the pit and goes in with time to spare",
     (count, reaction) => {
       const run = PlayBeats(
@@ -115,8 +109,7 @@ describe("Map_1_11 playthrough", () => {
         died: false,
         allInside: true,
       });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 });

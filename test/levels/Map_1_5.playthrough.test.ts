@@ -6,8 +6,8 @@ import {
   Jump,
   Outcome,
   PlayBeats,
-  REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
+  TimedTeams,
   TimeSpare,
   Until,
   Wait,
@@ -85,12 +85,7 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_5 playthrough", () => {
-  it.each([
-    [2, 0],
-    [4, 0],
-    [8, 0],
-    [8, REACTION_FRAMES],
-  ])(
+  it.each(TimedTeams([2, 4, 8]))(
     "a team of %i (reacting after %i frames) stacks for the shelf coins and the key and goes in with time to spare",
     (count, reaction) => {
       const run = PlayBeats(
@@ -109,8 +104,7 @@ describe("Map_1_5 playthrough", () => {
         died: false,
         allInside: true,
       });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 

@@ -7,8 +7,8 @@ import {
   Jump,
   Outcome,
   PlayBeats,
-  REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
+  TimedTeams,
   TimeSpare,
   Until,
   Wait,
@@ -146,12 +146,7 @@ function scripts(count: number, stack = true): Beat[][] {
 }
 
 describe("Map_1_8 playthrough", () => {
-  it.each([
-    [2, 0],
-    [4, 0],
-    [8, 0],
-    [8, REACTION_FRAMES],
-  ])(
+  it.each(TimedTeams([2, 4, 8]))(
     "a team of %i (reacting after %i frames) takes the tiers and the key on the clock and goes in with time to spare",
     (count, reaction) => {
       const run = PlayBeats(
@@ -170,8 +165,7 @@ describe("Map_1_8 playthrough", () => {
         died: false,
         allInside: true,
       });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 

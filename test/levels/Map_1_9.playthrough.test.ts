@@ -5,8 +5,8 @@ import {
   Jump,
   Outcome,
   PlayBeats,
-  REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
+  TimedTeams,
   TimeSpare,
   Until,
   Wait,
@@ -98,12 +98,7 @@ function parallel(count: number): Beat[][] {
 }
 
 describe("Map_1_9 playthrough", () => {
-  it.each([
-    [2, 0],
-    [4, 0],
-    [8, 0],
-    [8, REACTION_FRAMES],
-  ])(
+  it.each(TimedTeams([2, 4, 8]))(
     "a team of %i (reacting after %i frames) takes the shelf switches with stacks and goes in with time to spare",
     (count, reaction) => {
       const team = count === 2 ? pair() : parallel(count);
@@ -114,8 +109,7 @@ describe("Map_1_9 playthrough", () => {
       );
       h = run.harness;
       expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 

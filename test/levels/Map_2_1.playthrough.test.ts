@@ -7,13 +7,13 @@ import {
   Outcome,
   PlayBeats,
   REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
   TimeSpare,
   WithReaction,
   type Beat,
   type BeatView,
 } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -24,10 +24,7 @@ afterEach(() => {
 });
 
 const LEVEL = "Map_2_1";
-const solo = {
-  levels: { [LEVEL]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [LEVEL], nowRoomFirstLevel: LEVEL, nowRoomLevel: LEVEL },
-};
+const solo = SoloLevel(LEVEL);
 /** A running jump once past x: the runner sees each obstacle coming. */
 const jumpAt = (x: number): Beat[] => [Expect((v: BeatView) => v.heroes[0].x <= x), Jump];
 
@@ -45,8 +42,7 @@ describe("Map_2_1 playthrough", () => {
       );
       h = run.harness;
       expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 });

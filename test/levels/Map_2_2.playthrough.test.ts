@@ -14,7 +14,7 @@ import {
   type Beat,
   type BeatView,
 } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -25,10 +25,7 @@ afterEach(() => {
 });
 
 const LEVEL = "Map_2_2";
-const solo = {
-  levels: { [LEVEL]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [LEVEL], nowRoomFirstLevel: LEVEL, nowRoomLevel: LEVEL },
-};
+const solo = SoloLevel(LEVEL);
 const SPRING = -24.75;
 const coinsLeft = () => InGameData.GetMapCom()?.showKeyNeedcollectCoin ?? 1;
 /** On the spring, steer +x once above the top tier and run on when landed there. */

@@ -8,14 +8,14 @@ import {
   Outcome,
   PlayBeats,
   REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
   TimeSpare,
   Walk,
   WithReaction,
   type Beat,
   type BeatView,
 } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -26,10 +26,7 @@ afterEach(() => {
 });
 
 const LEVEL = "Map_2_3";
-const solo = {
-  levels: { [LEVEL]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [LEVEL], nowRoomFirstLevel: LEVEL, nowRoomLevel: LEVEL },
-};
+const solo = SoloLevel(LEVEL);
 const milestones = {
   bridgeGone: (v: BeatView) => v.at("DisposableWall").every((w) => w.y < -1),
   coins: () => (InGameData.GetMapCom()?.showKeyNeedcollectCoin ?? 1) <= 0,
@@ -51,8 +48,7 @@ describe("Map_2_3 playthrough", () => {
         died: false,
         allInside: true,
       });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 

@@ -7,13 +7,13 @@ import {
   Outcome,
   PlayBeats,
   REACTION_FRAMES,
-  SPARE_SHARE,
+  SpareNeeded,
   TimeSpare,
   Walk,
   WithReaction,
   type BeatView,
 } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -24,10 +24,7 @@ afterEach(() => {
 });
 
 const LEVEL = "Map_2_4";
-const solo = {
-  levels: { [LEVEL]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [LEVEL], nowRoomFirstLevel: LEVEL, nowRoomLevel: LEVEL },
-};
+const solo = SoloLevel(LEVEL);
 
 /** The run's milestones and a watcher that counts the times the level's clock went up. */
 function tracked() {
@@ -68,8 +65,7 @@ describe("Map_2_4 playthrough", () => {
         died: false,
         allInside: true,
       });
-      // The script leaves a quarter of the clock; a person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : SPARE_SHARE);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 
