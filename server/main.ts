@@ -13,6 +13,7 @@ import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "
 import { SessionRoom } from "./SessionRoom";
 import { staticFiles } from "./StaticFiles";
 import { TeamRoom } from "./TeamRoom";
+import { TelemetryService, telemetrySettingsFromEnv, type TelemetrySettings } from "./telemetry/TelemetryService";
 
 export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   /** 0 picks a free port. */
@@ -29,6 +30,8 @@ export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   sourceMaps?: boolean;
   /** Where account bindings are kept across restarts without Redis; null keeps them in memory only. */
   accountsFile?: string | null;
+  /** The log, analytics and archive stand-ins; by default they check what they get and keep it in memory. */
+  telemetry?: Partial<TelemetrySettings>;
 }
 
 export interface RunningRoomServer {
@@ -52,6 +55,8 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
   ServiceContext.set(context);
   await context.accounts.load();
 
+  const telemetry = await TelemetryService.start({ log: settings.log, ...options.telemetry }, presence);
+
   const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
   const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
   const gameServer = new Server({
@@ -62,6 +67,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     greet: false,
     gracefullyShutdown: false,
     express: (app) => {
+      telemetry.mount(app);
       if (publicDir && existsSync(publicDir))
         app.use(staticFiles(publicDir, { sourceMaps: options.sourceMaps ?? false }));
     },
@@ -117,6 +123,7 @@ async function main(): Promise<void> {
     publicAddress: process.env.PUBLIC_ADDRESS || undefined,
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
     sourceMaps: flagSetting("SOURCE_MAPS"),
+    telemetry: telemetrySettingsFromEnv(process.env, resolve(here, ".data")),
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));

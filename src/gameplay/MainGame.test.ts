@@ -7,6 +7,7 @@ import { Matcher } from "../ecs/core/Matcher";
 import { InGameData } from "../ecs/InGameData";
 import { AudioModule } from "../modules/AudioModule";
 import { DataReportModule } from "../platform/DataReportModule";
+import { NewDataHub } from "../platform/datareport/DataHub";
 import { CoverGame } from "./CoverGame";
 import { GameSwitcher } from "./GameSwitcher";
 import { MainGame } from "./MainGame";
@@ -66,11 +67,12 @@ describe("switcher and lobby", () => {
   it("reports the level start even with an empty level type and id", () => {
     const report = new DataReportModule();
     report.enabled = true;
+    report.datahub = NewDataHub(1);
     DataReportModule.Instance = report;
     GameConst.nowLevelType = "";
     GameConst.nowLevelID = "";
     GameSwitcher.StartMainGame();
-    expect(report.queue.map((r) => r.value)).toEqual(["_"]);
+    expect(report.datahub.logQueue.map((r) => [r._e, r._d.level])).toEqual([["Level_Start", "_"]]);
   });
 
   it.each([

@@ -1,131 +1,56 @@
 /**
- * The room-service SDK as this client uses it, read from the page global `MGOBE`.
- * Only what the client calls is typed here; the SDK may offer more.
+ * The room-service SDK as this client uses it, read from the page global `MGOBE`. The shapes are the
+ * SDK's own (host/multiplayer); here the client says which of their fields it relies on and which
+ * it reads as possibly absent (an object in no room, a test's stand-in), and which operations it calls.
  */
+import type * as Sdk from "../../host/multiplayer/types";
 
-/** Every answer of the service. */
-export interface MgobeAnswer<D = unknown> {
-  code: number;
-  msg: string;
-  data?: D;
-}
-export type MgobeCallback<D = unknown> = (answer: MgobeAnswer<D>) => void;
+/** The fields `K` are always there; the rest of `T` may be absent. */
+type Lenient<T, K extends keyof T> = Pick<T, K> & Partial<Omit<T, K>>;
 
-/** A broadcast's event: what the service sent sits in `data`. */
-export interface MgobeEvent<D = unknown> {
-  data: D;
-  seq?: string;
-}
+export type MgobeAnswer<D = unknown> = Sdk.ResponseEvent<D>;
+export type MgobeCallback<D = unknown> = Sdk.ResponseCallback<D>;
+export type MgobeEvent<D = unknown> = Sdk.BroadcastEvent<D>;
+export type MgobeNetworkState = Sdk.NetworkStateFlags;
 
-export interface MgobeNetworkState {
-  COMMON: boolean;
-  RELAY?: boolean;
-}
+export type MgobePlayerInfo = Lenient<Sdk.PlayerInfo, "id" | "name">;
+export type MgobeRoomInfo = Lenient<
+  Omit<Sdk.RoomInfo, "playerList">,
+  "id" | "type" | "owner" | "customProperties" | "isPrivate" | "isForbidJoin"
+> & { playerList: MgobePlayerInfo[] };
 
-export interface MgobePlayerInfo {
-  id: string;
-  name: string;
-  customPlayerStatus?: number;
-  customProfile?: string;
-  isRobot?: boolean;
-  commonNetworkState?: number;
-  relayNetworkState?: number;
-  teamId?: string;
-}
-
-export interface MgobeRoomInfo {
-  id: string;
-  name?: string;
-  type: string;
-  owner: string;
-  maxPlayers?: number;
-  customProperties: string;
-  isPrivate: boolean;
-  isForbidJoin: boolean;
-  playerList: MgobePlayerInfo[];
-  frameSyncState?: number;
-  frameRate?: number;
-}
-
-export interface MgobeGroupPlayerInfo {
-  id: string;
-  name: string;
-  customGroupPlayerStatus?: number;
-  customGroupPlayerProfile?: string;
-  commonGroupNetworkState?: number;
-}
-
-export interface MgobeGroupInfo {
-  id: string;
-  name?: string;
-  type?: number;
-  owner: string;
-  maxPlayers?: number;
-  customProperties: string;
-  isForbidJoin: boolean;
-  isPersistent?: boolean;
-  groupPlayerList: MgobeGroupPlayerInfo[];
-}
+export type MgobeGroupPlayerInfo = Lenient<Sdk.GroupPlayerInfo, "id" | "name">;
+export type MgobeGroupInfo = Lenient<
+  Omit<Sdk.GroupInfo, "groupPlayerList">,
+  "id" | "owner" | "customProperties" | "isForbidJoin"
+> & { groupPlayerList: MgobeGroupPlayerInfo[] };
 
 /** One sender's item of a frame; the server stamps `playerId` from the session. */
-export interface MgobeFrameItem {
-  playerId: string;
-  data: unknown;
-  timestamp?: number;
-}
+export type MgobeFrameItem = Lenient<Sdk.FrameItem, "playerId" | "data">;
+export type MgobeFrame = Lenient<Omit<Sdk.Frame, "items">, "id" | "ext"> & { items: MgobeFrameItem[] };
 
-export interface MgobeFrame {
-  id: number;
-  items: MgobeFrameItem[];
-  ext: { seed: number };
-  roomId?: string;
-  isReplay?: boolean;
-}
-
-/** Room player description sent with create, join and match requests. */
-export interface MgobePlayerPara {
-  id?: string;
-  name: string;
-  customPlayerStatus: number;
-  customProfile: string;
-  matchAttributes: { name: string; value: number }[];
-}
-
-export interface MgobeGroupPlayerPara {
-  name: string;
-  customGroupPlayerStatus: number;
-  customGroupPlayerProfile: string;
-}
+/** Room player description sent with create, join and match requests; this client always sends match attributes. */
+export type MgobePlayerPara = Sdk.PlayerPara & Required<Pick<Sdk.PlayerPara, "matchAttributes">>;
+export type MgobeGroupPlayerPara = Sdk.GroupPlayerPara;
+export type MgobeGameInfo = Sdk.GameInfo;
+export type MgobeConfig = Sdk.ListenerConfig;
 
 export interface MgobeRoom {
   roomInfo: MgobeRoomInfo;
   networkState: MgobeNetworkState;
   initRoom(info?: Partial<MgobeRoomInfo> | null): void;
-  createRoom(
-    para: {
-      roomName: string;
-      roomType: string;
-      maxPlayers: number;
-      isPrivate: boolean;
-      customProperties: string;
-      playerInfo: MgobePlayerPara;
-    },
-    cb?: MgobeCallback,
-  ): void;
-  joinRoom(para: { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
+  createRoom(para: Sdk.CreateRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
+  joinRoom(para: Sdk.JoinRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
   leaveRoom(para: object, cb?: MgobeCallback): void;
-  matchRoom(para: { playerInfo: MgobePlayerPara; maxPlayers: number; roomType: string }, cb?: MgobeCallback): void;
-  cancelPlayerMatch(para: { matchType: number }, cb?: MgobeCallback): void;
-  changeRoom(
-    para: { customProperties?: string; isPrivate?: boolean; isForbidJoin?: boolean },
-    cb?: MgobeCallback,
-  ): void;
-  changeCustomPlayerProfile(para: { customPlayerProfile: string }, cb?: MgobeCallback): void;
+  matchRoom(para: Sdk.MatchRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
+  cancelPlayerMatch(para: Sdk.CancelMatchPara, cb?: MgobeCallback): void;
+  changeRoom(para: Sdk.ChangeRoomPara, cb?: MgobeCallback): void;
+  changeCustomPlayerProfile(para: Sdk.ChangeCustomPlayerProfilePara, cb?: MgobeCallback): void;
   startFrameSync(para: object, cb?: MgobeCallback): void;
   stopFrameSync(para: object, cb?: MgobeCallback): void;
-  sendFrame(para: { data: unknown }, cb?: MgobeCallback): void;
-  sendToGameSvr(para: { data: unknown }, cb?: MgobeCallback): void;
-  requestFrame(para: { beginFrameId: number; endFrameId: number }, cb?: MgobeCallback<{ frames: MgobeFrame[] }>): void;
+  sendFrame(para: Sdk.SendFramePara, cb?: MgobeCallback): void;
+  sendToGameSvr(para: Sdk.SendToGameSvrPara, cb?: MgobeCallback): void;
+  requestFrame(para: Sdk.RequestFramePara, cb?: MgobeCallback<{ frames: MgobeFrame[] }>): void;
 
   onUpdate?: ((room: MgobeRoom) => void) | null;
   onJoinRoom?: ((event: MgobeEvent<{ joinPlayerId: string; roomInfo: MgobeRoomInfo }>) => void) | null;
@@ -140,23 +65,12 @@ export interface MgobeRoom {
 export interface MgobeGroup {
   groupInfo: MgobeGroupInfo;
   initGroup(info?: Partial<MgobeGroupInfo> | null): void;
-  createGroup(
-    para: {
-      groupName: string;
-      groupType: number;
-      maxPlayers: number;
-      isForbidJoin: boolean;
-      isPersistent: boolean;
-      customProperties: string;
-      playerInfo: MgobeGroupPlayerPara;
-    },
-    cb?: MgobeCallback,
-  ): void;
-  joinGroup(para: { playerInfo: MgobeGroupPlayerPara }, cb?: MgobeCallback): void;
+  createGroup(para: Sdk.CreateGroupPara, cb?: MgobeCallback): void;
+  joinGroup(para: Sdk.JoinGroupPara, cb?: MgobeCallback): void;
   quitGroup(para: object, cb?: MgobeCallback): void;
-  removeGroupPlayer(para: { removePlayerId: string }, cb?: MgobeCallback): void;
-  changeGroup(para: { customProperties?: string; isForbidJoin?: boolean }, cb?: MgobeCallback): void;
-  sendToGroupClient(para: { recvType: number; recvPlayerList: string[]; msg: string }, cb?: MgobeCallback): void;
+  removeGroupPlayer(para: Sdk.RemoveGroupPlayerPara, cb?: MgobeCallback): void;
+  changeGroup(para: Sdk.ChangeGroupPara, cb?: MgobeCallback): void;
+  sendToGroupClient(para: Sdk.SendToGroupClientPara, cb?: MgobeCallback): void;
 
   onJoinGroup?: ((event: MgobeEvent<{ joinPlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
   onLeaveGroup?: ((event: MgobeEvent<{ leavePlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
@@ -165,20 +79,6 @@ export interface MgobeGroup {
   onUpdate?: ((group: MgobeGroup) => void) | null;
   onRecvFromGroupClient?:
     ((event: MgobeEvent<{ groupId?: string; sendPlayerId?: string; msg: string }>) => void) | null;
-}
-
-export interface MgobeGameInfo {
-  openId: string;
-  gameId: string;
-  secretKey?: string;
-}
-
-export interface MgobeConfig {
-  url: string;
-  reconnectMaxTimes: number;
-  reconnectInterval: number;
-  resendInterval: number;
-  resendTimeout: number;
 }
 
 export interface MgobeGlobal {

@@ -128,7 +128,7 @@ async function main(): Promise<void> {
       () => {
         HeroInvariants.Check();
         const heroes = InGameData.GetHeroList();
-        const frame = h.mgobe.frame;
+        const frame = h.mgobe.runner.frame;
         if (allIn < 0 && heroes.length >= data.players) allIn = frame;
         if (allIn < 0) return false;
         welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
@@ -174,7 +174,7 @@ async function main(): Promise<void> {
     });
     post({
       type: "done",
-      frame: h.mgobe.frame,
+      frame: h.mgobe.runner.frame,
       records: structuredClone(h.records),
       heroes: views,
       welds,
