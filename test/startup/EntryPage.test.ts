@@ -114,6 +114,27 @@ describe.skipIf(!chromiumPath)("the entry page as served", () => {
     expect(errors).toEqual([]);
   }, 90000);
 
+  it.each([
+    ["the entry script", "entry", /\/build\/main-[A-Z0-9]{8}\.js$/],
+    ["the engine, imported later", "engine", /\/build\/EngineLib-[A-Z0-9]{8}\.js$/],
+  ])(
+    "says so when %s cannot be downloaded, and loads the game on a retry",
+    async (_n, tag, script) => {
+      const { page, errors } = await open(PHONE_LANDSCAPE);
+      let cut = true;
+      await page.route(script, (route) => (cut ? route.abort("failed") : route.continue()));
+      await page.goto(origin + "/");
+      await page.waitForSelector("#splash .splash-failed", { state: "visible", timeout: 30000 });
+      expect(await page.locator("#splash .splash-line").isVisible()).toBe(false);
+      await page.screenshot({ path: artefacts + `splash-failed-${tag}.png` });
+      cut = false;
+      await page.locator("#splash-retry").tap();
+      await lobby(page);
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
+
   it("asks a portrait window to turn, and the game is where it was when the window turns back", async () => {
     const portrait = await open(PHONE_PORTRAIT);
     await portrait.page.goto(origin + "/");
