@@ -122,8 +122,8 @@ async function main(): Promise<void> {
     redisUrl: process.env.REDIS_URL || undefined,
     publicAddress: process.env.PUBLIC_ADDRESS || undefined,
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
-    sourceMaps: flagSetting("SOURCE_MAPS"),
     telemetry: telemetrySettingsFromEnv(process.env, resolve(here, ".data")),
+    sourceMaps: flagSetting("SOURCE_MAPS"),
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));
