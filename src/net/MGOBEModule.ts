@@ -12,6 +12,7 @@ import { GroupCustomData } from "./GroupCustomData";
 import {
   GetMgobe,
   type MgobeAnswer,
+  type MgobeCallback,
   type MgobeFrame,
   type MgobeGlobal,
   type MgobeGroup,
@@ -272,7 +273,7 @@ export class MGOBEModule extends BaseModule {
     m.Listener.add(this.group);
     Logger.Log("recovering group and room");
     NetHooks.overlay.ShowShortWait(NetHooks.app.Lz("MGOBE_Tip_GetGroupInfo"), 10);
-    m.Group.getMyGroups((answer) => {
+    this.QueryMyGroups((answer) => {
       Logger.Log("own groups", answer.code, answer.data);
       NetHooks.overlay.HideShortWait();
       this.isLoggedIn = true;
@@ -396,6 +397,11 @@ export class MGOBEModule extends BaseModule {
         NetHooks.lobby.OnGroupRecreated(this.GetGroupInfo());
       }
     });
+  }
+
+  /** Asks the service for the groups this player belongs to. */
+  QueryMyGroups(callback: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void {
+    this.sdk.Group.getMyGroups(callback);
   }
 
   RemoveGroupPlayer(playerId: string): void {

@@ -9,9 +9,10 @@ import { GameConst } from "../config/GameConst";
 import { UIHelper } from "../ui/UIHelper";
 import { UIModule } from "../ui/UIModule";
 import { SessionState } from "../ui/SessionState";
+import { CoverUI } from "../ui/screens/CoverUI";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
-import { NetHooks } from "./NetHooks";
+import { NetHooks, type LobbyHooks } from "./NetHooks";
 import type { PackData } from "../data/DataRows";
 
 /** The current game as the round rules reach it: its systems and, in the in-game game, the level build. */
@@ -32,13 +33,26 @@ function packRow(id: string): Record<string, unknown> | undefined {
   return DataModule.Instance?.GetLocal().pack.GetByKey(id) as Record<string, unknown> | undefined;
 }
 
+/** The lobby screen answers the client's lobby calls: its operations have the same names. */
+function LobbyScreenHooks(fallback: LobbyHooks): LobbyHooks {
+  const lobby = (): LobbyHooks => (UIModule.Instance?.GetUI(CoverUI.UIName) as CoverUI | null) ?? fallback;
+  return {
+    CreateGroup: () => lobby().CreateGroup(),
+    TryJoinGroup: () => lobby().TryJoinGroup(),
+    SetLoadInfo: () => lobby().SetLoadInfo(),
+    TryJoinRoom: (roomId, force) => lobby().TryJoinRoom(roomId, force),
+    OnGroupRecreated: (groupInfo) => lobby().OnGroupRecreated(groupInfo),
+  };
+}
+
 /**
- * Points the multiplayer client's hooks at the program's modules. The screens and the gameplay
- * replace `NetHooks.lobby`, `NetHooks.inGame` and the hero operations of `NetHooks.gameplay`
- * with their own when they start.
+ * Points the multiplayer client's hooks at the program's modules. The in-game screen and the
+ * gameplay replace `NetHooks.inGame` and the hero operations of `NetHooks.gameplay` with their
+ * own when they start.
  */
 export function UseProgramNetHooks(): void {
   const user = () => DataModule.Instance?.GetUser();
+  NetHooks.lobby = LobbyScreenHooks(NetHooks.lobby);
   NetHooks.session = SessionState;
   NetHooks.app = {
     ...NetHooks.app,
