@@ -4,6 +4,7 @@ import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { PlatformInfo, type HostApi } from "../config/PlatformInfo";
 import { BaseModule } from "../modules/BaseModule";
+import { ReadLaunchGroupId } from "./LaunchGroup";
 
 type Handler = (...args: any[]) => unknown;
 
@@ -29,6 +30,7 @@ export class PlatformModule extends BaseModule {
     super.Init();
     this.InitOver();
     this.hostName = AppConfig.IsInWebTest ? "WebTest" : AppConfig.Platform;
+    ReadLaunchGroupId();
     Timer.frame.frameLoop(1, this, this.Update);
   }
 

@@ -9,6 +9,8 @@ export interface FakeWxOptions {
   progress?: number[];
   screenWidth?: number;
   screenHeight?: number;
+  /** The query of the launch options (an invitation carries "GroupId"). */
+  launchQuery?: Record<string, string>;
 }
 
 export interface SubpackCall {
@@ -50,7 +52,7 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
     showShareMenu() {},
     onShareAppMessage() {},
     getLaunchOptionsSync() {
-      return { query: {} };
+      return { query: { ...opts.launchQuery } };
     },
   };
   if (opts.withLoadingProgress) {
