@@ -14,7 +14,7 @@ import { MGOBEModule } from "../../src/net/MGOBEModule";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { SessionState } from "../../src/ui/SessionState";
-import { DoorRun } from "../../tools/levels/DoorRun";
+import { DoorRun } from "../levels/DoorRun";
 import { InLobby, Lobby, RunForever, StartProgram, Until } from "../program/ProgramInWorker";
 
 export interface FullRoomClientData {
