@@ -10,7 +10,7 @@ import { SharedRandom } from "../../../host/multiplayer/RandomUtil";
 import { LobbyNetFake, type FakeMember } from "../../../test/lobby/LobbyNetFake";
 import { SessionState } from "../SessionState";
 import { UIHelper } from "../UIHelper";
-import { setupUi, type UiKit } from "../UiTestKit";
+import { setupUi, type UiKit } from "../../../test/ui/UiTestKit";
 import type { GroupSlotItem } from "../view/InGameUI/GroupSlotItem";
 import { CoverUI } from "./CoverUI";
 import { LobbyListenerTable } from "./cover/LobbyListeners";
