@@ -504,3 +504,42 @@ describe("the start controls", () => {
     ]);
   });
 });
+
+describe("the pages of the leave and match area", () => {
+  const controls = [
+    "m_startGameBtn",
+    "m_startGameBtn2",
+    "m_LeaveBtn",
+    "m_CancelMatchBtn",
+    "m_JoinGameBtn",
+    "m_MatchLabel",
+    "m_WaitLabel",
+  ] as const;
+  it.each([
+    [0, ["m_LeaveBtn", "m_WaitLabel"]],
+    [1, ["m_startGameBtn", "m_startGameBtn2"]],
+    [2, ["m_CancelMatchBtn", "m_MatchLabel"]],
+    [3, ["m_CancelMatchBtn", "m_MatchLabel"]],
+    [4, ["m_LeaveBtn", "m_JoinGameBtn"]],
+  ])("page %i shows only its controls, inside the screen and apart from each other", (index, want) => {
+    showWith([{ id: "me" }]);
+    const v = lobby.view!;
+    v.m_C_Leave.selectedIndex = index;
+    const onScreen = controls.filter((name) => v[name].onScreen);
+    expect(onScreen).toEqual(want);
+    const boxes = onScreen.map((name) => {
+      const o = v[name];
+      const p = o.localToGlobal(0, 0);
+      return { name, x: p.x, y: p.y, r: p.x + o.width * o.scaleX, b: p.y + o.height * o.scaleY };
+    });
+    for (const b of boxes) expect([b.name, b.x >= 0 && b.y >= 0 && b.r <= 1280 && b.b <= 720]).toEqual([b.name, true]);
+    for (const a of boxes)
+      for (const b of boxes)
+        if (a !== b)
+          expect([a.name, b.name, a.r <= b.x || b.r <= a.x || a.b <= b.y || b.b <= a.y]).toEqual([
+            a.name,
+            b.name,
+            true,
+          ]);
+  });
+});
