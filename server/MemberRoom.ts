@@ -244,7 +244,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
       // after the answer that is sent in the same turn
       setTimeout(() => client.leave(), 0);
     }
-    this.disposeIfEmpty();
+    // the last member's own quit or leave is answered before the room closes its connections
+    setTimeout(() => this.disposeIfEmpty(), 0);
   }
 
   private disposeIfEmpty(): void {
