@@ -5,6 +5,7 @@ import { GroupCustomData } from "../../src/net/GroupCustomData";
 import type { MgobeAnswer, MgobeCallback, MgobeGroup, MgobeGroupInfo, MgobeRoomInfo } from "../../src/net/MgobeApi";
 import type { BaseMsg } from "../../src/net/BaseMsg";
 import type { LobbyNet } from "../../src/ui/screens/cover/LobbyNet";
+import { SharedRandom } from "../../host/multiplayer/RandomUtil";
 
 export type Call = [op: string, ...args: unknown[]];
 
@@ -132,5 +133,14 @@ export class LobbyNetFake implements LobbyNet {
   }
   GetRoomInfo(): MgobeRoomInfo {
     return this.roomInfo;
+  }
+  /** The room's shared generator: the service's own. */
+  readonly random = new SharedRandom();
+  SetRandomSeed(seed: number): void {
+    this.Note("SetRandomSeed", seed);
+    this.random.init(seed);
+  }
+  GetRandom(): number {
+    return this.random.random();
   }
 }

@@ -4,9 +4,7 @@ import { DataModule } from "../../data/DataModule";
 import type { PackData } from "../../data/DataRows";
 import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
-import { MGOBEModule } from "../../net/MGOBEModule";
 import { PlatformModule } from "../../platform/PlatformModule";
-import { SharedRandom } from "../../../host/multiplayer/RandomUtil";
 import { LobbyNetFake, type FakeMember } from "../../../test/lobby/LobbyNetFake";
 import { SessionState } from "../SessionState";
 import { UIHelper } from "../UIHelper";
@@ -426,24 +424,17 @@ describe("the lobby's road into a room", () => {
 });
 
 describe("the battle start", () => {
+  /** A battle start in a room of this id: the seed it gave the shared generator and the value it drew. */
   function battleOn(roomId: string): { seed: number; first: number } {
-    const rng = new SharedRandom();
-    const seen = { seed: NaN, first: NaN };
-    MGOBEModule.Instance = {
-      SetRandomSeed: (s: number) => {
-        seen.seed = s;
-        rng.init(s);
-      },
-      GetRandom: () => (seen.first = rng.random()),
-    } as unknown as MGOBEModule;
+    const seed = vi.spyOn(net, "SetRandomSeed");
+    const draw = vi.spyOn(net, "GetRandom");
     net.roomInfo = { ...LobbyNetFake.NoRoom(), id: roomId };
     lobby.StartBattle();
+    const seen = { seed: seed.mock.calls[0]?.[0] ?? NaN, first: (draw.mock.results[0]?.value as number) ?? NaN };
+    seed.mockRestore();
+    draw.mockRestore();
     return seen;
   }
-
-  afterEach(() => {
-    MGOBEModule.Instance = undefined as unknown as MGOBEModule;
-  });
 
   it("seeds every client of a room alike, hides the lobby, ends the matching and publishes the room to the group", () => {
     showWith([{ id: "me" }, { id: "a" }]);

@@ -5,13 +5,12 @@ import { MathUtil } from "../../../common/MathUtil";
 import { AppConfig } from "../../../config/AppConfig";
 import { GameConst } from "../../../config/GameConst";
 import { PlatformInfo } from "../../../config/PlatformInfo";
-import { GameSwitcher } from "../../../gameplay/GameSwitcher";
 import { Logger } from "../../../modules/Logger";
 import { ModuleManager } from "../../../modules/ModuleManager";
-import { GameCore } from "../../../script/GameScript/Game/GameCore/GameCore";
 import { SessionState } from "../../SessionState";
 import { UIHelper } from "../../UIHelper";
 import { UIModule } from "../../UIModule";
+import { LobbyGame } from "./LobbyGame";
 import type { LobbyNet } from "./LobbyNet";
 import { WeChatVoipRoom } from "./LobbyPlatform";
 
@@ -30,15 +29,15 @@ export interface BattleLobby {
 export function StartBattle(lobby: BattleLobby, net: LobbyNet): void {
   const seed = MathUtil.GetHashCode(net.GetRoomInfo().id ?? "");
   Logger.Log("StartBattle seed", seed);
-  GameCore.SetRandomSeed(seed);
+  net.SetRandomSeed(seed);
   Logger.Log("StartBattle room properties", net.GetRoomInfo().customProperties);
-  Logger.Log("StartBattle first random", GameCore.GetRandom());
+  Logger.Log("StartBattle first random", net.GetRandom());
   GameConst.nowLevelType = "";
   GameConst.nowLevelID = "";
   // the room rules flush the send queues only in this mode
   GameConst.nowInMultiMode = true;
   net.InitFrames();
-  GameSwitcher.StartMainGame();
+  LobbyGame.StartMainGame();
   UIModule.Instance?.HideUI(lobby.uiName);
   lobby.SetMatchIcon(false);
   OfferVoiceRoom(lobby, net);

@@ -26,4 +26,6 @@ export type LobbyNet = Pick<
   | "InitFrames"
   | "GetRoomID"
   | "GetRoomInfo"
+  | "SetRandomSeed"
+  | "GetRandom"
 >;

@@ -6,6 +6,7 @@ import { Script3D } from "../../../../../host/engine/Script3D";
 import { GameReset } from "../../../../modules/GameReset";
 import { MGOBEModule } from "../../../../net/MGOBEModule";
 import { GameSwitcher } from "../../../../gameplay/GameSwitcher";
+import { LobbyGame } from "../../../../ui/screens/cover/LobbyGame";
 import { EcsGameMgr } from "./EcsGameMgr";
 import { GameTime } from "./GameTime";
 
@@ -73,3 +74,4 @@ export class GameCore extends Script3D {
 
 GameReset.destroyGame = () => GameCore.EcsGameMgr?.DestroyGame();
 GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
+LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
