@@ -26,6 +26,21 @@ function pageHost(g: Globals): string {
   return (loc.protocol === "https:" ? "wss://" : "ws://") + loc.host;
 }
 
+const AD_SETTINGS = [
+  "WX_VideoAdUnitId",
+  "WX_BannerAdUnitId",
+  "WX_UpBannerAdUnitId",
+  "WX_CustomAdUnitId",
+  "multi_AD_grid_adUnitId",
+  "One_AD_grid_adUnitId",
+  "TT_VideoAdUnitId",
+  "TT_BannerAdUnitId",
+  "TT_InterstitialAdUnitId",
+  "TT_ShareTemplateId",
+  "TT_ShareImageUrl",
+  "FB_InterstitialPlacementId",
+] as const;
+
 export class AppConfig {
   // versions
   static v = "1.1.3";
@@ -87,7 +102,6 @@ export class AppConfig {
   static DataReportModule_ReportOnline = true;
   static DataProjectName = "";
   // cloud save
-  static SyncArchiveModule_Enable = true;
   static SyncArchiveModule_HubVersion = 1;
   static SyncArchiveModule_LogHubUrl = "";
   static SyncArchiveModule_UploadServerPath = "";
@@ -95,6 +109,19 @@ export class AppConfig {
   static SyncArchiveModule_DeleteServerPath = "";
   static SyncArchiveModule_StoreName = "archive";
   static SyncArchiveModule_Test = false;
+  // advertising units and share assets of the hosts (deployment settings of the same names)
+  static WX_VideoAdUnitId = "";
+  static WX_BannerAdUnitId = "";
+  static WX_UpBannerAdUnitId = "";
+  static WX_CustomAdUnitId = "";
+  static multi_AD_grid_adUnitId = "";
+  static One_AD_grid_adUnitId = "";
+  static TT_VideoAdUnitId = "";
+  static TT_BannerAdUnitId = "";
+  static TT_InterstitialAdUnitId = "";
+  static TT_ShareTemplateId = "";
+  static TT_ShareImageUrl = "";
+  static FB_InterstitialPlacementId = "";
   // lock-step check
   static FrameSyncCheckModule_Enable = false;
   static FrameSyncCheckModule_Compress = true;
@@ -227,6 +254,7 @@ export class AppConfig {
       : "";
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
+    for (const name of AD_SETTINGS) AppConfig[name] = settingText(name, "", g);
     AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g);
     AppConfig.SyncArchiveModule_DownloadServerPath = settingText("ArchiveDownloadPath", "", g);
     AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g);

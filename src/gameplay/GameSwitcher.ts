@@ -1,4 +1,5 @@
 import { GameConst } from "../config/GameConst";
+import { GameReset } from "../modules/GameReset";
 import { Logger } from "../modules/Logger";
 import { DataReportModule } from "../platform/DataReportModule";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
@@ -26,3 +27,5 @@ export class GameSwitcher {
     DataReportModule.Instance?.Report_CustomEvent("进入封面");
   }
 }
+
+GameReset.startMainGame = () => GameSwitcher.StartMainGame();

@@ -24,6 +24,13 @@ export class LogModule extends BaseModule {
     if (AppConfig.LogModule_Enable && AppConfig.LogModule_CollectConsoleContext) this.captureConsole();
   }
 
+  /** Who the uploads are from: the open id on the hosts that key their records by it. */
+  userID = "";
+
+  SetUserID(id: string): void {
+    this.userID = String(id);
+  }
+
   /** Appends a stamped line; `report` would also send it to the log hub (not wired yet). */
   Error(text: string, tag: string, report = false): void {
     this.append("[Error][" + tag + "] " + text);

@@ -15,6 +15,7 @@ import { Logger } from "../modules/Logger";
 import { ModuleManager } from "../modules/ModuleManager";
 import { ResPath } from "../modules/ResPath";
 import { UserLoginHelper } from "../platform/UserLoginHelper";
+import { DecodeIosValue } from "../Sdk/IosStorageCodec";
 import { OverlayUIGroup } from "../ui/OverlayUIGroup";
 import { UIHelper } from "../ui/UIHelper";
 import { StageConfig } from "./StageConfig";
@@ -184,7 +185,7 @@ export class ResLoadModule extends BaseModule {
   }
 
   Init_PlatformModule(): void {
-    ModuleManager.PlatformModule()?.StartPlatform();
+    ModuleManager.PlatformModule()?.LoadConfig();
   }
 
   Init_LogModule(): void {
@@ -244,7 +245,7 @@ export class ResLoadModule extends BaseModule {
       if (!record) continue;
       const bar = record.indexOf("|");
       const key = bar >= 0 ? record.slice(0, bar) : record;
-      let value = bar >= 0 ? record.slice(bar + 1) : "";
+      let value = bar >= 0 ? DecodeIosValue(record.slice(bar + 1)) : "";
       if (value === ResLoadModule.IosEmptyValue) value = "";
       Logger.Log("initKvMap key", key);
       if (key.startsWith(ResLoadModule.IosPrefix)) LocalStorage.setItem(key, value);

@@ -220,7 +220,7 @@ export function PlayBeats(
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
-  const start = h.mgobe.frame;
+  const start = h.mgobe.runner.frame;
   const mechanisms = h.world.GetEntitys([MechanismComponent.id]);
   const key = mechanisms
     .map((e) => e.GetComponent(MechanismComponent)!.mechanismData)
@@ -259,7 +259,7 @@ export function PlayBeats(
       };
     });
     const view: BeatView = {
-      frame: h.mgobe.frame - start,
+      frame: h.mgobe.runner.frame - start,
       heroes: seen,
       group: (g) => MechanismSystem.SwitchGroupFlagDict.get(g) ?? 0,
       keyCarried: !!key && key.belongToHeroEcsID !== -1,

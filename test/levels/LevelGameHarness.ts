@@ -6,22 +6,18 @@ import { Node3D } from "../../host/engine/Node3D";
 import { NodeFile, type NodeFileJson } from "../../host/engine/NodeFile";
 import { DataModule } from "../../src/data/DataModule";
 import type { LevelData } from "../../src/data/DataRows";
-import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
-import { LevelComponent } from "../../src/ecs/components/LevelComponent";
-import { EcsWorld } from "../../src/ecs/core/EcsWorld";
-import { SystemManager } from "../../src/ecs/core/SystemManager";
-import { CurrentGame, type CurrentGameView } from "../../src/ecs/game/CurrentGame";
+import type { EcsWorld } from "../../src/ecs/core/EcsWorld";
+import type { CurrentGameView } from "../../src/ecs/game/CurrentGame";
 import { InGameData } from "../../src/ecs/InGameData";
 import { PrefabName } from "../../src/ecs/prefab/PrefabName";
 import { PrefabPath } from "../../src/ecs/prefab/PrefabPath";
 import { GameElementCreator, type PrefabTable } from "../../src/ecs/res/GameElementCreator";
 import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
-import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
+import { RoundGameplay } from "../../src/gameplay/RoundGameplay";
 import { MainGame } from "../../src/gameplay/MainGame";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
-import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
 import { FrameLogHarness, type HarnessOptions } from "../harness/FrameLogHarness";
 
 const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
@@ -89,7 +85,7 @@ export class LevelGameHarness extends FrameLogHarness {
         ...opts.session,
       },
       gameplay: {
-        ...GameplayHooks.Operations(),
+        ...RoundGameplay.Operations(),
         InitBattle: () => BattleBuilder.InitBattle(),
         SetFixedUpdateSwitch: () => {},
         StartMainGame: () => {},
@@ -100,18 +96,10 @@ export class LevelGameHarness extends FrameLogHarness {
 
   override StartGame(): void {
     const kit = this.kit!;
-    if (this.systems) this.systems.DestroySystems();
-    this.world = new EcsWorld();
-    CurrentGame.SetStandIn(kit.Game(this.world));
-    this.systems = new SystemManager(this.world);
-    MainGame.AddLevelSystems({ systemMgr: this.systems, gameElementCreator: kit.creator });
-    this.roomRule = this.systems.systems.find((s) => s instanceof RoomRuleSystem) as RoomRuleSystem;
-    const level = this.world.CreatEntity().AddComponent(LevelComponent);
-    level.level = "";
-    level.name = "";
-    this.systems.fixedUpdateSwitch = false;
-    this.systems.InitSystems();
-    this.world.CreatEntity().AddComponent(GameRuleComponent);
+    this.StartLevel(
+      (world) => kit.Game(world),
+      () => MainGame.LevelSystems(kit.creator),
+    );
   }
 
   /** The others' join requests, one colour each, and frames until every hero stands in the level. */

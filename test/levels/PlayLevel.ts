@@ -79,7 +79,7 @@ export function PlayLevel(
       const i = players.indexOf(uid);
       const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
       const step = scripts[i].Step({
-        frame: h.mgobe.frame,
+        frame: h.mgobe.runner.frame,
         x: p.x,
         y: p.y,
         find,

@@ -1,4 +1,4 @@
-import { ComponentRegistry } from "../../src/ecs/core/ComponentRegistry";
+import { ComponentRegistry } from "../../src/ecs/components/ComponentRegistry";
 import { MechanismArgReader } from "../../src/gameplay/mechanism/MechanismArgReader";
 import { MechanismDataFactory } from "../../src/gameplay/mechanism/MechanismDataFactory";
 import type { PrefabTable } from "../prefabs/PrefabRecord";

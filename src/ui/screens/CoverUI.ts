@@ -14,7 +14,7 @@ import { MGOBEModule } from "../../net/MGOBEModule";
 import type { MgobeGroupInfo, MgobeGroupPlayerInfo } from "../../net/MgobeApi";
 import { MsgClassDict } from "../../net/MsgClassDict";
 import { MsgCode } from "../../net/MsgCode";
-import type { LobbyHooks } from "../../net/NetHooks";
+import type { LobbyPort } from "../../net/ports/LobbyPort";
 import { PlatformModule } from "../../platform/PlatformModule";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
@@ -38,7 +38,7 @@ const ROOM_NOT_EXISTS = 20101;
 
 const Lz = (code: string, ...args: unknown[]) => ModuleManager.Lz(code, ...args);
 
-export class CoverUI extends ScreenBase implements LobbyHooks, LobbyHandlers {
+export class CoverUI extends ScreenBase implements LobbyPort, LobbyHandlers {
   static UIName = "CoverUI";
   /** The multiplayer module as the lobby reaches it (tests give their own). */
   static NetOf: () => LobbyNet | undefined = () => MGOBEModule.Instance;

@@ -1,4 +1,4 @@
-// What the battle start asks of the game owner. The main-loop script's module fills it in, so the
+// What the battle start asks of the game owner. The start-up fills it in, so the
 // screens, which the games import through the overlays, never import the games themselves.
 
 import { Logger } from "../../../modules/Logger";

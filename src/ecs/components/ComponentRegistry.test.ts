@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Box2dColliderComponent } from "../components/Box2dColliderComponent";
-import { GameRuleComponent } from "../components/GameRuleComponent";
-import { HeroComponent } from "../components/HeroComponent";
-import { MapComponent } from "../components/MapComponent";
-import { MechanismComponent } from "../components/MechanismComponent";
-import { Render3DComponent } from "../components/Render3DComponent";
-import { TransformComponent } from "../components/TransformComponent";
+import { Box2dColliderComponent } from "./Box2dColliderComponent";
+import { GameRuleComponent } from "./GameRuleComponent";
+import { HeroComponent } from "./HeroComponent";
+import { MapComponent } from "./MapComponent";
+import { MechanismComponent } from "./MechanismComponent";
+import { Render3DComponent } from "./Render3DComponent";
+import { TransformComponent } from "./TransformComponent";
 import { Logger } from "../../modules/Logger";
-import type { BaseComponent } from "./BaseComponent";
+import type { BaseComponent } from "../core/BaseComponent";
 import { ComponentRegistry, type PrefabEntry } from "./ComponentRegistry";
-import { EcsSystemBase } from "./EcsSystemBase";
-import { EcsWorld } from "./EcsWorld";
-import type { Entity } from "./Entity";
-import { SystemManager } from "./SystemManager";
+import { EcsSystemBase } from "../core/EcsSystemBase";
+import { EcsWorld } from "../core/EcsWorld";
+import type { Entity } from "../core/Entity";
+import { SystemManager } from "../core/SystemManager";
 
 const KIND_NAMES = [
   "AutoDestoryComponent",

@@ -1,17 +1,13 @@
 import { InGameData } from "../ecs/InGameData";
-import { NetHooks, type RoomRuleGameplay } from "../net/NetHooks";
+import type { GameplayPort } from "../net/ports/GameplayPort";
 import { HeroSystem } from "./hero/HeroSystem";
 import { HeroWorld } from "./hero/HeroWorld";
 import { LevelPlayerSystem } from "./LevelPlayerSystem";
 
-/** Points the round rules' hero and slot operations at the gameplay. */
-export class GameplayHooks {
-  static Install(): void {
-    NetHooks.gameplay = { ...NetHooks.gameplay, ...GameplayHooks.Operations() };
-  }
-
-  /** The operations the gameplay answers for. */
-  static Operations(): Omit<RoomRuleGameplay, "InitBattle" | "SetFixedUpdateSwitch" | "StartMainGame"> {
+/** The gameplay's side of the round rules' gameplay port: slots and heroes. */
+export class RoundGameplay {
+  /** The operations the gameplay answers for; the level build and the game switch belong to the current game. */
+  static Operations(): Omit<GameplayPort, "InitBattle" | "SetFixedUpdateSwitch" | "StartMainGame"> {
     return {
       PlayerJoin: (uid, colorIndex) => LevelPlayerSystem.PlayerJoin(uid, colorIndex),
       PlayerLeave: (uid) => LevelPlayerSystem.PlayerLeave(uid),
@@ -19,7 +15,7 @@ export class GameplayHooks {
       OnHeroJump: (actorNr) => HeroSystem.OnHeroJump(actorNr),
       ShowTapTip: (actorNr, x, y) => HeroSystem.ShowTapTip(actorNr, x, y),
       KillHero: (id) => HeroSystem.KillHero(id),
-      GuideHeroState: () => GameplayHooks.GuideHeroState(),
+      GuideHeroState: () => RoundGameplay.GuideHeroState(),
     };
   }
 

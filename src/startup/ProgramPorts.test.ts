@@ -4,8 +4,8 @@ import { DataModule } from "../data/DataModule";
 import { ResModule } from "../modules/ResModule";
 import { ResPath } from "../modules/ResPath";
 import { SessionState } from "../ui/SessionState";
-import { NetHooks } from "./NetHooks";
-import { UseProgramNetHooks } from "./ProgramNetHooks";
+import type { NetPorts } from "../net/ports/NetPorts";
+import { ProgramNetPorts } from "./ProgramPorts";
 
 const tables = [
   ResPath.localizationJsonData,
@@ -15,6 +15,7 @@ const tables = [
   ResPath.PlatformSettingData,
 ];
 
+let ports: NetPorts;
 beforeAll(async () => {
   new ResModule().Init();
   await new Promise<boolean>((resolve) =>
@@ -26,14 +27,14 @@ beforeAll(async () => {
   const data = new DataModule();
   DataModule.Instance = data;
   data.GetLocal().Init();
-  UseProgramNetHooks();
+  ports = ProgramNetPorts();
 });
 
-describe("program hooks of the multiplayer client", () => {
+describe("program ports of the multiplayer client", () => {
   // The guide pack is not listed on the pack screen, yet a new player's tutorial room is played from it.
   it("switches the session to the guide pack although that pack is disabled", () => {
     SessionState.nowPack = "Pack_1";
-    NetHooks.app.UseGuidePack();
+    ports.app.UseGuidePack();
     expect([SessionState.nowPack, SessionState.nowPackType, SessionState.nowRoomLevel]).toEqual([
       "Guide",
       "Guide",
@@ -44,8 +45,8 @@ describe("program hooks of the multiplayer client", () => {
   });
 
   it("reads level rows by id, disabled or not", () => {
-    expect(NetHooks.app.HasLevel("Map_Guide")).toBe(true);
-    expect(NetHooks.app.HasLevel("NoSuchLevel")).toBe(false);
-    expect(NetHooks.app.LevelValue("Map_Guide", "MaxPlayerCount")).toBeGreaterThan(0);
+    expect(ports.app.HasLevel("Map_Guide")).toBe(true);
+    expect(ports.app.HasLevel("NoSuchLevel")).toBe(false);
+    expect(ports.app.LevelValue("Map_Guide", "MaxPlayerCount")).toBeGreaterThan(0);
   });
 });

@@ -1,0 +1,35 @@
+import { describe, it, expect } from "vitest";
+import { GetStrByteLength, LogHubHeaders } from "./LogHubPayload";
+import { Md5LowBytes, Md5Utf8 } from "./Md5";
+
+describe("MD5", () => {
+  it.each([
+    ["", "d41d8cd98f00b204e9800998ecf8427e"],
+    ["abc", "900150983cd24fb0d6963f7d28e17f72"],
+    ["The quick brown fox jumps over the lazy dog", "9e107d9d372bb6826bd81d3542a419d6"],
+  ])("of %j is %s in both forms", (text, hex) => {
+    expect(Md5Utf8(text)).toBe(hex);
+    expect(Md5LowBytes(text)).toBe(hex);
+  });
+
+  it("the log service's form takes one byte per text unit; the UTF-8 form keeps every character apart", () => {
+    // "é" is the single byte 0xE9 in the low-byte form, two bytes in UTF-8.
+    expect(Md5LowBytes("é")).toBe(Md5LowBytes("\u01e9"));
+    expect(Md5Utf8("é")).not.toBe(Md5Utf8("\u01e9"));
+    expect(Md5Utf8("é")).toBe(Md5Utf8("\u00e9"));
+  });
+});
+
+describe("raw size of a log-hub body", () => {
+  it.each([
+    ["abc", 3],
+    ["\u0080", 1],
+    ["\u0081", 2],
+    ["é", 2],
+    ["叠罗汉", 6],
+    ["😀", 4],
+  ])("%j counts %i", (text, n) => {
+    expect(GetStrByteLength(text)).toBe(n);
+    expect(LogHubHeaders(text)["x-log-bodyrawsize"]).toBe(String(n));
+  });
+});

@@ -1,0 +1,23 @@
+// The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts and the
+// in-game game the lobby's battle start starts.
+
+import { GameSwitcher } from "../gameplay/GameSwitcher";
+import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
+import type { NetPorts } from "../net/ports/NetPorts";
+import { RoomRuleSystem } from "../net/RoomRuleSystem";
+import { GameReset } from "../modules/GameReset";
+import { InGameUI } from "../ui/screens/InGameUI";
+import { LobbyGame } from "../ui/screens/cover/LobbyGame";
+import { UIModule } from "../ui/UIModule";
+import { ProgramNetPorts } from "./ProgramPorts";
+
+/** Wires the seams and gives the ports the room-service client is made with. */
+export function WireProgram(): NetPorts {
+  const ports = ProgramNetPorts();
+  RoomRuleSystem.UsePorts(ports);
+  GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
+  LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
+  HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
+  return ports;
+}
