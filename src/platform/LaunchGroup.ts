@@ -4,19 +4,19 @@
 import { AppConfig } from "../config/AppConfig";
 import { PlatformInfo } from "../config/PlatformInfo";
 import { Logger } from "../modules/Logger";
-import { PlatformModule } from "./PlatformModule";
 
-export function ReadLaunchGroupId(): void {
-  if (AppConfig.Platform !== PlatformInfo.WECHAT) return;
+/** The group id of the launch query, trimmed; "" when there is none or the launch is not on WeChat. */
+export function ReadLaunchGroupId(): string {
+  if (AppConfig.Platform !== PlatformInfo.WECHAT) return "";
   const wx = PlatformInfo.WX;
-  if (typeof wx?.getLaunchOptionsSync !== "function") return;
+  if (typeof wx?.getLaunchOptionsSync !== "function") return "";
   let query: unknown;
   try {
     query = (wx.getLaunchOptionsSync() as { query?: unknown } | null)?.query;
   } catch (e) {
     Logger.Warn("launch options unreadable", String(e));
-    return;
+    return "";
   }
   const id = (query as { GroupId?: unknown } | null | undefined)?.GroupId;
-  if (typeof id === "string" && id.trim() !== "") PlatformModule.GroupId = id.trim();
+  return typeof id === "string" ? id.trim() : "";
 }

@@ -74,7 +74,8 @@ export class PlatformModule extends BaseModule implements Placement.PlacementTar
     this.platform = AppConfig.IsInWebTest ? new H5TestPlatform() : PlatformModule.ports.CreateHostPlatform(host);
     this.platform?.Init();
     this.InitOver();
-    ReadLaunchGroupId();
+    const invited = ReadLaunchGroupId();
+    if (invited !== "") PlatformModule.GroupId = invited;
     Timer.frame.frameLoop(1, this, this.update);
   }
 

@@ -8,7 +8,7 @@ import { GameConst } from "../../config/GameConst";
 import { PlatformInfo } from "../../config/PlatformInfo";
 import { DataModule } from "../../data/DataModule";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { Lz } from "../../data/Lz";
 import { Timer } from "../../../host/engine/Timer";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import type { MgobeGroupInfo, MgobeGroupPlayerInfo } from "../../net/MgobeApi";
@@ -20,7 +20,7 @@ import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { SessionState } from "../SessionState";
 import { UIHelper } from "../UIHelper";
-import { UIModule } from "../UIModule";
+import { UIManager } from "../UIManager";
 import { CoverUIView } from "../view/InGameUI/CoverUIView";
 import type { GroupSlotItem } from "../view/InGameUI/GroupSlotItem";
 import { MatchRoomType, StartBattle } from "./cover/BattleStart";
@@ -35,8 +35,6 @@ import { RenderSlot, ShowOwnerCard, ShowSearching } from "./cover/TeamCards";
 /** Join-failure codes of the room service with a tip of the lobby's own. */
 const ROOM_FULL = 20080;
 const ROOM_NOT_EXISTS = 20101;
-
-const Lz = (code: string, ...args: unknown[]) => ModuleManager.Lz(code, ...args);
 
 export class CoverUI extends ScreenBase implements LobbyPort, LobbyHandlers {
   static UIName = "CoverUI";
@@ -103,10 +101,10 @@ export class CoverUI extends ScreenBase implements LobbyPort, LobbyHandlers {
   }
 
   private WireControls(v: CoverUIView): void {
-    v.m_GMBtn.onClick(this, () => UIModule.Instance?.ShowUI("GMUI"));
-    v.m_SetBtn.onClick(this, () => UIModule.Instance?.ShowUI("SetUI"));
+    v.m_GMBtn.onClick(this, () => UIManager.Instance().UI_Show("GMUI"));
+    v.m_SetBtn.onClick(this, () => UIManager.Instance().UI_Show("SetUI"));
     v.m_PackBtn.onClick(this, () =>
-      UIHelper.ShowComfirmDialog(Lz("CoverUI_Tip_PackNotice"), () => UIModule.Instance?.ShowUI("PackUI")),
+      UIHelper.ShowComfirmDialog(Lz("CoverUI_Tip_PackNotice"), () => UIManager.Instance().UI_Show("PackUI")),
     );
     v.m_startGameBtn.onClick(this, () => this.StartPack(GameConst.Pack_Training));
     v.m_startGameBtn2.onClick(this, () => this.StartPack(GameConst.Pack_EndLess));
@@ -412,7 +410,7 @@ export class CoverUI extends ScreenBase implements LobbyPort, LobbyHandlers {
   }
 
   onReadyBattle(): void {
-    UIModule.Instance?.HideUI(CoverUI.UIName);
+    UIManager.Instance().UI_Hide(CoverUI.UIName);
   }
 
   /** Leaves the lobby for the level of the current room. */

@@ -6,10 +6,10 @@ import { AppConfig } from "../../../config/AppConfig";
 import { GameConst } from "../../../config/GameConst";
 import { PlatformInfo } from "../../../config/PlatformInfo";
 import { Logger } from "../../../modules/Logger";
-import { ModuleManager } from "../../../modules/ModuleManager";
+import { Lz } from "../../../data/Lz";
 import { SessionState } from "../../SessionState";
 import { UIHelper } from "../../UIHelper";
-import { UIModule } from "../../UIModule";
+import { UIManager } from "../../UIManager";
 import { LobbyGame } from "./LobbyGame";
 import type { LobbyNet } from "./LobbyNet";
 import { WeChatVoipRoom } from "./LobbyPlatform";
@@ -38,7 +38,7 @@ export function StartBattle(lobby: BattleLobby, net: LobbyNet): void {
   GameConst.nowInMultiMode = true;
   net.InitFrames();
   LobbyGame.StartMainGame();
-  UIModule.Instance?.HideUI(lobby.uiName);
+  UIManager.Instance().UI_Hide(lobby.uiName);
   lobby.SetMatchIcon(false);
   OfferVoiceRoom(lobby, net);
   net.UpdateGroupData();
@@ -57,6 +57,6 @@ function OfferVoiceRoom(lobby: BattleLobby, net: LobbyNet): void {
       return;
     }
     lobby.queryVoipAuthorityFlag = true;
-    UIHelper.ShowOK(ModuleManager.Lz("CoverUI_Tip_VoipRecommend"), join);
+    UIHelper.ShowOK(Lz("CoverUI_Tip_VoipRecommend"), join);
   });
 }
