@@ -54,6 +54,24 @@ async function press(tab: Tab, name: string): Promise<void> {
   else await tab.page.mouse.click(x, y);
 }
 
+/**
+ * Presses the named control until it goes away, as a player presses again when a press went
+ * nowhere: a loading screen may still lie over a dialog that came up while the lobby loaded.
+ */
+async function pressAway(tab: Tab, name: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await press(tab, name);
+    const gone = await tab.page
+      .locator(shown(name))
+      .first()
+      .waitFor({ state: "hidden", timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return;
+  }
+  throw new Error(name + " still shown after 20 presses");
+}
+
 async function logged(tab: Tab, what: (line: string) => boolean, label: string, timeout = 60000): Promise<string> {
   const end = Date.now() + timeout;
   for (;;) {
@@ -116,7 +134,7 @@ describe.skipIf(!chromiumPath)("the lobby on the real page", () => {
 
   it("a new player's Yes on the tutorial dialog starts the tutorial level with the player's hero", async () => {
     const tab = await openTab(browser, url, DESKTOP);
-    await press(tab, "btn_yes");
+    await pressAway(tab, "btn_yes");
     await logged(tab, (l) => l.includes("level chosen Map_Guide"), "the tutorial level");
     const id = await playerId(tab);
     await logged(tab, (l) => l.startsWith("PlayerJoin " + id), "the player's hero");
