@@ -44,6 +44,8 @@ export class MGOBEModule extends BaseModule {
   waitConnect = false;
   joinRoomID = "";
   joinGroupID = "";
+  /** A group creation is waiting for its answer. */
+  creatingGroup = false;
   /** Run once at the next room update. */
   nextRoomUpdateCalls: (() => void)[] = [];
   /** The room a refused frame-sync start is retried for; "" stops the retries. */

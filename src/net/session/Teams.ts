@@ -19,6 +19,13 @@ export class Teams {
   }
 
   static StartCreateGroup(mg: MGOBEModule): void {
+    // The lobby and the login recovery both ask for a group right after login: a second creation
+    // would leave the player in two groups, the first of them listing its captain as offline.
+    if (mg.creatingGroup) {
+      Logger.Log("create group: a creation is already under way");
+      return;
+    }
+    mg.creatingGroup = true;
     const para = {
       groupName: GROUP_NAME,
       groupType: Sdk().types.GroupType.GROUP_LIMITED,
@@ -30,6 +37,7 @@ export class Teams {
     };
     Logger.Log("create group", para);
     mg.group.createGroup(para, (answer) => {
+      mg.creatingGroup = false;
       Logger.Log("create group answer", answer.code, answer.msg);
       if (answer.code === 0) EventCenter.OnNet_JoinGroupSuccessed.Trigger();
       else {
