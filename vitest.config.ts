@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 const roomTests = [
   "server/**/*.test.ts",
   "test/fullroom/**/*.test.ts",
+  "test/lobby/**/*.test.ts",
   "test/harness/Loopback.test.ts",
   "test/harness/TwoClients.test.ts",
   "test/gameplay/ThreeClients.test.ts",
