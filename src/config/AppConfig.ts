@@ -20,6 +20,13 @@ function bool(g: Globals, name: string, fallback: boolean): boolean {
   return fallback;
 }
 
+/** "http(s)://host" of the page, "" outside a served page. */
+function pageOrigin(g: Globals): string {
+  const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
+  if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
+  return (loc.protocol === "https:" ? "https://" : "http://") + loc.host;
+}
+
 function pageHost(g: Globals): string {
   const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
   if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
@@ -100,6 +107,8 @@ export class AppConfig {
   static DataReportModule_GetOpenID_WX_URL = "";
   static DataReportModule_GetOpenID_TT_URL = "";
   static DataReportModule_ReportOnline = true;
+  /** The web-test page reports analytics (a deployment setting; off by default). */
+  static DataReportModule_WebTest = false;
   static DataProjectName = "";
   // cloud save
   static SyncArchiveModule_HubVersion = 1;
@@ -127,6 +136,7 @@ export class AppConfig {
   static FrameSyncCheckModule_Compress = true;
   static FrameSyncCheckModule_Test = false;
   static FrameSyncCheckModule_StoreName = "framecheck";
+  static FrameSyncCheckModule_UploadUrl = "";
   // multiplayer
   static MGOBE_GameID = "";
   static MGOBE_SecretKey = "";
@@ -232,20 +242,24 @@ export class AppConfig {
     // Without a setting the room service is the one that served the page.
     AppConfig.MGOBE_Url = settingText("MGOBE_Url", "", g) || pageHost(g);
 
+    AppConfig.DataReportModule_WebTest = settingText("DataReportWebTest", "", g) === "true";
+
     const name = AppConfig.MakeLogStoreName();
     AppConfig.LogStoreName = name;
     AppConfig.DataProjectName = name;
     const region = AppConfig.ProjectOverseas ? "Overseas" : "Domestic";
-    const logHost = settingText("LogHubHost" + region, "", g);
-    const dataHost = settingText("DataHubHost" + region, "", g);
-    const archiveHost = settingText("ArchiveHubHost" + region, "", g);
+    // Without settings the log, analytics and archive services are the stand-ins of the page's server.
+    const origin = pageOrigin(g);
+    const at = (path: string): string => (origin ? origin + path : "");
+    const logHost = settingText("LogHubHost" + region, "", g) || origin;
+    const dataHost = settingText("DataHubHost" + region, "", g) || origin;
+    const archiveHost = settingText("ArchiveHubHost" + region, "", g) || at("/archive");
+    const configHost = settingText("LogHubConfigHost", "", g) || at("/logconfig");
     const openIdHost = settingText("OpenIdHost", "", g);
     AppConfig.LogModule_LogHubUrl = logHost
       ? `${logHost}/logstores/${name}-v${AppConfig.LogModule_LogHubVersion}/track`
       : "";
-    AppConfig.LogModule_LogHUbConfigPath = settingText("LogHubConfigHost", "", g)
-      ? `${settingText("LogHubConfigHost", "", g)}/${name}/`
-      : "";
+    AppConfig.LogModule_LogHUbConfigPath = configHost ? `${configHost}/${name}/` : "";
     AppConfig.DataReportModule_LoghubUrl = dataHost
       ? `${dataHost}/logstores/${name}-v${AppConfig.DataReportModule_DataHubVersion}/track`
       : "";
@@ -255,9 +269,12 @@ export class AppConfig {
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
     for (const name of AD_SETTINGS) AppConfig[name] = settingText(name, "", g);
-    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g);
-    AppConfig.SyncArchiveModule_DownloadServerPath = settingText("ArchiveDownloadPath", "", g);
-    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g);
+    AppConfig.FrameSyncCheckModule_UploadUrl =
+      settingText("FrameSyncCheckUploadUrl", "", g) || at("/framecheck/upload");
+    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g) || at("/archive/upload");
+    AppConfig.SyncArchiveModule_DownloadServerPath =
+      settingText("ArchiveDownloadPath", "", g) || at("/archive/download");
+    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g) || at("/archive/delete");
   }
 
   /** Name of the project's log stores, from host, product code and edition. */

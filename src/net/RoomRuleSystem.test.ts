@@ -222,6 +222,29 @@ describe("round rules: end of a level", () => {
     ).toBe(false);
   });
 
+  it.each([
+    [
+      "a pass",
+      1,
+      (harness: FrameLogHarness) => harness.Send("p2", [pass("p2", "Map_1_2", harness.mgobe.runner.seed)]),
+      () => h!.rule!.state === S.State_End,
+    ],
+    [
+      "a time limit that runs out",
+      0,
+      (harness: FrameLogHarness) => harness.Send("p2", [join("p2", 1)]),
+      () => h!.rule!.state === S.State_WaitEnd,
+    ],
+  ])("%s reports the level's end once, with its result", (_n, result, make, ended) => {
+    const ends: unknown[][] = [];
+    h = playing({ map: { limitTimeSec: 0.2 } });
+    h.ports.app.ReportLevelEnd = (...args) => void ends.push(args);
+    make(h);
+    h.FramesUntil(ended);
+    h.Frames(5);
+    expect(ends).toEqual([["Map_1_1", result]]);
+  });
+
   it("a reset of this frame sync closes the room and stops the frame sync after 1 s", () => {
     h = playing();
     h.Send("p2", [reset("p2", h.mgobe.runner.seed)]);

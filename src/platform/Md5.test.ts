@@ -1,5 +1,6 @@
 import { describe, it, expect } from "vitest";
-import { GetStrByteLength, LogHubHeaders } from "./LogHubPayload";
+import { GetStrByteLength } from "./log/LogBytes";
+import { LogHubHeaders } from "./LogHubPayload";
 import { Md5LowBytes, Md5Utf8 } from "./Md5";
 
 describe("MD5", () => {
@@ -20,16 +21,16 @@ describe("MD5", () => {
   });
 });
 
-describe("raw size of a log-hub body", () => {
+describe("sizes of a log-hub body", () => {
   it.each([
-    ["abc", 3],
-    ["\u0080", 1],
-    ["\u0081", 2],
-    ["é", 2],
-    ["叠罗汉", 6],
-    ["😀", 4],
-  ])("%j counts %i", (text, n) => {
-    expect(GetStrByteLength(text)).toBe(n);
-    expect(LogHubHeaders(text)["x-log-bodyrawsize"]).toBe(String(n));
+    ["abc", 3, 3],
+    ["\u0080", 1, 2],
+    ["\u0081", 2, 2],
+    ["é", 2, 2],
+    ["叠罗汉", 6, 9],
+    ["😀", 4, 4],
+  ])("%j counts %i in the batch budget and %i bytes in the raw-size header", (text, budget, bytes) => {
+    expect(GetStrByteLength(text)).toBe(budget);
+    expect(LogHubHeaders(text)["x-log-bodyrawsize"]).toBe(String(bytes));
   });
 });

@@ -51,25 +51,26 @@ afterEach(() => {
 });
 
 describe("storing the open id", () => {
+  // the log's user id is "Unknow" until a login sets it, the archive's ""
   it.each([
-    ["ANDROID", ""],
-    ["FBINSTANT", ""],
-    ["WECHAT", ""],
-    ["TT", "oid-9"],
-    ["KUAISHOU", "oid-9"],
-  ])("on %s writes saveOpenId; the log and archive user ids become %j", (platform, userIds) => {
+    ["ANDROID", "Unknow", ""],
+    ["FBINSTANT", "Unknow", ""],
+    ["WECHAT", "Unknow", ""],
+    ["TT", "oid-9", "oid-9"],
+    ["KUAISHOU", "oid-9", "oid-9"],
+  ])("on %s writes saveOpenId; the log and archive user ids become %j and %j", (platform, logId, archiveId) => {
     const { log, archive } = host(platform);
     PlatformModule.openId = "oid-9";
     UserLoginHelper.StoreOpenId();
     expect(LocalStorage.getItem("saveOpenId")).toBe("oid-9");
-    expect([log.userID, archive.userID]).toEqual([userIds, userIds]);
+    expect([log.userID, archive.userID]).toEqual([logId, archiveId]);
   });
 
   it("does nothing in web test", () => {
     const { log } = host("TT", true);
     PlatformModule.openId = "oid-9";
     UserLoginHelper.StoreOpenId();
-    expect([LocalStorage.getItem("saveOpenId"), log.userID]).toEqual([null, ""]);
+    expect([LocalStorage.getItem("saveOpenId"), log.userID]).toEqual([null, "Unknow"]);
   });
 });
 

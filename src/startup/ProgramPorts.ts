@@ -4,6 +4,7 @@ import { ResPath } from "../modules/ResPath";
 import { DataModule } from "../data/DataModule";
 import { PlatformModule } from "../platform/PlatformModule";
 import { NativePlatform } from "../platform/NativePlatform";
+import { DataReportModule } from "../platform/DataReportModule";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { RoundGameplay } from "../gameplay/RoundGameplay";
@@ -96,6 +97,7 @@ export function ProgramNetPorts(): NetPorts {
       RecordNowPack: () => Number(user()?.GetData().nowPack ?? 0),
       UnlockNextPack: () => user()?.UnlockNextPack(),
       ShowInterstitial: (onClosed) => NativePlatform.Instance?.ShowInterstitialAdThen(onClosed) ?? false,
+      ReportLevelEnd: (levelId, result) => DataReportModule.Instance?.Report_Level_End(levelId, result),
     },
     overlay: {
       ShowShortWait: (text, seconds) => UIHelper.ShowShortWait(text, seconds),

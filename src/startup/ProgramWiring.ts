@@ -1,7 +1,8 @@
 // The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
-// the in-game screen as the hero rules reach it, the lobby game the main loop starts and the
-// in-game game the lobby's battle start starts.
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts, the in-game
+// game the lobby's battle start starts, and the UI's guard that every loaded scene passes through.
 
+import { EcsGame } from "../ecs/game/EcsGame";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
 import type { NetPorts } from "../net/ports/NetPorts";
@@ -9,6 +10,7 @@ import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { LobbyGame } from "../ui/screens/cover/LobbyGame";
+import { TouchManagerPatch } from "../ui/TouchManagerPatch";
 import { UIModule } from "../ui/UIModule";
 import { ProgramNetPorts } from "./ProgramPorts";
 
@@ -18,6 +20,7 @@ export function WireProgram(): NetPorts {
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
   LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
+  EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

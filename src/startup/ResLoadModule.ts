@@ -50,7 +50,7 @@ export class ResLoadModule extends BaseModule {
   override Init(): void {
     super.Init();
     G()["InitModuleIns"] = this;
-    DataReportModule.Instance?.ReportEvent("启动加载");
+    DataReportModule.Instance?.Report_CustomEvent("启动加载");
     const first = new ResList();
     for (const url of OverlayUIGroup.GetFirstResList()) first.AddUrl(url);
     first.AddBuffer(ResLoadModule.BaseUIPackage + ".zip");
@@ -61,7 +61,8 @@ export class ResLoadModule extends BaseModule {
 
   OnFirstResLoaded(): void {
     Logger.Log("首包资源加载完成");
-    if (!UIPackage.addPackage(ResLoadModule.BaseUIPackage)) {
+    const hasBaseUI = UIPackage.addPackage(ResLoadModule.BaseUIPackage) !== null;
+    if (!hasBaseUI) {
       // Without the base package no screen can show: say so on the page.
       const text = "The interface package " + ResLoadModule.BaseUIPackage + ".zip could not be loaded.";
       Logger.Erro(text);
@@ -69,6 +70,8 @@ export class ResLoadModule extends BaseModule {
     }
     StartupUi.BindAll();
     UIHelper.ShowLoading(0);
+    // The page's splash stays where no loading screen could be drawn.
+    if (hasBaseUI) StartupMessages.HidePageSplash();
     DataReportModule.Instance?.Report_CustomEvent("开始加载分包");
     this.loadSubPack();
   }

@@ -197,34 +197,21 @@ export class FrameLogHarness {
         UnlockNextPack: note("UnlockNextPack"),
       },
       overlay: {
-        ShowShortWait: () => {},
-        HideShortWait: () => {},
         ShowTopMsg: note("ShowTopMsg"),
         ShowTip: note("ShowTipOverlay"),
         ShowComfirmDialog: (text, yes) => {
           this.screen.push({ op: "ShowComfirmDialog", args: [text] });
           this.lastDialogYes = yes ?? null;
         },
-        HideComfirmDialog: () => {},
-        ShowLoading: () => {},
-        HideLoading: () => {},
       },
       inGame: {
         ShowInGameUI: note("ShowInGameUI"),
         HideInGameUI: note("HideInGameUI"),
         HasView: () => true,
         AddQuickMsg: note("AddQuickMsg"),
-        SetRemainTimeShow: () => {},
-        SetScoreShow: () => {},
-        SetGuideShow: () => {},
-        SetLevelLabel: () => {},
         ShowTip: note("ShowTip"),
         ShowEndPage: note("ShowEndPage"),
-        ShowPlayPage: () => {},
         HasEnergyView: () => true,
-        SetEnergyCostPage: () => {},
-        SetEnergyCostLabel: () => {},
-        SetEnergyType: () => {},
         ShowResult: note("ShowResult"),
       },
       gameplay: {

@@ -9,7 +9,7 @@ const chromiumPath = findChromium();
 if (!chromiumPath)
   console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
 
-const built = existsSync(fileURLToPath(new URL("../../public/build/main.js", import.meta.url)));
+const built = existsSync(fileURLToPath(new URL("../../public/index.html", import.meta.url)));
 
 describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
   it("runs the start-up chain to the start scene with no uncaught error", async () => {

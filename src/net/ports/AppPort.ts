@@ -35,4 +35,6 @@ export interface AppPort {
   ShowInterstitial(onClosed: () => void): boolean;
   /** Push-to-talk voice room (null: nobody talks). */
   VoiceRtc(micOn: boolean | null): void;
+  /** Analytics: the level ended, passed (1) or failed (0). */
+  ReportLevelEnd(levelId: string, result: number): void;
 }

@@ -93,6 +93,7 @@ function Defaults(): NetPorts {
       UnlockNextPack: logOnly("UnlockNextPack"),
       ShowInterstitial: () => false,
       VoiceRtc: logOnly("VoiceRtc"),
+      ReportLevelEnd: nothing,
     },
     inGame: {
       ShowInGameUI: logOnly("ShowInGameUI"),

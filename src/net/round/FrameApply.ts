@@ -158,6 +158,7 @@ function OnPass(msg: FramePassLevelMsg, rule: GameRuleComponent, level: LevelCom
   const { session, inGame, app, overlay } = Round.ports;
   if (!session.isLevelPassHandled) {
     session.isLevelPassHandled = true;
+    app.ReportLevelEnd(level.level, 1);
     if (inGame.HasView() && level.level !== GameConst.Map_Wait) {
       inGame.ShowEndPage();
       inGame.ShowTip(app.Lz("InGameUI_Tip_Pass"));

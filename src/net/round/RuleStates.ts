@@ -40,6 +40,7 @@ export function StateStep(rule: GameRuleComponent, level: LevelComponent): void 
       rule.stateRemainTime -= dt;
       if (rule.stateRemainTime < 0) {
         EnterState(rule, S.State_WaitEnd, 0);
+        app.ReportLevelEnd(level.level, 0);
         inGame.ShowTip(app.Lz("InGameUI_Tip_Failed"));
         app.StopMusic();
         app.PlaySoundOnce(FAIL_SOUND);
