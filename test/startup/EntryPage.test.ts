@@ -1,12 +1,11 @@
 // The entry page as a player on a phone meets it, from the project's own server: the splash
 // before any script has arrived, the portrait prompt, fullscreen on the first tap, and what a
 // first and a repeat visit download. Screenshots go to test-artifacts/entry-page/.
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 import { recordVisit, waitForLobby as lobby } from "./PageVisit";
 
@@ -49,7 +48,7 @@ const promptShown = (page: Page) => page.locator("#turn-prompt").isVisible();
 
 beforeAll(async () => {
   if (!chromiumPath) return;
-  if (!existsSync(repo + "public/index.html")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+  EnsurePageBuilt();
   mkdirSync(artefacts, { recursive: true });
   server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
   origin = `http://127.0.0.1:${server.port}`;
