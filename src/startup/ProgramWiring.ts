@@ -9,8 +9,8 @@ import type { NetPorts } from "../net/ports/NetPorts";
 import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
 import { InGameUI } from "../ui/screens/InGameUI";
-import { LobbyGame } from "../ui/screens/cover/LobbyGame";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
+import { LobbyGame } from "../ui/screens/cover/LobbyGame";
 import { UIModule } from "../ui/UIModule";
 import { ProgramNetPorts } from "./ProgramPorts";
 
@@ -19,8 +19,8 @@ export function WireProgram(): NetPorts {
   const ports = ProgramNetPorts();
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
-  LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
+  LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

@@ -14,6 +14,7 @@ import { MGOBEModule } from "../../src/net/MGOBEModule";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { SessionState } from "../../src/ui/SessionState";
+import { traceState, type StateTrace } from "../harness/StateHash";
 import { DoorRun } from "../levels/DoorRun";
 import { InLobby, Lobby, RunForever, StartProgram, Until } from "../program/ProgramInWorker";
 
@@ -49,6 +50,8 @@ export type FullRoomReport =
       requested: number;
       /** How many frames the room's frame sync had run when this player first ran a frame of the test level. */
       enteredAt: number;
+      /** The state hash of every body after every frame, one trace per frame sync, named by level. */
+      states: StateTrace[];
     }
   | { type: "error"; message: string };
 
@@ -188,6 +191,7 @@ async function main(): Promise<void> {
   startProgram();
   await until(InLobby, "login and lobby");
   const m = MGOBEModule.Instance!;
+  const states = traceState(m.runner, { tag: () => InGameData.GetLevelCom()?.level ?? "" });
   const lobby = Lobby()!;
   // The lobby starts the battle: the pack as the pack screen starts it, or a room by id.
   if (data.roomId) lobby.TryJoinRoom(data.roomId, true);
@@ -212,6 +216,7 @@ async function main(): Promise<void> {
     dropped: link.dropped,
     requested: link.requested,
     enteredAt,
+    states,
   });
   // Keep the link alive for the others until the test ends this thread.
   await RunForever();

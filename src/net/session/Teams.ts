@@ -85,6 +85,11 @@ export function RemoveGroupPlayer(mg: MGOBEModule, playerId: string): void {
   );
 }
 
+/** Asks the service for the groups this player belongs to. */
+export function QueryMyGroups(callback: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void {
+  Sdk().Group.getMyGroups(callback);
+}
+
 export function GetGroupInfo(mg: MGOBEModule): MgobeGroupInfo {
   return mg.group?.groupInfo ?? EMPTY_GROUP;
 }
