@@ -46,11 +46,6 @@ export function StartCreateGroup(mg: MGOBEModule): void {
   });
 }
 
-/** Asks the service for the groups this player belongs to. */
-export function QueryMyGroups(callback: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void {
-  Sdk().Group.getMyGroups(callback);
-}
-
 export function JoinGroup(mg: MGOBEModule, groupId: string): void {
   mg.joinGroupID = groupId;
   mg.group.initGroup({ id: groupId });
