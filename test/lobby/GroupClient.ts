@@ -55,7 +55,8 @@ async function main(): Promise<void> {
     url: data.url,
     gameId: "grouplobby",
     quickMatch: false,
-    host: { wx: createFakeWx(data.groupId ? { launchQuery: { GroupId: data.groupId } } : {}) },
+    // the WeChat host itself (not the browser test), whose platform reads the invitation from the launch
+    host: { wx: createFakeWx(data.groupId ? { launchQuery: { GroupId: data.groupId } } : {}), IsInWebTest: false },
   });
   const show = UIHelper.ShowTip.bind(UIHelper);
   UIHelper.ShowTip = (text: string) => {
