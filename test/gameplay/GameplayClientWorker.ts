@@ -12,7 +12,7 @@ import { FixtureGameOptions } from "./FixtureGame";
 import type { HeroView } from "./GameplayHarness";
 import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
-import { DoorMap, FixtureMaps, RopeMap, StackMap, TimeMap } from "./fixtures/FixtureMaps";
+import { CrowdMap, DoorMap, FixtureMaps, RopeMap, StackMap, TimeMap } from "./fixtures/FixtureMaps";
 import { GameConst } from "../../src/config/GameConst";
 
 export interface GameplayWorkerData {
@@ -27,6 +27,16 @@ export interface GameplayWorkerData {
   frames: number;
   /** Which scripted case to play. */
   play: CaseName;
+  /** Seeded random play on top of the case's steps, over a link that drops and delays frames. */
+  fuzz?: FuzzSettings;
+}
+
+export interface FuzzSettings {
+  seed: number;
+  /** Share of frame broadcasts this client's link loses (it asks the service for the gaps). */
+  dropRate: number;
+  /** Frame broadcasts arrive up to this many milliseconds late, out of order among themselves. */
+  jitterMs: number;
 }
 
 export type CaseName = keyof typeof CASES;
@@ -43,6 +53,7 @@ export type GameplayWorkerReport =
       state: string;
       violations: string[];
       states: StateTrace[];
+      dropped: number;
     }
   | { type: "error"; message: string };
 
@@ -100,7 +111,68 @@ const CASES = {
       { at: 90, slot: 1, msg: "move", dir: 0 },
     ] as Step[],
   },
+  /** Nothing scripted: the fuzz plays (with its moves, jumps and taps) on the crowd map. */
+  crowd: { map: CrowdMap, atDoor: true, steps: [] as Step[] },
 };
+
+/** A small seeded generator (mulberry32), so a failing fuzz run can be played again. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Loses and delays this client's frame broadcasts as the fuzz says; counts the losses. */
+function shakeLink(h: LoopbackHarness, fuzz: FuzzSettings, random: () => number): { dropped: number } {
+  const link = { dropped: 0 };
+  const room = h.mgobe.room as unknown as { onRecvFrame: ((e: { data?: { frame?: { id: number } } }) => void) | null };
+  let handler = room.onRecvFrame;
+  const shaken = (e: { data?: { frame?: { id: number } } }): void => {
+    const id = e.data?.frame?.id ?? 0;
+    // the first frame comes through: the runner follows the sync from it
+    if (id > 1 && random() < fuzz.dropRate) {
+      link.dropped++;
+      return;
+    }
+    const deliver = handler;
+    setTimeout(() => deliver?.(e), Math.floor(random() * fuzz.jitterMs));
+  };
+  // the module sets its handler again when it registers anew; keep wrapping the newest
+  Object.defineProperty(room, "onRecvFrame", {
+    configurable: true,
+    get: () => shaken,
+    set: (f: typeof handler) => {
+      handler = f;
+    },
+  });
+  return link;
+}
+
+function hashText(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h, 31) + text.charCodeAt(i);
+  return h >>> 0;
+}
+
+/** One engine frame of random play: now and then a new direction, a jump or a tap somewhere in view. */
+function fuzzInput(h: LoopbackHarness, actorNr: number, random: () => number): void {
+  const r = random();
+  if (r < 0.06) {
+    const dir = Math.floor(random() * 3) - 1;
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(actorNr, dir));
+  } else if (r < 0.09) {
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(actorNr));
+  } else if (r < 0.1) {
+    const x = Math.round((-25 + random() * 30) * 100) / 100;
+    const y = Math.round(random() * 8 * 100) / 100;
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Tap).Set(actorNr, x, y));
+  }
+}
 
 async function main(): Promise<void> {
   let kit: LevelKit | null = null;
@@ -111,12 +183,14 @@ async function main(): Promise<void> {
   fixture.levels![play.map.name].MinPlayerCount = 99;
   const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
   const states = traceState(h.mgobe.runner);
+  const random = seeded((data.fuzz?.seed ?? 0) * 7919 + data.openId.length * 104729 + hashText(data.openId));
   kit = new LevelKit(
     FixtureMaps.map((m) => (m.name === play.map.name ? play.map : m)),
     { [GameConst.Map_Wait]: play.map.name },
   );
   try {
     await h.LogIn();
+    const link = data.fuzz ? shakeLink(h, data.fuzz, random) : { dropped: 0 };
     if (data.roomType) {
       post({ type: "room", roomId: await h.CreateRoomAndPlay(data.roomType) });
     } else {
@@ -147,6 +221,7 @@ async function main(): Promise<void> {
           h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
           h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
         }
+        if (mine && data.fuzz) fuzzInput(h, mine.actorNr, random);
         play.steps.forEach((s, i) => {
           if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
           done.add(i);
@@ -185,6 +260,7 @@ async function main(): Promise<void> {
       state: InGameData.GetRuleCom()?.state ?? "",
       violations: HeroInvariants.violations,
       states,
+      dropped: link.dropped,
     });
   } finally {
     h.Dispose();
