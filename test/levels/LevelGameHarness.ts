@@ -4,6 +4,7 @@ import { Node3D } from "../../host/engine/Node3D";
 import { NodeFile, type NodeFileJson } from "../../host/engine/NodeFile";
 import { DataModule } from "../../src/data/DataModule";
 import type { LevelData } from "../../src/data/DataRows";
+import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import type { EcsWorld } from "../../src/ecs/core/EcsWorld";
 import type { CurrentGameView } from "../../src/ecs/game/CurrentGame";
@@ -66,6 +67,14 @@ export interface LevelGameOptions extends Omit<HarnessOptions, "gameplay" | "sys
   files?: PublicFiles;
 }
 
+/** Options of a room for one player on `level` (the tutorial and the training maps). */
+export function SoloLevel(level: string): Pick<LevelGameOptions, "levels" | "session"> {
+  return {
+    levels: { [level]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
+    session: { nowRoomLevelList: [level], nowRoomFirstLevel: level, nowRoomLevel: level },
+  };
+}
+
 /** The frame-log harness with the real in-game systems on one map (as the game switcher starts them). */
 export class LevelGameHarness extends FrameLogHarness {
   private kit: LevelKit | null = null;
@@ -105,6 +114,23 @@ export class LevelGameHarness extends FrameLogHarness {
   JoinAll(others: string[]): void {
     others.forEach((uid, i) => this.Send(uid, [MsgClassDict.CreateMsg(MsgCode.Frame_UserJoin).Set(uid, i + 1)]));
     this.FramesUntil(() => InGameData.GetHeroList().length === others.length + 1, 200);
+  }
+
+  /**
+   * After a failed level, the round's way back into it as the room service and the game's switcher
+   * take it: the frame sync stops when the round asks, a new in-game game starts, a new sync (a fresh
+   * seed: the old one's frames are filtered out) starts when the new game asks, and the others join.
+   */
+  Restart(others: string[]): void {
+    const S = GameRuleComponent;
+    this.FramesUntil(() => this.rule?.state === S.State_Reset && this.rule.step === 1, 400);
+    this.fake.StopFrameSync();
+    this.Frames(2);
+    this.StartGame();
+    this.FramesUntil(() => this.rule?.state === S.State_WaitPlayer && this.rule.step === 2, 200);
+    this.StartSync(this.fake.seed + 1);
+    this.FramesUntil(() => this.rule?.state === S.State_Play && !!this.level?.hasLocalCreateHero, 200);
+    this.JoinAll(others);
   }
 
   /** A move of the hero in `uid`'s slot for the next frame. */
