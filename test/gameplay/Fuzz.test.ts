@@ -16,6 +16,10 @@ const rooms: { name: string; run: RoomRun }[] = [
     run: { play: "crowd", players: 4, frames: 160, late: { players: 1, afterMs: 4000 } },
   },
   { name: "8 on the crowd map", run: { play: "crowd", players: 8, frames: 120 } },
+  {
+    name: "4 on the crowd map, one leaving and coming back",
+    run: { play: "crowd", players: 4, frames: 260, rejoin: { player: 2, afterFrames: 40 } },
+  },
   { name: "3 roped together", run: { play: "rope", players: 3, frames: 160 } },
 ];
 

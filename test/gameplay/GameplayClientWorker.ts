@@ -29,6 +29,8 @@ export interface GameplayWorkerData {
   play: CaseName;
   /** Seeded random play on top of the case's steps, over a link that drops and delays frames. */
   fuzz?: FuzzSettings;
+  /** This many lock-step frames after the last hero joined, the client leaves the room and joins it again. */
+  rejoinAfter?: number;
 }
 
 export interface FuzzSettings {
@@ -201,41 +203,54 @@ async function main(): Promise<void> {
     let allIn = -1;
     const done = new Set<number>();
     let welds = 0;
-    await h.Until(
-      () => {
-        HeroInvariants.Check();
-        const heroes = InGameData.GetHeroList();
-        const frame = h.mgobe.runner.frame;
-        if (allIn < 0 && heroes.length >= data.players) allIn = frame;
-        if (allIn < 0) return false;
-        welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
-        const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-        if (
-          mine &&
-          play.atDoor &&
-          mine.isArroundDoor &&
-          !mine.hasLeave &&
-          InGameData.GetMapCom()?.isPass &&
-          frame % 5 === 0
-        ) {
-          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
-          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
-        }
-        if (mine && data.fuzz) fuzzInput(h, mine.actorNr, random);
-        play.steps.forEach((s, i) => {
-          if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
-          done.add(i);
-          const msg =
-            s.msg === "jump"
-              ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
-              : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
-          h.mgobe.AddRoomFrameCMDQueue(msg);
-        });
-        return frame >= allIn + data.frames;
-      },
-      90000,
-      "frames played",
-    );
+    let rejoinAfter = data.rejoinAfter ?? -1;
+    const played = (): boolean => {
+      HeroInvariants.Check();
+      const heroes = InGameData.GetHeroList();
+      const frame = h.mgobe.runner.frame;
+      if (allIn < 0 && heroes.length >= data.players) allIn = frame;
+      if (allIn < 0) return false;
+      welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
+      const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
+      if (
+        mine &&
+        play.atDoor &&
+        mine.isArroundDoor &&
+        !mine.hasLeave &&
+        InGameData.GetMapCom()?.isPass &&
+        frame % 5 === 0
+      ) {
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
+      }
+      if (mine && data.fuzz) fuzzInput(h, mine.actorNr, random);
+      play.steps.forEach((s, i) => {
+        if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
+        done.add(i);
+        const msg =
+          s.msg === "jump"
+            ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
+            : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
+        h.mgobe.AddRoomFrameCMDQueue(msg);
+      });
+      if (rejoinAfter >= 0 && frame >= allIn + rejoinAfter) return true;
+      return frame >= allIn + data.frames;
+    };
+    await h.Until(played, 90000, "frames played");
+    if (rejoinAfter >= 0) {
+      // leave and come back: the client follows the same frame sync again from its first frame
+      rejoinAfter = -1;
+      const roomId = h.mgobe.GetRoomID();
+      let left = false;
+      h.mgobe.InitFrames();
+      h.mgobe.LeaveRoom(() => (left = true));
+      await h.Until(() => left, 15000, "leave");
+      const back = Date.now() + 1000;
+      await h.Until(() => Date.now() > back, 5000, "a second away");
+      await h.JoinRoomAndPlay(roomId);
+      await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero again");
+      await h.Until(played, 90000, "frames played after coming back");
+    }
     const views = InGameData.GetHeroList().map((e) => {
       const c = e.GetComponent(HeroComponent)!;
       return {

@@ -4,6 +4,7 @@
 import type { Worker } from "node:worker_threads";
 import { expect } from "vitest";
 import { expectSameStates } from "../harness/ExpectSameStates";
+import { describeDivergence, firstStateDivergence, sharedFrames } from "../harness/StateHash";
 import { StartClientWorker } from "../harness/LoopbackServer";
 import type { CaseName, FuzzSettings, GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
 
@@ -16,6 +17,8 @@ export interface RoomRun {
   fuzz?: FuzzSettings;
   /** The last this many players join this long after the room exists. */
   late?: { players: number; afterMs: number };
+  /** Player `player` leaves the room `afterFrames` after the last join and joins it again. */
+  rejoin?: { player: number; afterFrames: number };
 }
 
 function client(data: Omit<GameplayWorkerData, "entry">, onReport: (r: GameplayWorkerReport) => void): Worker {
@@ -44,8 +47,10 @@ export function runRoom(url: string, run: RoomRun): Promise<Done[]> {
     const stamp = Date.now();
     // Joiners start and log in beside the creator, so that a loaded machine does not let the waiting
     // map's clock run out before the last of them is in.
-    for (let i = 1; i < players; i++)
-      workers.push(client({ url, openId: `${play}-${i}-${stamp}`, players, frames, play, fuzz }, finish));
+    for (let i = 1; i < players; i++) {
+      const rejoinAfter = run.rejoin?.player === i ? run.rejoin.afterFrames : undefined;
+      workers.push(client({ url, openId: `${play}-${i}-${stamp}`, players, frames, play, fuzz, rejoinAfter }, finish));
+    }
     const lateFrom = players - (run.late?.players ?? 0);
     workers.unshift(
       client({ url, openId: `${play}-0-${stamp}`, roomType: play + "_" + stamp, players, frames, play, fuzz }, (r) => {
@@ -59,15 +64,28 @@ export function runRoom(url: string, run: RoomRun): Promise<Done[]> {
   });
 }
 
-/** Every client's check records and state hashes agree frame by frame over the frames all of them ran. */
-export function expectSameFrames(reports: Done[]): void {
+/**
+ * Every client's check records and state hashes agree frame by frame over the frames all of them ran.
+ * A client that left and came back followed the sync twice: each of its runs agrees with the first client.
+ */
+export function expectSameFrames(all: Done[]): void {
+  // the base is a client that followed the sync once
+  const first = all.find((r) => r.states.length === 1) ?? all[0];
+  const reports = [first, ...all.filter((r) => r !== first)];
   for (const r of reports) expect(r.violations).toEqual([]);
   const upTo = Math.min(...reports.map((r) => r.frame)) - 1;
   const upToFrame = (records: unknown[][]) => records.filter((x) => (x[0] as number) <= upTo);
-  const base = upToFrame(reports[0].records);
+  const base = upToFrame(first.records);
   expect(base.length).toBeGreaterThan(upTo);
-  for (const r of reports.slice(1)) expect(upToFrame(r.records)).toEqual(base);
-  for (const r of reports.slice(1)) expectSameStates(reports[0].states, r.states, upTo);
+  for (const r of reports.slice(1)) {
+    expect(upToFrame(r.records)).toEqual(base);
+    if (r.states.length === 1) expectSameStates(first.states, r.states, upTo);
+    else
+      for (const trace of r.states) {
+        expect(describeDivergence(firstStateDivergence(first.states[0], trace, upTo))).toBe("the same");
+        expect(sharedFrames(first.states[0], trace, upTo)).toBeGreaterThan(20);
+      }
+  }
 }
 
 /** The frames agree, and the heroes ended alike (for scripts that end at rest: each client reports at its own frame). */
