@@ -12,11 +12,19 @@ export const BLOCK_FRAMES = 256;
 /** A frame's items as stored: player id, timestamp and data of each, one after the other; null when empty. */
 type Packed = unknown[] | null;
 
-const packr = new Packr({ useRecords: false, moreTypes: false, encodeUndefinedAsNil: true });
+const packr = new Packr({ useRecords: false, moreTypes: false, encodeUndefinedAsNil: true, mapsAsObjects: true });
+/** The packed key "__proto__": the quick reader renames it, so a block holding it is read the careful way. */
+const PROTO_KEY = Buffer.from([0xa9, ...Buffer.from("__proto__")]);
+
+interface Sealed {
+  bytes: Uint8Array;
+  /** No "__proto__" key inside: the quick reader gives back the same data. */
+  quick: boolean;
+}
 
 export class FrameHistory {
   /** Sealed blocks; null for a block of empty frames. */
-  private blocks: (Uint8Array | null)[] = [];
+  private blocks: (Sealed | null)[] = [];
   private open: Packed[] = [];
   private sealedBytes = 0;
   private cached: { index: number; frames: Packed[] } | null = null;
@@ -72,19 +80,21 @@ export class FrameHistory {
       this.blocks.push(null);
       return;
     }
-    const bytes = deflateSync(packr.pack(frames), { level: 6 });
-    this.blocks.push(bytes);
+    const packed = packr.pack(frames);
+    const bytes = deflateSync(packed, { level: 6 });
+    this.blocks.push({ bytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }
 
   private block(index: number): Packed[] {
     if (this.cached?.index === index) return this.cached.frames;
-    const bytes = this.blocks[index];
+    const sealed = this.blocks[index];
     let frames: Packed[];
-    if (bytes === null) frames = [];
+    if (sealed === null) frames = [];
+    else if (sealed.quick) frames = packr.unpack(inflateSync(sealed.bytes)) as Packed[];
     else {
-      // what was packed here is plain data that passed the gate, two levels deeper than it arrived
-      const read = decodePlain(inflateSync(bytes), 0, undefined, MAX_DEPTH + 2);
+      // plain data that passed the gate, two levels deeper than it arrived
+      const read = decodePlain(inflateSync(sealed.bytes), 0, undefined, MAX_DEPTH + 2);
       frames = read.ok ? (read.value as Packed[]) : [];
     }
     this.cached = { index, frames };

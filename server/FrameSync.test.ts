@@ -69,7 +69,9 @@ describe("FrameSync history", () => {
     for (let i = 0; i < BLOCK_FRAMES * 3 + 17; i++) {
       // the second block stays empty
       const quiet = i >= BLOCK_FRAMES && i < BLOCK_FRAMES * 2;
-      if (!quiet && i % 3 === 0) sync.addItem(`p${i % 8}`, i % 2 ? odd : { i, msgs: [[100, 0, 1]] }, 1735000000000 + i);
+      // only the first block holds a "__proto__" key (read the careful way), the others the quick way
+      const data = i % 2 && i < BLOCK_FRAMES ? odd : { i, msgs: [[100, 0, 1]], t: "é😀" };
+      if (!quiet && i % 3 === 0) sync.addItem(`p${i % 8}`, data, 1735000000000 + i);
       if (!quiet && i % 5 === 0) sync.addItem("p9", "s", 7);
       sent.push(structuredClone(sync.tick()!));
     }

@@ -151,7 +151,9 @@ class Reader {
       const v = this.value(depth + 1);
       if (v === ABSENT) continue;
       // an own property even for "__proto__", as JSON.parse makes it
-      Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      if (key === "__proto__")
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
     }
     return out;
   }

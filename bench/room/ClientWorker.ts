@@ -2,7 +2,7 @@
 // relay (through the framework's own client). Each client answers frames with a frame item at the rate
 // set (every frame by default); the first client of each room records the gaps between frame arrivals.
 import { parentPort } from "node:worker_threads";
-import { Client as RelayClient } from "@colyseus/sdk";
+import { Client as RelayClient, type Room } from "@colyseus/sdk";
 import { TestPlayer } from "../../test/server/TestPlayer";
 import type { RoomInfo } from "../../host/multiplayer/types";
 import { ErrCode } from "../../host/multiplayer/WireProtocol";
@@ -50,17 +50,18 @@ function observer(): () => void {
 async function makeRelayRoom(url: string): Promise<boolean> {
   try {
     const client = new RelayClient(url.replace(/^ws/, "http"));
-    const first = await client.create("relay");
-    const rest = await Promise.all([1, 2, 3].map(() => client.joinById(first.roomId)));
     const seen = observer();
-    [first, ...rest].forEach((room, slot) => {
+    const listen = (room: Room, slot: number): void => {
       relayLinks.push(room);
       room.onMessage("f", (m: { frame: { id: number } }) => {
         if (sends(m.frame.id, slot))
           room.send("i", { data: { sender: room.sessionId, msgs: [[100, 0, 1]], ts: 0, f: m.frame.id } });
         if (slot === 0) seen();
       });
-    });
+    };
+    const first = await client.create("relay");
+    listen(first, 0);
+    for (const slot of [1, 2, 3]) listen(await client.joinById(first.roomId), slot);
     return true;
   } catch {
     return false;

@@ -18,8 +18,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const STEP_ROOMS = Number(process.env.BENCH_STEP_ROOMS ?? 40);
 const MAX_ROOMS = Number(process.env.BENCH_MAX_ROOMS ?? 1200);
 const BUDGET_MS = Number(process.env.BENCH_BUDGET_MS ?? 150_000);
-/** Frame items a player sends a second in the scripted playthroughs (bench/room/InputRate.ts measures it). */
-const REAL_RATE = Number(process.env.BENCH_REAL_RATE ?? 2.4);
+/** Frame items a player sends a second in the scripted playthroughs (0.56, counted over the Map_1_2, 1_4, 1_8 and 2_1 scripts). */
+const REAL_RATE = Number(process.env.BENCH_REAL_RATE ?? 0.56);
 const GOAL_ROOMS_PER_CORE = 1000;
 const WINDOW_MS = 3000;
 // enough client threads per server that the clients are not what runs out first
