@@ -62,6 +62,7 @@ const NOT_PLAIN = -2;
 /** Deeper than the gate lets data nest: measured the slow way. */
 const MEASURE_DEPTH = 64;
 /** Texts whose JSON is not simply their UTF-8 in quotes: escapes, or surrogates that may stand alone. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what JSON escapes
 const NOT_SIMPLE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 /**
