@@ -7,12 +7,13 @@ import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { GameConst } from "../config/GameConst";
 import { UIHelper } from "../ui/UIHelper";
-import { UIModule } from "../ui/UIModule";
 import { SessionState } from "../ui/SessionState";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
 import { NetHooks } from "./NetHooks";
 import type { PackData } from "../data/DataRows";
+import { ExposeWebTestBattleStart } from "../ui/webtest/WebTestBattleStart";
+import { InGameUIHooks } from "../ui/screens/ingame/InGameUIHooks";
 
 /** The current game as the round rules reach it: its systems and, in the in-game game, the level build. */
 interface NetGameView {
@@ -103,11 +104,7 @@ export function UseProgramNetHooks(): void {
     ShowLoading: (p) => UIHelper.ShowLoading(p),
     HideLoading: () => UIHelper.HideLoading(),
   };
-  NetHooks.inGame = {
-    ...NetHooks.inGame,
-    ShowInGameUI: () => UIModule.Instance?.ShowUI("InGameUI"),
-    HideInGameUI: () => UIModule.Instance?.HideUI("InGameUI"),
-  };
+  NetHooks.inGame = { ...NetHooks.inGame, ...InGameUIHooks() };
   NetHooks.gameplay = {
     ...NetHooks.gameplay,
     InitBattle: () => {
@@ -121,4 +118,5 @@ export function UseProgramNetHooks(): void {
     },
     StartMainGame: () => GameSwitcher.StartMainGame(),
   };
+  ExposeWebTestBattleStart();
 }
