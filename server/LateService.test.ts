@@ -5,7 +5,7 @@ import { createMGOBE } from "../host/multiplayer/createMGOBE";
 import type { ResponseEvent } from "../host/multiplayer/types";
 import { ErrCode } from "../host/multiplayer/WireProtocol";
 import { startRoomServer, type RunningRoomServer } from "./main";
-import { FreePort } from "./testkit/FreePort";
+import { FreePort } from "../test/server/FreePort";
 
 let server: RunningRoomServer | null = null;
 const sdk = createMGOBE({ log: () => undefined });

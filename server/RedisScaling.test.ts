@@ -5,8 +5,8 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RoomInfo } from "../host/multiplayer/types";
-import { TestPlayer } from "./testkit/TestPlayer";
-import { FreePort } from "./testkit/FreePort";
+import { TestPlayer } from "../test/server/TestPlayer";
+import { FreePort } from "../test/server/FreePort";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const hasRedis = spawnSync("redis-server", ["--version"]).status === 0;

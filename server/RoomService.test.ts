@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, GroupInfo, RoomInfo } from "../host/multiplayer/types";
 import { ErrCode } from "../host/multiplayer/WireProtocol";
 import { matchMaker, startRoomServer, type RunningRoomServer } from "./main";
-import { TestPlayer } from "./testkit/TestPlayer";
+import { TestPlayer } from "../test/server/TestPlayer";
 
 const GRACE_MS = 1500;
 let server: RunningRoomServer;

@@ -5,7 +5,7 @@
 // Run: npx tsx bench/game/CatchUp.ts
 import { Logger } from "../../src/modules/Logger";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
-import { LevelGameHarness } from "../../tools/levels/LevelGameHarness";
+import { LevelGameHarness } from "../../test/levels/LevelGameHarness";
 import { MoveAt, PLAYERS } from "./BenchScript";
 
 const MAP = "Map_Test";

@@ -2,7 +2,7 @@
 // raw Box2D step of the same world built without the game; the ratio is the program's overhead.
 // Run: npx tsx bench/game/StepRate.ts
 import { Logger } from "../../src/modules/Logger";
-import { LevelGameHarness } from "../../tools/levels/LevelGameHarness";
+import { LevelGameHarness } from "../../test/levels/LevelGameHarness";
 import { RawWorld } from "./RawWorld";
 import { MoveAt, perSecond, PLAYERS } from "./BenchScript";
 

@@ -1,7 +1,7 @@
 // A worker thread of simulated clients: rooms of four, each client sending one frame item per frame
 // received; the first client of each room records the gaps between frame arrivals.
 import { parentPort } from "node:worker_threads";
-import { TestPlayer } from "../../server/testkit/TestPlayer";
+import { TestPlayer } from "../../test/server/TestPlayer";
 import type { RoomInfo } from "../../host/multiplayer/types";
 
 export type WorkerRequest =

@@ -8,7 +8,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import type { WorkerReply, WorkerRequest } from "./ClientWorker";
-import { FreePort } from "../../server/testkit/FreePort";
+import { FreePort } from "../../test/server/FreePort";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const LIMIT_MS = 60;

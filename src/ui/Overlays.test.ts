@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppConfig } from "../config/AppConfig";
 import { UIHelper } from "./UIHelper";
-import { setupUi, type UiKit } from "./UiTestKit";
+import { setupUi, type UiKit } from "../../test/ui/UiTestKit";
 import type { LoadingUI } from "./screens/LoadingUI";
 import type { DialogWindowUI } from "./screens/DialogWindowUI";
 import type { TipUI } from "./screens/TipUI";

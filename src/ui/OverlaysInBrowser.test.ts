@@ -3,7 +3,7 @@ import { execSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { findChromium, launchChromium } from "../../test/browser/BrowserHarness";
 import { startRoomServer } from "../../server/main";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));

@@ -3,7 +3,7 @@ import { AppConfig } from "../config/AppConfig";
 import { DataModule } from "../data/DataModule";
 import { PlatformModule } from "../platform/PlatformModule";
 import { UIHelper } from "./UIHelper";
-import { setupUi } from "./UiTestKit";
+import { setupUi } from "../../test/ui/UiTestKit";
 import type { EnergyBarUI } from "./screens/EnergyBarUI";
 import { GTextField } from "../../host/uikit/GTextField";
 

@@ -3,7 +3,7 @@ import { Stage } from "../../host/engine/Stage";
 import { GRoot } from "../../host/uikit/GRoot";
 import { UIPackage } from "../../host/uikit/UIPackage";
 import { AppConfig } from "../config/AppConfig";
-import { setupUi } from "./UiTestKit";
+import { setupUi } from "../../test/ui/UiTestKit";
 
 const TABLE: [string, boolean][] = [
   ["OverlayUIGroup", false],

@@ -5,7 +5,7 @@ import { Transition } from "../../host/uikit/Transition";
 import { UIPackage } from "../../host/uikit/UIPackage";
 import { UIObjectFactory } from "../../host/uikit/UIObjectFactory";
 import { PACKAGES, componentNameOf, parseChild, parseController } from "../../tools/uipack/components.mjs";
-import { setupUi } from "./UiTestKit";
+import { setupUi } from "../../test/ui/UiTestKit";
 import { CoverUIView } from "./view/InGameUI/CoverUIView";
 import { GroupSlotItem } from "./view/InGameUI/GroupSlotItem";
 import { GroupMemberCard } from "./view/InGameUI/GroupMemberCard";

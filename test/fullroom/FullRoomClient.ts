@@ -26,7 +26,7 @@ import { ApplyExConfig } from "../../src/Sdk/ExConfig";
 import { AppEntry } from "../../src/startup/AppEntry";
 import { SessionState } from "../../src/ui/SessionState";
 import "../../src/startup/StageConfig";
-import { DoorRun } from "../../tools/levels/DoorRun";
+import { DoorRun } from "../levels/DoorRun";
 
 export interface FullRoomClientData {
   entry: string;

@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { TestPlayer } from "../../server/testkit/TestPlayer";
+import { TestPlayer } from "../server/TestPlayer";
 import { LoopbackHarness } from "./LoopbackHarness";
 import { UseLoopbackServer } from "./LoopbackServer";
 import { MsgClassDict } from "../../src/net/MsgClassDict";

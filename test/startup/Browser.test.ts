@@ -2,7 +2,7 @@ import { describe, it, expect } from "vitest";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { findChromium, launchChromium } from "../../host/page/debug/BrowserHarness";
+import { findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer } from "../../server/main";
 
 const chromiumPath = findChromium();

@@ -9,7 +9,7 @@ import { LOBBY_HEROES } from "../../../tools/models/Scenes";
 import { playerColorHex } from "../../../tools/models/ModelFiles";
 import { decodePng } from "../../../tools/models/Png";
 import { hexToRgb } from "../../../tools/models/Textures";
-import { findChromium, launchChromium, serveStatic } from "./BrowserHarness";
+import { findChromium, launchChromium, serveStatic } from "../../../test/browser/BrowserHarness";
 
 const root = join(__dirname, "..", "..", "..");
 const chromiumPath = findChromium();

@@ -5,7 +5,7 @@ import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { LevelGameHarness } from "./LevelGameHarness";
-import { LevelSources } from "./Levels";
+import { LevelSources } from "../../tools/levels/Levels";
 
 let h: LevelGameHarness | null = null;
 let errors: string[] = [];

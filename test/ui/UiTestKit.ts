@@ -8,8 +8,8 @@ import { UIObjectFactory } from "../../host/uikit/UIObjectFactory";
 import { UIPackage } from "../../host/uikit/UIPackage";
 import type { GObject } from "../../host/uikit/GObject";
 import { buildPackage } from "../../tools/uipack/build.mjs";
-import { UIManager } from "./UIManager";
-import { UIModule } from "./UIModule";
+import { UIManager } from "../../src/ui/UIManager";
+import { UIModule } from "../../src/ui/UIModule";
 
 export interface UiKit {
   ui: UIModule;

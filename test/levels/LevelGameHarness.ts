@@ -22,7 +22,7 @@ import { MainGame } from "../../src/gameplay/MainGame";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
-import { FrameLogHarness, type HarnessOptions } from "../../test/harness/FrameLogHarness";
+import { FrameLogHarness, type HarnessOptions } from "../harness/FrameLogHarness";
 
 const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
 const readJson = <T>(rel: string): T => JSON.parse(readFileSync(PUBLIC + rel, "utf8")) as T;
