@@ -22,7 +22,7 @@ import { ModuleManager } from "../../modules/ModuleManager";
 import type { BaseMsg } from "../../net/BaseMsg";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import { SessionState } from "../SessionState";
-import { setupUi, type UiKit } from "../UiTestKit";
+import { setupUi, type UiKit } from "../../../test/ui/UiTestKit";
 import type { TipUI } from "./TipUI";
 import { InGameUI } from "./InGameUI";
 import { InGameVoice, type InGameVoicePort } from "./ingame/InGameVoice";
