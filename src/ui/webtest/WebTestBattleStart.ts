@@ -9,6 +9,9 @@ import { GameSwitcher } from "../../gameplay/GameSwitcher";
 import { Logger } from "../../modules/Logger";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import { GameCore } from "../../script/GameScript/Game/GameCore/GameCore";
+import { DataModule } from "../../data/DataModule";
+import type { PackData } from "../../data/DataRows";
+import { SessionState } from "../SessionState";
 import { UIModule } from "../UIModule";
 
 export const WebTestBattleStart = {
@@ -28,6 +31,26 @@ export const WebTestBattleStart = {
     GameSwitcher.StartMainGame();
     UIModule.Instance?.HideUI("CoverUI");
     m.UpdateGroupData();
+    return true;
+  },
+  /** Plays the pack of that id and creates an open room of it for other pages to join by id. */
+  CreateRoom(packId: string): boolean {
+    const m = MGOBEModule.Instance;
+    const row = DataModule.Instance?.GetLocal().pack.GetByKey(packId) as PackData | undefined;
+    if (!m || !row) return false;
+    SessionState.nowPack = row.PackID;
+    SessionState.nowPackType = row.Type;
+    SessionState.nowRoomLevelList = row.LevelList.slice();
+    SessionState.nowRoomLevel = row.LevelList[0] ?? "";
+    SessionState.nowRoomEnergyCostRemainTime = -1;
+    m.StartCreateRoom(GameConst.MatchRoomType);
+    return true;
+  },
+  /** Joins the room of that id; false without the module or an id. */
+  JoinRoom(roomId: string): boolean {
+    const m = MGOBEModule.Instance;
+    if (!m || !roomId) return false;
+    m.JoinRoom(roomId);
     return true;
   },
   /** The room the player is in ("" when none). */
