@@ -9,6 +9,7 @@ const roomTests = [
   "test/harness/TwoClients.test.ts",
   "test/gameplay/ThreeClients.test.ts",
   "test/startup/Browser.test.ts",
+  "test/browser/InGameScreen.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
   "host/page/debug/look.test.ts",
 ];

@@ -1,0 +1,153 @@
+// The in-game screen on the real page and the real room service: the tutorial played to its door
+// with fingers on the screen's buttons and with keys, the guide hints read off the screen on the
+// way, and a quick message sent on one page showing as a bubble on another page of the same room.
+
+import { execSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { findChromium, launchChromium } from "./BrowserHarness";
+import { DesktopContext, GamePage, PhoneContext } from "./GamePage";
+
+const repo = fileURLToPath(new URL("../../", import.meta.url));
+const artefacts = repo + "test-artifacts/";
+const chromiumPath = findChromium();
+if (!chromiumPath) console.warn("In-game browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
+
+/** The guide hint the screen shows, by the table of hints: 0 none, 1 move, 2 jump, 3 both, 4 the door's jump. */
+async function hintShown(g: GamePage): Promise<number> {
+  const move = await g.Shown("Guide_Move");
+  const jump = await g.Shown("Guide_Jump");
+  if (jump && (await g.Shown("Guide_Jump n7"))) return 4;
+  return (move ? 1 : 0) + (jump ? 2 : 0);
+}
+
+/** A press of the space bar as long as a person's (a few frames). */
+async function jump(g: GamePage): Promise<void> {
+  await g.page.keyboard.down("Space");
+  await g.page.waitForTimeout(120);
+  await g.page.keyboard.up("Space");
+}
+
+const held = (g: GamePage, button: string) => g.Shown(`${button} PadHeld`);
+/** The jump button's page: 0 jump, 1 at the door, 2 inside. */
+async function jumpPage(g: GamePage): Promise<number> {
+  if (await g.Shown("JumpBtn DiscInside")) return 2;
+  return (await g.Shown("JumpBtn DiscDoor")) ? 1 : 0;
+}
+
+describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
+  let server: RunningRoomServer;
+  let url = "";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+    mkdirSync(artefacts, { recursive: true });
+    server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
+    url = `http://127.0.0.1:${server.port}/`;
+    browser = await launchChromium(chromiumPath!);
+  }, 60000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("plays the tutorial to its door with fingers: hold right, slide to left and back, jump with a second finger", async () => {
+    const g = await GamePage.Open(browser, url, PhoneContext);
+    try {
+      await g.EnterTutorial(true);
+      const hints: number[] = [await hintShown(g)];
+
+      await g.FingerDown(1, "MoveBtn_Right");
+      await g.page.waitForTimeout(400);
+      expect([await held(g, "MoveBtn_Right"), await held(g, "MoveBtn_Left")]).toEqual([true, false]);
+      hints.push(await hintShown(g));
+      // the thumb slides onto the other button without lifting: the direction follows it
+      await g.FingerSlide(1, "MoveBtn_Left");
+      await g.Until("the left button held and the right one let go", async () =>
+        (await held(g, "MoveBtn_Left")) && !(await held(g, "MoveBtn_Right")),
+      );
+      await g.page.waitForTimeout(300);
+      await g.FingerSlide(1, "MoveBtn_Right");
+      await g.Until("the right button held", () => held(g, "MoveBtn_Right"));
+
+      // pressed against the hurdle the hero stands in the jump band: both hints
+      await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
+      hints.push(3);
+      await g.Shot(`${artefacts}ingame-phone-hurdle.png`);
+      await g.FingerTap(2, "JumpBtn");
+      expect(await held(g, "MoveBtn_Right"), "the first finger still holds right").toBe(true);
+      await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
+      hints.push(4);
+      await g.Until("the jump button at the door", async () => (await jumpPage(g)) === 1, 10000);
+      await g.FingerUp(1);
+      await g.Until("the right button let go", async () => !(await held(g, "MoveBtn_Right")));
+      await g.FingerTap(2, "JumpBtn");
+      await g.WaitLog("Frame_PassLevel");
+      await g.Until("the hints put away", async () => (await hintShown(g)) === 0);
+      expect(hints).toEqual([1, 0, 3, 4]);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.Close();
+    }
+  }, 120000);
+
+  it("plays the tutorial to its door with keys on the desktop and shows the HUD at 1280 x 720", async () => {
+    const g = await GamePage.Open(browser, url, DesktopContext);
+    try {
+      await g.EnterTutorial(false);
+      await g.Shot(`${artefacts}ingame-1280x720.png`);
+      await g.page.keyboard.down("d");
+      await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
+      await jump(g);
+      await g.Until("the jump button at the door", async () => (await jumpPage(g)) === 1);
+      await g.page.keyboard.up("d");
+      await g.Shot(`${artefacts}ingame-1280x720-door.png`);
+      await jump(g);
+      await g.WaitLog("Frame_PassLevel");
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.Close();
+    }
+  }, 120000);
+
+  it("shows a quick message sent on one page as a bubble on the other page of the room, for two seconds", async () => {
+    const a = await GamePage.Open(browser, url, DesktopContext);
+    const b = await GamePage.Open(browser, url, PhoneContext);
+    try {
+      await a.DismissDialog();
+      await b.DismissDialog();
+      const roomId = await a.CreateRoom("Pack_1");
+      await a.StartBattle();
+      await b.JoinRoom(roomId);
+      await b.StartBattle();
+      await a.WaitLog("PlayerJoin", 30000);
+      await b.Until("both heroes on the second page", async () =>
+        b.logs.filter((l) => l.includes("PlayerJoin")).length >= 2 ? true : false,
+      );
+      await b.Shot(`${artefacts}ingame-phone-two-players.png`);
+
+      await a.Press("QuickMsgBtn", false);
+      await a.Until("the quick-message panel", () => a.Shown("QuickMsg"));
+      await a.Press("QuickMsg_3", false);
+      await a.Until("the panel closed", async () => !(await a.Shown("QuickMsg")));
+      const bubble = "BubbleLayer MsgIcon";
+      await b.Until("the bubble on the other page", () => b.Shown(bubble), 5000);
+      const shownAt = Date.now();
+      await b.Shot(`${artefacts}ingame-phone-bubble.png`);
+      // the sender sees its own bubble through the room's relay too
+      await a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000);
+      await b.Until("the bubble gone", async () => !(await b.Shown(bubble)), 5000);
+      const life = Date.now() - shownAt;
+      expect({ long: life > 1000, short: life < 3500 }).toEqual({ long: true, short: true });
+      expect([...a.errors, ...b.errors]).toEqual([]);
+    } finally {
+      await a.Close();
+      await b.Close();
+    }
+  }, 180000);
+});
