@@ -69,7 +69,7 @@ export class GamePage {
     await this.page.waitForSelector('[data-name="btn_yes"]', { state: "visible", timeout: 30000 });
     // the dialog takes presses once it has opened
     await this.Until("the dialog answered", async () => {
-      if ((await this.page.locator('[data-name="btn_yes"]').count()) === 0) return true;
+      if (this.logs.some((l) => l.includes("create room"))) return true;
       await this.page.waitForTimeout(250);
       await this.Press("btn_yes", touch).catch(() => {});
       return false;
@@ -120,8 +120,24 @@ export class GamePage {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  /** Where the fingers go: the in-game controls stay put, so each is looked up once. */
+  private readonly aims = new Map<string, { x: number; y: number }>();
+  private async Aim(path: string): Promise<{ x: number; y: number }> {
+    let p = this.aims.get(path);
+    if (!p) this.aims.set(path, (p = await this.Centre(path)));
+    return p;
+  }
+
   Locate(path: string) {
     return this.page.locator(path.split(" ").map((n) => `[data-name="${n}"]`).join(" ")).first();
+  }
+
+  /** Waits, polling inside the page on every animation frame, for the element to show. */
+  async WaitShown(path: string, timeout = 20000): Promise<void> {
+    await this.page.waitForSelector(path.split(" ").map((n) => `[data-name="${n}"]`).join(" "), {
+      state: "visible",
+      timeout,
+    });
   }
 
   Shown(path: string): Promise<boolean> {
@@ -155,14 +171,14 @@ export class GamePage {
   }
 
   async FingerDown(id: number, path: string): Promise<void> {
-    this.fingers.set(id, await this.Centre(path));
+    this.fingers.set(id, await this.Aim(path));
     await this.Touch("touchStart");
   }
 
   /** Slides a finger onto another element in a few steps, without lifting it. */
   async FingerSlide(id: number, path: string, steps = 6): Promise<void> {
     const from = this.fingers.get(id)!;
-    const to = await this.Centre(path);
+    const to = await this.Aim(path);
     for (let i = 1; i <= steps; i++) {
       this.fingers.set(id, { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
       await this.Touch("touchMove");

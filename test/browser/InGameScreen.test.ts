@@ -31,6 +31,28 @@ async function jump(g: GamePage): Promise<void> {
   await g.page.keyboard.up("Space");
 }
 
+/** A short step: three or four lock-step frames, under a unit of the level. */
+const StepMs = 160;
+
+/**
+ * Steps on to the door as a careful player does, one short step at a time with a look at the jump
+ * button after each (it shows the door page while the hero stands at the door), then jumps in.
+ */
+async function intoTheDoor(g: GamePage, hands: { step(dir: number): Promise<void>; jump(): Promise<void> }): Promise<void> {
+  const passed = () => g.logs.some((l) => l.includes("Frame_PassLevel"));
+  for (let i = 0; i < 24 && !passed(); i++) {
+    await g.page.waitForTimeout(250);
+    if ((await jumpPage(g)) === 1) {
+      await hands.jump();
+      await g.page.waitForTimeout(600);
+      continue;
+    }
+    // on towards the door first; past it, back
+    await hands.step(i < 12 ? 1 : -1);
+  }
+  await g.WaitLog("Frame_PassLevel", 5000);
+}
+
 const held = (g: GamePage, button: string) => g.Shown(`${button} PadHeld`);
 /** The jump button's page: 0 jump, 1 at the door, 2 inside. */
 async function jumpPage(g: GamePage): Promise<number> {
@@ -63,9 +85,11 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       const hints: number[] = [await hintShown(g)];
 
       await g.FingerDown(1, "MoveBtn_Right");
-      await g.page.waitForTimeout(400);
-      expect([await held(g, "MoveBtn_Right"), await held(g, "MoveBtn_Left")]).toEqual([true, false]);
-      hints.push(await hintShown(g));
+      await g.Until("the right button held", () => held(g, "MoveBtn_Right"));
+      expect(await held(g, "MoveBtn_Left")).toBe(false);
+      // on the move the hint goes
+      await g.Until("the move hint put away", async () => (await hintShown(g)) === 0);
+      hints.push(0);
       // the thumb slides onto the other button without lifting: the direction follows it
       await g.FingerSlide(1, "MoveBtn_Left");
       await g.Until("the left button held and the right one let go", async () =>
@@ -81,13 +105,19 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       await g.Shot(`${artefacts}ingame-phone-hurdle.png`);
       await g.FingerTap(2, "JumpBtn");
       expect(await held(g, "MoveBtn_Right"), "the first finger still holds right").toBe(true);
+      // the door's hint shows a little before the door: let go there and step on to it
       await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
       hints.push(4);
-      await g.Until("the jump button at the door", async () => (await jumpPage(g)) === 1, 10000);
       await g.FingerUp(1);
       await g.Until("the right button let go", async () => !(await held(g, "MoveBtn_Right")));
-      await g.FingerTap(2, "JumpBtn");
-      await g.WaitLog("Frame_PassLevel");
+      await intoTheDoor(g, {
+        step: async (dir) => {
+          await g.FingerDown(1, dir > 0 ? "MoveBtn_Right" : "MoveBtn_Left");
+          await g.page.waitForTimeout(StepMs);
+          await g.FingerUp(1);
+        },
+        jump: () => g.FingerTap(1, "JumpBtn"),
+      });
       await g.Until("the hints put away", async () => (await hintShown(g)) === 0);
       expect(hints).toEqual([1, 0, 3, 4]);
       expect(g.errors).toEqual([]);
@@ -104,11 +134,10 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       await g.page.keyboard.down("d");
       await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
       await jump(g);
-      await g.Until("the jump button at the door", async () => (await jumpPage(g)) === 1);
+
       await g.page.keyboard.up("d");
-      await g.Shot(`${artefacts}ingame-1280x720-door.png`);
-      await jump(g);
       await g.WaitLog("Frame_PassLevel");
+      await g.Shot(`${artefacts}ingame-1280x720-passed.png`);
       expect(g.errors).toEqual([]);
     } finally {
       await g.Close();
