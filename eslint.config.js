@@ -2,7 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["node_modules/**", "public/**", "coverage/**"] },
+  { ignores: ["node_modules/**", "public/**", "coverage/**", "test-artifacts/**", "server/.data/**"] },
   {
     files: ["**/*.ts", "**/*.mts"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -10,8 +10,11 @@ const roomTests = [
   "test/gameplay/ThreeClients.test.ts",
   "test/startup/Browser.test.ts",
   "test/browser/InGameScreen.test.ts",
+  "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
   "host/page/debug/look.test.ts",
+  "test/engines/**/*.test.ts",
+  "test/telemetry/**/*.test.ts",
 ];
 const all = ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"];
 const rooms = process.env.TEST_SET === "rooms";

@@ -2,9 +2,8 @@
 // Only a hash of the secret is stored. Records live in the presence (shared through Redis) and, when a
 // file is set, are also written there so player ids survive a restart of a single process.
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
-import { dirname } from "node:path";
 import type { Presence } from "@colyseus/core";
+import { HashFileMirror } from "./HashFileMirror";
 
 const ACCOUNTS_KEY = "mgobe:accounts";
 const TOKEN_PREFIX = "mgobe:token:";
@@ -33,29 +32,19 @@ function sameHash(a: string, b: string): boolean {
 }
 
 export class Accounts {
-  private writing: Promise<void> = Promise.resolve();
   private readonly loginsInFlight = new Map<string, Promise<void>>();
+  private readonly mirror: HashFileMirror;
 
   constructor(
     private readonly presence: Presence,
-    private readonly file: string | null,
-  ) {}
+    file: string | null,
+  ) {
+    this.mirror = new HashFileMirror(presence, ACCOUNTS_KEY, file, "accounts");
+  }
 
   /** Loads the file's records into the presence (records already there win). */
-  async load(): Promise<void> {
-    if (!this.file) return;
-    let raw: string;
-    try {
-      raw = await readFile(this.file, "utf8");
-    } catch {
-      return;
-    }
-    const records = JSON.parse(raw) as Record<string, AccountRecord>;
-    for (const [openId, record] of Object.entries(records)) {
-      if ((await this.presence.hget(ACCOUNTS_KEY, openId)) === null) {
-        await this.presence.hset(ACCOUNTS_KEY, openId, JSON.stringify(record));
-      }
-    }
+  load(): Promise<void> {
+    return this.mirror.load();
   }
 
   /** The player of `openId` when `secret` matches its binding; a first login makes the binding. */
@@ -82,7 +71,8 @@ export class Accounts {
     }
     const record: AccountRecord = { playerId: randomBytes(6).toString("hex"), secretHash: hashSecret(secret) };
     await this.presence.hset(ACCOUNTS_KEY, openId, JSON.stringify(record));
-    await this.persist();
+    // a failed write is logged by the mirror; the account lives on in the presence
+    await this.mirror.wrote(openId).catch(() => undefined);
     return { ok: true, identity: { playerId: record.playerId, openId } };
   }
 
@@ -96,22 +86,5 @@ export class Accounts {
   async resolveToken(token: string): Promise<SessionIdentity | null> {
     const raw = (await this.presence.get(TOKEN_PREFIX + token)) as string | null | undefined;
     return raw ? (JSON.parse(raw) as SessionIdentity) : null;
-  }
-
-  private persist(): Promise<void> {
-    const file = this.file;
-    if (!file) return Promise.resolve();
-    this.writing = this.writing
-      .then(async () => {
-        const all = await this.presence.hgetall(ACCOUNTS_KEY);
-        const records: Record<string, AccountRecord> = {};
-        for (const [openId, json] of Object.entries(all)) records[openId] = JSON.parse(json) as AccountRecord;
-        await mkdir(dirname(file), { recursive: true });
-        const tmp = `${file}.${process.pid}.tmp`;
-        await writeFile(tmp, JSON.stringify(records), { mode: 0o600 });
-        await rename(tmp, file);
-      })
-      .catch((e: unknown) => console.error("[accounts] could not write", file, e));
-    return this.writing;
   }
 }

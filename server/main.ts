@@ -7,12 +7,13 @@ import { LocalPresence, matchMaker, Server, type Presence } from "@colyseus/core
 import { RedisDriver } from "@colyseus/redis-driver";
 import { RedisPresence } from "@colyseus/redis-presence";
 import { WebSocketTransport } from "@colyseus/ws-transport";
-import express from "express";
 import { RoomKind } from "../host/multiplayer/WireProtocol";
 import { GameRoom } from "./GameRoom";
 import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
 import { SessionRoom } from "./SessionRoom";
+import { staticFiles } from "./StaticFiles";
 import { TeamRoom } from "./TeamRoom";
+import { TelemetryService, telemetrySettingsFromEnv, type TelemetrySettings } from "./telemetry/TelemetryService";
 
 export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   /** 0 picks a free port. */
@@ -25,8 +26,12 @@ export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   publicAddress?: string;
   /** Folder served as static files; null serves none. */
   publicDir?: string | null;
+  /** Hand out the bundle's source maps (off by default). */
+  sourceMaps?: boolean;
   /** Where account bindings are kept across restarts without Redis; null keeps them in memory only. */
   accountsFile?: string | null;
+  /** The log, analytics and archive stand-ins; by default they check what they get and keep it in memory. */
+  telemetry?: Partial<TelemetrySettings>;
 }
 
 export interface RunningRoomServer {
@@ -43,12 +48,15 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     frameIntervalMs: options.frameIntervalMs ?? DEFAULT_ROOM_SERVICE.frameIntervalMs,
     offlineGraceMs: options.offlineGraceMs ?? DEFAULT_ROOM_SERVICE.offlineGraceMs,
     inbox: options.inbox ?? DEFAULT_ROOM_SERVICE.inbox,
+    caps: options.caps ?? DEFAULT_ROOM_SERVICE.caps,
     log: options.log ?? DEFAULT_ROOM_SERVICE.log,
   };
   const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();
   const context = new ServiceContext(settings, presence, options.redisUrl ? null : (options.accountsFile ?? null));
   ServiceContext.set(context);
   await context.accounts.load();
+
+  const telemetry = await TelemetryService.start({ log: settings.log, ...options.telemetry }, presence);
 
   const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
   const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
@@ -60,7 +68,9 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     greet: false,
     gracefullyShutdown: false,
     express: (app) => {
-      if (publicDir && existsSync(publicDir)) app.use(express.static(publicDir));
+      telemetry.mount(app);
+      if (publicDir && existsSync(publicDir))
+        app.use(staticFiles(publicDir, { sourceMaps: options.sourceMaps ?? false }));
     },
   });
   gameServer.define(RoomKind.SESSION, SessionRoom);
@@ -96,6 +106,13 @@ function numberSetting(name: string, fallback: number): number {
   return value;
 }
 
+function flagSetting(name: string): boolean {
+  const raw = (process.env[name] ?? "").trim().toLowerCase();
+  if (raw === "" || raw === "0" || raw === "false" || raw === "off") return false;
+  if (raw === "1" || raw === "true" || raw === "on") return true;
+  throw new Error(`${name} must be 1 or 0 (true/false, on/off), got ${process.env[name]}`);
+}
+
 async function main(): Promise<void> {
   const port = numberSetting("PORT", 8080);
   const server = await startRoomServer({
@@ -106,6 +123,8 @@ async function main(): Promise<void> {
     redisUrl: process.env.REDIS_URL || undefined,
     publicAddress: process.env.PUBLIC_ADDRESS || undefined,
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
+    telemetry: telemetrySettingsFromEnv(process.env, resolve(here, ".data")),
+    sourceMaps: flagSetting("SOURCE_MAPS"),
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));

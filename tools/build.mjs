@@ -1,17 +1,25 @@
 // Builds the browser client: runs the asset generators (every tools/<dir>/build.mjs or
 // build.ts, in folder order), bundles the page entry (host/page/main.ts) with code splitting
-// into public/build/, writes the deployment settings script and copies the entry page.
-// Settings come from environment variables named APP_SETTING_<name>.
+// into public/build/ (content-hashed names) and writes the deployment settings script; then
+// publishes the resource root: the resource version file, the entry page and the compressed
+// copies of every compressible file. Settings come from environment variables named
+// APP_SETTING_<name>.
 
 import { build } from "esbuild";
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
-import { copyFile, mkdir, writeFile } from "node:fs/promises";
+import { mkdir, readFile, stat } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { entryChunks, entryPageHtml } from "./publish/EntryPage.mjs";
+import { removeStaleFiles, writeOutputFiles } from "./publish/OutputFiles.mjs";
+import { precompressTree } from "./publish/Precompress.mjs";
+import { writeIfChanged, writeResourceVersions } from "./publish/ResourceVersions.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const out = join(root, "public", "build");
+const publicDir = join(root, "public");
+const out = join(publicDir, "build");
+const PAGE_ENTRY = "host/page/main.ts";
 
 // The room service's secret key never goes to the client.
 const NEVER_IN_CLIENT = new Set(["MGOBE_SecretKey"]);
@@ -48,7 +56,9 @@ export async function buildClient({ minify = true, quiet = false } = {}) {
   runGenerators({ quiet });
   await mkdir(out, { recursive: true });
   const result = await build({
-    entryPoints: { main: join(root, "host/page/main.ts") },
+    absWorkingDir: root,
+    entryPoints: { main: PAGE_ENTRY },
+    entryNames: "[name]-[hash]",
     bundle: true,
     splitting: true,
     format: "esm",
@@ -56,23 +66,58 @@ export async function buildClient({ minify = true, quiet = false } = {}) {
     target: "es2022",
     outdir: out,
     minify,
+    // Built always; the server hands them out only when its source-map setting is on.
     sourcemap: true,
     metafile: true,
+    write: false,
     logLevel: quiet ? "error" : "warning",
     define: { "process.env.NODE_ENV": '"production"' },
   });
+  await writeOutputFiles(result.outputFiles);
+  const settingsFile = join(out, "settings.js");
   const settings = settingsFromEnv(process.env);
-  await writeFile(join(out, "settings.js"), "window.AppSettings = " + JSON.stringify(settings) + ";\n");
-  await copyFile(join(root, "host/page/index.html"), join(root, "public/index.html"));
+  await writeIfChanged(settingsFile, "window.AppSettings = " + JSON.stringify(settings) + ";\n");
+  await removeStaleFiles(out, [...result.outputFiles.map((f) => f.path), settingsFile]);
   const bytes = Object.values(result.metafile.outputs).reduce((a, o) => a + o.bytes, 0);
   if (!quiet) console.log(`client built into public/build (${Math.round(bytes / 1024)} KB)`);
   return result;
 }
 
+/**
+ * Publishes the resource root after the bundles: the resource version file, the entry page
+ * (from host/page/index.html) and the compressed copies. Gives the entry chunks.
+ */
+export async function publish(clientResult, { quiet = false } = {}) {
+  const versions = await writeResourceVersions(publicDir);
+  const chunks = entryChunks(clientResult.metafile.outputs, PAGE_ENTRY, "public/");
+  const template = await readFile(join(root, "host/page/index.html"), "utf8");
+  await writeIfChanged(join(publicDir, "index.html"), entryPageHtml(template, chunks, versions));
+  const packed = await precompressTree(publicDir);
+  if (!quiet) {
+    let raw = 0;
+    let br = 0;
+    for (const c of chunks) {
+      raw += c.bytes;
+      br += await stat(join(publicDir, c.url + ".br")).then(
+        (s) => s.size,
+        () => c.bytes,
+      );
+    }
+    console.log(
+      `entry page: ${chunks.length} scripts, ${Math.round(raw / 1024)} KB (${Math.round(br / 1024)} KB brotli); ` +
+        `${packed.written} compressed copies written for ${packed.files} files`,
+    );
+  }
+  return chunks;
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   buildClient()
     // The debug look page (/debug/look.html) has a bundle of its own.
-    .then(() => import("./models/build-debug.mjs").then((m) => m.buildDebug()))
+    .then(async (client) => {
+      await import("./models/build-debug.mjs").then((m) => m.buildDebug());
+      await publish(client);
+    })
     .catch((err) => {
       console.error(err);
       process.exit(1);

@@ -27,8 +27,8 @@ function record(): { history: MgobeFrame[]; records: unknown[][] } {
   }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
-  while (h.mgobe.frame < FRAMES) {
-    const f = h.mgobe.frame;
+  while (h.mgobe.runner.frame < FRAMES) {
+    const f = h.mgobe.runner.frame;
     EARLY.forEach((uid, i) => {
       const dir = MoveAt(f, i);
       if (dir !== null) h.Move(uid, dir);
@@ -53,7 +53,7 @@ function catchUp(history: MgobeFrame[], check: boolean): { ms: number; frames: n
     if (++engineFrames > 100_000) throw new Error("catch-up did not finish");
   }
   const ms = performance.now() - t;
-  const out = { ms, frames: h.mgobe.frame, records: h.records.slice() };
+  const out = { ms, frames: h.mgobe.runner.frame, records: h.records.slice() };
   h.Dispose();
   return out;
 }

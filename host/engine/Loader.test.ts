@@ -79,3 +79,22 @@ describe("Loader (Node files)", () => {
     expect(seen).toEqual(["nope.json"]);
   });
 });
+
+describe("Loader.formatURL (resource versions)", () => {
+  afterEach(() => {
+    Loader.setVersionMap({});
+    Loader.basePath = "";
+  });
+
+  it.each([
+    ["a versioned resource", "", "3DRes/a.json", "3DRes/a.json?v=abc123"],
+    ["a query kept, the version added", "", "3DRes/a.json?x=1", "3DRes/a.json?x=1&v=abc123"],
+    ["under a base path", "https://cdn.example/", "3DRes/a.json", "https://cdn.example/3DRes/a.json?v=abc123"],
+    ["a resource the map lacks", "", "3DRes/other.json", "3DRes/other.json"],
+    ["an absolute address without a version", "https://cdn.example/", "/3DRes/other.json", "/3DRes/other.json"],
+  ])("%s", (_n, base, url, expected) => {
+    Loader.setVersionMap({ "3DRes/a.json": "abc123" });
+    Loader.basePath = base;
+    expect(Loader.formatURL(url)).toBe(expected);
+  });
+});

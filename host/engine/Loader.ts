@@ -230,10 +230,15 @@ export class Loader {
     return Loader.decode(url, type, raw);
   }
 
-  private static async fetchRaw(url: string, type: ResType): Promise<string | Uint8Array | LoadedImage> {
+  /** The address fetched for `url`: under the base path, with its version from the version map. */
+  static formatURL(url: string): string {
     const v = Loader.versions[Loader.key(url)];
     const base = /^(https?:|data:|blob:|\/)/i.test(url) ? url : Loader.basePath + url;
-    const full = v ? base + (base.includes("?") ? "&" : "?") + "v=" + encodeURIComponent(v) : base;
+    return v ? base + (base.includes("?") ? "&" : "?") + "v=" + encodeURIComponent(v) : base;
+  }
+
+  private static async fetchRaw(url: string, type: ResType): Promise<string | Uint8Array | LoadedImage> {
+    const full = Loader.formatURL(url);
     if (type === "image" && isBrowser) {
       return new Promise<LoadedImage>((resolve, reject) => {
         const img = new Image();

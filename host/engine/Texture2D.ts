@@ -32,7 +32,8 @@ export class Texture2D {
 
   /**
    * The texture of an image address, made once per address (relative addresses resolve
-   * against Loader.basePath in the browser). The image arrives asynchronously.
+   * against Loader.basePath in the browser, with their resource version). The image arrives
+   * asynchronously.
    */
   static load(url: string, options: TextureOptions = {}): Texture2D {
     const key = `${url}|${options.repeat ? 1 : 0}|${options.pixelated ? 1 : 0}`;
@@ -53,7 +54,7 @@ export class Texture2D {
         Texture2D.loading--;
         console.warn("Texture2D: cannot load " + url);
       };
-      img.src = /^(https?:|data:|blob:|\/)/i.test(url) ? url : Loader.basePath + url;
+      img.src = Loader.formatURL(url);
     }
     return t;
   }

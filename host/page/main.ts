@@ -1,10 +1,13 @@
 // Browser entry: runs the entry script with the page's real loaders.
 
 import { RunEntryScript } from "./EntryScript";
-import { InstallStartupErrorPanel, InstallZlib } from "./PageSupport";
+import { InstallFullscreenOnTap } from "./FullscreenOnTap";
+import { ApplyPageLanguage, InstallStartupErrorPanel, InstallStartupSplash, InstallZlib } from "./PageSupport";
 
 const g = globalThis as Record<string, any>;
 InstallStartupErrorPanel(g);
+InstallStartupSplash(g);
+InstallFullscreenOnTap(window);
 
 window.addEventListener("error", (e) =>
   g.ShowStartupError?.("Error: " + (e.error instanceof Error ? e.error.message : e.message)),
@@ -18,7 +21,11 @@ void RunEntryScript(g, {
   uiFramework: () => import("./libs/UiLib"),
   libraries: async () => undefined,
   roomServiceSdk: () => import("./libs/RoomServiceLib"),
-  channelConfig: () => import("../../src/Sdk/ExConfig").then((m) => m.ApplyExConfig(g)),
+  channelConfig: () =>
+    import("../../src/Sdk/ExConfig").then((m) => {
+      m.ApplyExConfig(g);
+      ApplyPageLanguage(g);
+    }),
   zlib: async () => InstallZlib(g),
   program: () => import("../../src/startup/Main"),
 }).catch((err) => {

@@ -4,7 +4,7 @@ import { ExConfig } from "./ExConfig";
 const settings = { AppSettings: { appid_TT: "tt-id", httpResServerPath_VIVO: "https://vivo.res/" } };
 const android = (sub?: string) => ({
   conchConfig: { getOS: (): string => "Conch-android" },
-  NativeBridge: { call: () => "2.0.0" },
+  projectVersion: "2.0.0",
   ...(sub ? { ProjectSubCode: sub } : {}),
 });
 

@@ -19,15 +19,10 @@ function setting(g: Globals, name: string): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
 }
 
-/** Asks the native shell (page global `NativeBridge`) for its app version. */
+/** The app version the native bridge took from the shell at its load. */
 function nativeAppVersion(g: Globals, fallback: string): string {
-  const b = g["NativeBridge"] as { call?: (name: string, ...args: unknown[]) => unknown } | undefined;
-  try {
-    const v = b && typeof b.call === "function" ? b.call("getAppVersionName") : undefined;
-    return typeof v === "string" && v !== "" ? v : fallback;
-  } catch {
-    return fallback;
-  }
+  const v = g["projectVersion"];
+  return typeof v === "string" && v !== "" ? v : fallback;
 }
 
 export function DefaultChannel(g: Globals): ChannelValues {

@@ -20,11 +20,33 @@ function bool(g: Globals, name: string, fallback: boolean): boolean {
   return fallback;
 }
 
+/** "http(s)://host" of the page, "" outside a served page. */
+function pageOrigin(g: Globals): string {
+  const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
+  if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
+  return (loc.protocol === "https:" ? "https://" : "http://") + loc.host;
+}
+
 function pageHost(g: Globals): string {
   const loc = g["location"] as { host?: unknown; protocol?: unknown } | undefined;
   if (!loc || typeof loc.host !== "string" || loc.host === "") return "";
   return (loc.protocol === "https:" ? "wss://" : "ws://") + loc.host;
 }
+
+const AD_SETTINGS = [
+  "WX_VideoAdUnitId",
+  "WX_BannerAdUnitId",
+  "WX_UpBannerAdUnitId",
+  "WX_CustomAdUnitId",
+  "multi_AD_grid_adUnitId",
+  "One_AD_grid_adUnitId",
+  "TT_VideoAdUnitId",
+  "TT_BannerAdUnitId",
+  "TT_InterstitialAdUnitId",
+  "TT_ShareTemplateId",
+  "TT_ShareImageUrl",
+  "FB_InterstitialPlacementId",
+] as const;
 
 export class AppConfig {
   // versions
@@ -85,9 +107,10 @@ export class AppConfig {
   static DataReportModule_GetOpenID_WX_URL = "";
   static DataReportModule_GetOpenID_TT_URL = "";
   static DataReportModule_ReportOnline = true;
+  /** The web-test page reports analytics (a deployment setting; off by default). */
+  static DataReportModule_WebTest = false;
   static DataProjectName = "";
   // cloud save
-  static SyncArchiveModule_Enable = true;
   static SyncArchiveModule_HubVersion = 1;
   static SyncArchiveModule_LogHubUrl = "";
   static SyncArchiveModule_UploadServerPath = "";
@@ -95,11 +118,25 @@ export class AppConfig {
   static SyncArchiveModule_DeleteServerPath = "";
   static SyncArchiveModule_StoreName = "archive";
   static SyncArchiveModule_Test = false;
+  // advertising units and share assets of the hosts (deployment settings of the same names)
+  static WX_VideoAdUnitId = "";
+  static WX_BannerAdUnitId = "";
+  static WX_UpBannerAdUnitId = "";
+  static WX_CustomAdUnitId = "";
+  static multi_AD_grid_adUnitId = "";
+  static One_AD_grid_adUnitId = "";
+  static TT_VideoAdUnitId = "";
+  static TT_BannerAdUnitId = "";
+  static TT_InterstitialAdUnitId = "";
+  static TT_ShareTemplateId = "";
+  static TT_ShareImageUrl = "";
+  static FB_InterstitialPlacementId = "";
   // lock-step check
   static FrameSyncCheckModule_Enable = false;
   static FrameSyncCheckModule_Compress = true;
   static FrameSyncCheckModule_Test = false;
   static FrameSyncCheckModule_StoreName = "framecheck";
+  static FrameSyncCheckModule_UploadUrl = "";
   // multiplayer
   static MGOBE_GameID = "";
   static MGOBE_SecretKey = "";
@@ -205,20 +242,24 @@ export class AppConfig {
     // Without a setting the room service is the one that served the page.
     AppConfig.MGOBE_Url = settingText("MGOBE_Url", "", g) || pageHost(g);
 
+    AppConfig.DataReportModule_WebTest = settingText("DataReportWebTest", "", g) === "true";
+
     const name = AppConfig.MakeLogStoreName();
     AppConfig.LogStoreName = name;
     AppConfig.DataProjectName = name;
     const region = AppConfig.ProjectOverseas ? "Overseas" : "Domestic";
-    const logHost = settingText("LogHubHost" + region, "", g);
-    const dataHost = settingText("DataHubHost" + region, "", g);
-    const archiveHost = settingText("ArchiveHubHost" + region, "", g);
+    // Without settings the log, analytics and archive services are the stand-ins of the page's server.
+    const origin = pageOrigin(g);
+    const at = (path: string): string => (origin ? origin + path : "");
+    const logHost = settingText("LogHubHost" + region, "", g) || origin;
+    const dataHost = settingText("DataHubHost" + region, "", g) || origin;
+    const archiveHost = settingText("ArchiveHubHost" + region, "", g) || at("/archive");
+    const configHost = settingText("LogHubConfigHost", "", g) || at("/logconfig");
     const openIdHost = settingText("OpenIdHost", "", g);
     AppConfig.LogModule_LogHubUrl = logHost
       ? `${logHost}/logstores/${name}-v${AppConfig.LogModule_LogHubVersion}/track`
       : "";
-    AppConfig.LogModule_LogHUbConfigPath = settingText("LogHubConfigHost", "", g)
-      ? `${settingText("LogHubConfigHost", "", g)}/${name}/`
-      : "";
+    AppConfig.LogModule_LogHUbConfigPath = configHost ? `${configHost}/${name}/` : "";
     AppConfig.DataReportModule_LoghubUrl = dataHost
       ? `${dataHost}/logstores/${name}-v${AppConfig.DataReportModule_DataHubVersion}/track`
       : "";
@@ -227,9 +268,13 @@ export class AppConfig {
       : "";
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
-    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g);
-    AppConfig.SyncArchiveModule_DownloadServerPath = settingText("ArchiveDownloadPath", "", g);
-    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g);
+    for (const name of AD_SETTINGS) AppConfig[name] = settingText(name, "", g);
+    AppConfig.FrameSyncCheckModule_UploadUrl =
+      settingText("FrameSyncCheckUploadUrl", "", g) || at("/framecheck/upload");
+    AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g) || at("/archive/upload");
+    AppConfig.SyncArchiveModule_DownloadServerPath =
+      settingText("ArchiveDownloadPath", "", g) || at("/archive/download");
+    AppConfig.SyncArchiveModule_DeleteServerPath = settingText("ArchiveDeletePath", "", g) || at("/archive/delete");
   }
 
   /** Name of the project's log stores, from host, product code and edition. */

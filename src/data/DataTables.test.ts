@@ -196,7 +196,7 @@ describe("shipped data tables", () => {
     PlatformModule.Instance = platform;
     const p = new PlatformSettingDataHandler();
     p.Parse(Loader.getRes(ResPath.PlatformSettingData));
-    platform.platformDataFixed = true;
+    platform.isLoadConfigOk = true;
     p.Parse({ PlatformSettingDataList: [] });
     expect(p.PlatformData?.ID).toBe("WECHAT");
     expect(p.GetBannerType("WaitUI")).toBe(2);

@@ -47,7 +47,7 @@ export class PlatformSettingDataHandler extends BaseDataHandler<PlatformSettingD
 
   override Parse(json: unknown): void {
     // The web test has switched fields of the host row on: keep that row and its lists.
-    if (PlatformModule.Instance?.platformDataFixed) return;
+    if (PlatformModule.Instance?.isLoadConfigOk) return;
     super.Parse(json);
     // A second parse (the iOS restore) must not append to the lists of the first.
     this.bannersettings = [];

@@ -20,7 +20,7 @@ export class BattleBuilder {
     if (!level || !row) {
       // Nothing to build; the frames go on so the room's later messages are still taken.
       Logger.Erro("InitBattle: no level row for " + (level?.level ?? "(no level entity)"));
-      if (mgobe) mgobe.isReadyToRunFrame = true;
+      if (mgobe) mgobe.runner.isReadyToRunFrame = true;
       return;
     }
     const mapEntity = InGameEntityCreator.CreatMap(row.MapRes);
@@ -46,7 +46,7 @@ export class BattleBuilder {
       InGameEntityCreator.CreatCamera(hero ? hero.id : -1);
     }
     Logger.Log("InitBattle over", level.level);
-    if (mgobe) mgobe.isReadyToRunFrame = true;
+    if (mgobe) mgobe.runner.isReadyToRunFrame = true;
     HeroWorld.InGameUI()?.InitTouch?.();
   }
 }

@@ -17,12 +17,12 @@ import { FsmSystem } from "../ecs/systems/FsmSystem";
 import { Render3DSystem } from "../ecs/systems/Render3DSystem";
 import { SoundSystem } from "../ecs/systems/SoundSystem";
 import { Logger } from "../modules/Logger";
+import { GameReset } from "../modules/GameReset";
 import { ModuleManager } from "../modules/ModuleManager";
 import { ResPath } from "../modules/ResPath";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { UIHelper } from "../ui/UIHelper";
 import { UIModule } from "../ui/UIModule";
-import { GameSwitcher } from "./GameSwitcher";
 
 /** What the lobby game calls of the lobby screen (absent members are skipped). */
 interface CoverUIView {
@@ -100,7 +100,7 @@ export class CoverGame extends EcsGame {
     GameConst.nowLevelType = QUICK_ENTRY_LEVEL.type;
     GameConst.nowLevelID = QUICK_ENTRY_LEVEL.id;
     ModuleManager.ResetGame();
-    GameSwitcher.StartMainGame();
+    GameReset.startMainGame();
     UIModule.Instance?.HideUI(CoverGame.CoverUIName);
   }
 

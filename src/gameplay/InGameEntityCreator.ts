@@ -3,12 +3,10 @@ import { Animator } from "../../host/engine/Animator";
 import { Camera } from "../../host/engine/Camera";
 import { Color } from "../../host/engine/Color";
 import type { Node3D } from "../../host/engine/Node3D";
-import { AppConfig } from "../config/AppConfig";
 import { AnimatorComponent } from "../ecs/components/AnimatorComponent";
 import { Box2dColliderComponent } from "../ecs/components/Box2dColliderComponent";
 import { Box2dRigidbodyComponent } from "../ecs/components/Box2dRigidbodyComponent";
 import { CameraComponent } from "../ecs/components/CameraComponent";
-import { EffectComponent } from "../ecs/components/EffectComponent";
 import { HeroComponent } from "../ecs/components/HeroComponent";
 import { MapComponent } from "../ecs/components/MapComponent";
 import { MechanismComponent } from "../ecs/components/MechanismComponent";
@@ -25,11 +23,10 @@ import { PrefabEntityCreator } from "../ecs/prefab/PrefabEntityCreator";
 import { Logger } from "../modules/Logger";
 import { CameraPlacer } from "./CameraPlacer";
 import { HeroNodes } from "./hero/HeroNodes";
-import { HeroSystem } from "./hero/HeroSystem";
-import { MechanismSystem } from "./mechanism/MechanismSystem";
+import { EffectCreator } from "./EffectCreator";
+import { HeroContacts } from "./hero/HeroContacts";
+import { MechanismTables } from "./mechanism/MechanismTables";
 
-/** Effects beyond this x are refused while far effects are switched off. */
-const FAR_EFFECT_X = 5000;
 /** Level gravity; the map's own gravity field is not used. */
 const LEVEL_GRAVITY = -30;
 
@@ -46,14 +43,7 @@ export class InGameEntityCreator {
     rotation: XYZ = { x: 0, y: 0, z: 0 },
     scale: XYZ = { x: 1, y: 1, z: 1 },
   ): Entity | null {
-    if (position.x > FAR_EFFECT_X && !AppConfig.AllowFarEffect) return null;
-    const entity = PrefabEntityCreator.CreatPrefabEntityUsePos(name, position, rotation, scale);
-    const effect = entity?.GetComponent(EffectComponent);
-    if (effect) {
-      effect.effectID = name;
-      effect.isLocal = position.x < FAR_EFFECT_X;
-    }
-    return entity;
+    return EffectCreator.CreatEffect(name, position, rotation, scale);
   }
 
   static CreatHero(actorNr: number, position: XYZ | null, colorIndex: number): Entity | null {
@@ -82,9 +72,9 @@ export class InGameEntityCreator {
     Box2dSystem.CreatRigidbody(entity);
     for (const collider of entity.GetComponents(Box2dColliderComponent)) {
       collider.OnBeginContactFunc = (self: Box2dColliderComponent, other: Box2dColliderComponent, contact: b2Contact) =>
-        HeroSystem.OnBeginContact(entity, self, other, contact);
+        HeroContacts.OnBeginContact(entity, self, other, contact);
       collider.OnEndContactFunc = (self: Box2dColliderComponent, other: Box2dColliderComponent, contact: b2Contact) =>
-        HeroSystem.OnEndContact(entity, self, other, contact);
+        HeroContacts.OnEndContact(entity, self, other, contact);
     }
     return entity;
   }
@@ -154,9 +144,9 @@ export class InGameEntityCreator {
   static InitMechanism(entity: Entity): void {
     for (const collider of entity.GetComponents(Box2dColliderComponent)) {
       collider.OnBeginContactFunc = (self: Box2dColliderComponent, other: Box2dColliderComponent, contact: b2Contact) =>
-        MechanismSystem.OnBeginContact(entity, self, other, contact);
+        MechanismTables.OnBeginContact(entity, self, other, contact);
       collider.OnEndContactFunc = (self: Box2dColliderComponent, other: Box2dColliderComponent, contact: b2Contact) =>
-        MechanismSystem.OnEndContact(entity, self, other, contact);
+        MechanismTables.OnEndContact(entity, self, other, contact);
     }
   }
 

@@ -3,10 +3,15 @@ import { GameConst } from "../config/GameConst";
 import { DataModule } from "../data/DataModule";
 import { GameRuleComponent } from "../ecs/components/GameRuleComponent";
 import { LevelComponent } from "../ecs/components/LevelComponent";
+import type { BaseComponent } from "../ecs/core/BaseComponent";
+import { EcsSystemBase } from "../ecs/core/EcsSystemBase";
+import type { Entity } from "../ecs/core/Entity";
 import { Matcher } from "../ecs/core/Matcher";
+import { EcsGame } from "../ecs/game/EcsGame";
 import { InGameData } from "../ecs/InGameData";
 import { AudioModule } from "../modules/AudioModule";
 import { DataReportModule } from "../platform/DataReportModule";
+import { NewDataHub } from "../platform/datareport/DataHub";
 import { CoverGame } from "./CoverGame";
 import { GameSwitcher } from "./GameSwitcher";
 import { MainGame } from "./MainGame";
@@ -60,17 +65,35 @@ describe("in-game game", () => {
     expect(rules.map((e) => e.GetComponent(GameRuleComponent)!.state)).toEqual([GameRuleComponent.State_Wait]);
     expect(AudioModule.Instance.isSoundOn).toBe(false);
   });
+  it("a headless level start takes the game's steps in the game's order", () => {
+    const seen: string[] = [];
+    class Probe extends EcsSystemBase {
+      override Init(): void {
+        seen.push("Init");
+      }
+      override OnAddComponent(_e: Entity, c: BaseComponent): void {
+        seen.push("add " + c.constructor.name);
+      }
+    }
+    const ecs = EcsGame.NewEcs();
+    MainGame.BootLevel(ecs, [new Probe()]);
+    // The level entity exists before the systems, as in the game; the round's rule comes after their start.
+    expect(seen).toEqual(["Init", "add GameRuleComponent"]);
+    expect(ecs.world.GetEntitysByMatcher(new Matcher([LevelComponent.id])).length).toBe(1);
+    expect(ecs.systemMgr.fixedUpdateSwitch).toBe(false);
+  });
 });
 
 describe("switcher and lobby", () => {
   it("reports the level start even with an empty level type and id", () => {
     const report = new DataReportModule();
     report.enabled = true;
+    report.datahub = NewDataHub(1);
     DataReportModule.Instance = report;
     GameConst.nowLevelType = "";
     GameConst.nowLevelID = "";
     GameSwitcher.StartMainGame();
-    expect(report.queue.map((r) => r.value)).toEqual(["_"]);
+    expect(report.datahub.logQueue.map((r) => [r._e, r._d.level])).toEqual([["Level_Start", "_"]]);
   });
 
   it.each([

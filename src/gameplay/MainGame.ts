@@ -3,12 +3,13 @@ import { GameConst } from "../config/GameConst";
 import { PlatformInfo } from "../config/PlatformInfo";
 import { GameRuleComponent } from "../ecs/components/GameRuleComponent";
 import { LevelComponent } from "../ecs/components/LevelComponent";
+import type { EcsSystemBase } from "../ecs/core/EcsSystemBase";
 import { EcsGame } from "../ecs/game/EcsGame";
 import { Box2dSystem } from "../ecs/physics/Box2dSystem";
 import { PrefabEntityCreator } from "../ecs/prefab/PrefabEntityCreator";
 import { PrefabPath } from "../ecs/prefab/PrefabPath";
 import { PrefabSystem } from "../ecs/prefab/PrefabSystem";
-import type { PrefabTable } from "../ecs/res/GameElementCreator";
+import type { GameElementCreator, PrefabTable } from "../ecs/res/GameElementCreator";
 import { ResList } from "../ecs/res/ResList";
 import { AnimatorSystem } from "../ecs/systems/AnimatorSystem";
 import { AutoDestorySystem } from "../ecs/systems/AutoDestorySystem";
@@ -25,10 +26,12 @@ import { GameTime } from "../script/GameScript/Game/GameCore/GameTime";
 import { UIHelper } from "../ui/UIHelper";
 import { BattleBuilder } from "./BattleBuilder";
 import { EffectSystem } from "./EffectSystem";
-import { GameplayHooks } from "./GameplayHooks";
 import { HeroSystem } from "./hero/HeroSystem";
 import { LevelPlayerSystem } from "./LevelPlayerSystem";
 import { MechanismSystem } from "./mechanism/MechanismSystem";
+
+/** What a level start works on: the game's world and its systems. */
+export type LevelGameParts = Pick<EcsGame, "world" | "systemMgr">;
 
 /** The game in which a level is played; restarted in place for each level of a room. */
 export class MainGame extends EcsGame {
@@ -38,12 +41,16 @@ export class MainGame extends EcsGame {
   }
 
   override Init(): void {
-    GameplayHooks.Install();
-    const level = this.world.CreatEntity().AddComponent(LevelComponent);
+    MainGame.CreateLevelEntity(this);
+  }
+
+  /** The level entity, with no level chosen yet; the fixed pass waits for the choice. */
+  static CreateLevelEntity(game: LevelGameParts): void {
+    const level = game.world.CreatEntity().AddComponent(LevelComponent);
     level.level = "";
     level.name = "";
     Logger.Log("MainGame: level entity", level.own?.id);
-    this.systemMgr.fixedUpdateSwitch = false;
+    game.systemMgr.fixedUpdateSwitch = false;
   }
 
   override LoadProgress(p: number): void {
@@ -83,28 +90,50 @@ export class MainGame extends EcsGame {
   }
 
   /** The level's systems in their fixed order. */
+  static LevelSystems(creator: GameElementCreator | null): EcsSystemBase[] {
+    return [
+      new Box2dSystem(),
+      new RoomRuleSystem(),
+      new LevelPlayerSystem(),
+      new MechanismSystem(),
+      new HeroSystem(),
+      new PrefabSystem(),
+      new AutoDestorySystem(),
+      new FollowSystem(),
+      new FsmSystem(),
+      new AnimatorSystem(),
+      new EffectSystem(),
+      new Render3DSystem(creator),
+      new CameraSystem(),
+      new SoundSystem(),
+    ];
+  }
+
   static AddLevelSystems(game: Pick<EcsGame, "systemMgr" | "gameElementCreator">): void {
-    const sm = game.systemMgr;
-    sm.AddSystem(new Box2dSystem());
-    sm.AddSystem(new RoomRuleSystem());
-    sm.AddSystem(new LevelPlayerSystem());
-    sm.AddSystem(new MechanismSystem());
-    sm.AddSystem(new HeroSystem());
-    sm.AddSystem(new PrefabSystem());
-    sm.AddSystem(new AutoDestorySystem());
-    sm.AddSystem(new FollowSystem());
-    sm.AddSystem(new FsmSystem());
-    sm.AddSystem(new AnimatorSystem());
-    sm.AddSystem(new EffectSystem());
-    sm.AddSystem(new Render3DSystem(game.gameElementCreator));
-    sm.AddSystem(new CameraSystem());
-    sm.AddSystem(new SoundSystem());
+    for (const s of MainGame.LevelSystems(game.gameElementCreator)) game.systemMgr.AddSystem(s);
+  }
+
+  /** The round starts: its rule entity, in the state that waits for the room. */
+  static StartRound(game: LevelGameParts): void {
+    game.world.CreatEntity().AddComponent(GameRuleComponent);
+  }
+
+  /**
+   * A level start without the loading between its steps, in the order the game takes them: the
+   * level entity, the systems, their start, the round. Headless runs start their level this way,
+   * with the level systems or their own stand-ins.
+   */
+  static BootLevel(game: LevelGameParts, systems: EcsSystemBase[]): void {
+    MainGame.CreateLevelEntity(game);
+    for (const s of systems) game.systemMgr.AddSystem(s);
+    game.systemMgr.InitSystems();
+    MainGame.StartRound(game);
   }
 
   override OnGameStart(): void {
     PlatformInfo.screenRatio = PlatformInfo.MeasureRatio(Stage.clientWidth, Stage.clientHeight);
     GameTime.FreshStartTime();
-    this.world.CreatEntity().AddComponent(GameRuleComponent);
+    MainGame.StartRound(this);
     const audio = ModuleManager.AudioModule();
     // Only in memory: the catch-up replay stays silent, the stored setting is kept.
     if (audio) audio.isSoundOn = false;

@@ -33,6 +33,26 @@ export class HttpClient {
     req.once("error", this, (err: unknown) => {
       error?.(err);
     });
-    req.send(url, JSON.stringify(body), method, "json", { "Content-Type": "application/json" });
+    const get = method.toUpperCase() === "GET";
+    // A GET has no body: its values travel in the query.
+    const target = get ? WithQuery(url, body) : url;
+    req.send(target, get ? null : JSON.stringify(body), method, "json", { "Content-Type": "application/json" });
   }
+}
+
+/** `url` with each field of `values` added as an escaped query parameter. */
+export function WithQuery(url: string, values: unknown): string {
+  if (!values || typeof values !== "object" || Array.isArray(values)) return url;
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(values as Record<string, unknown>)) {
+    if (v === undefined) continue;
+    const text = v !== null && typeof v === "object" ? JSON.stringify(v) : String(v);
+    parts.push(encodeURIComponent(k) + "=" + encodeURIComponent(text));
+  }
+  if (parts.length === 0) return url;
+  const hash = url.indexOf("#");
+  const base = hash >= 0 ? url.slice(0, hash) : url;
+  const fragment = hash >= 0 ? url.slice(hash) : "";
+  const sep = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
+  return base + sep + parts.join("&") + fragment;
 }

@@ -2,6 +2,7 @@ import { describe, it, expect, vi } from "vitest";
 import { Node3D } from "../../host/engine/Node3D";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
+import { WireProgram } from "../startup/ProgramWiring";
 import { ModuleManager } from "./ModuleManager";
 
 describe("ModuleManager", () => {
@@ -17,6 +18,7 @@ describe("ModuleManager", () => {
   it("ResetGame destroys the running lobby game and starts a new lobby game object", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    WireProgram();
     const root = new Node3D("StartScene");
     root.addComponent(GameCore);
     // The switcher may load the game classes on first use.

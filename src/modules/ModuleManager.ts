@@ -1,6 +1,7 @@
 // Static access to the modules, the localisation shortcut and the return to the lobby.
 
 import { DataModule } from "../data/DataModule";
+import { Lz } from "../data/Lz";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { PlatformModule } from "../platform/PlatformModule";
 import { SDKModule } from "../platform/SDKModule";
@@ -50,8 +51,7 @@ export class ModuleManager {
 
   /** Localised text of `code` with its placeholders filled; "" when unknown or not loaded. */
   static Lz(code: string, ...args: unknown[]): string {
-    const loc = DataModule.Instance?.GetLocalization();
-    return loc ? loc.GetTextByPar(code, ...args) : "";
+    return Lz(code, ...args);
   }
 
   /** Drops the running game and returns to the lobby. */

@@ -83,4 +83,17 @@ describe("NetModule", () => {
     expect(() => net.Request({}, "http://127.0.0.1:9/x", () => {})).not.toThrow();
     await new Promise((r) => setTimeout(r, 10));
   });
+
+  it.each([
+    ["http://127.0.0.1:9/cfg", { v: "1.0 beta", key: "a&b=c" }, "http://127.0.0.1:9/cfg?v=1.0%20beta&key=a%26b%3Dc"],
+    ["http://127.0.0.1:9/cfg?x=1", { n: 2, o: { p: "q" } }, "http://127.0.0.1:9/cfg?x=1&n=2&o=%7B%22p%22%3A%22q%22%7D"],
+    ["http://127.0.0.1:9/cfg#top", { u: "é" }, "http://127.0.0.1:9/cfg?u=%C3%A9#top"],
+    ["http://127.0.0.1:9/cfg", "", "http://127.0.0.1:9/cfg"],
+  ])("a GET to %s carries its values in the query, escaped, and no body", async (url, body, sent) => {
+    const calls = stubFetch(200, "{}");
+    await request(new NetModule(), body, url, undefined, "GET");
+    expect(calls[0].url).toBe(sent);
+    expect(calls[0].init.method).toBe("GET");
+    expect(calls[0].init.body).toBeUndefined();
+  });
 });

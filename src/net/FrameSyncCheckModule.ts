@@ -1,7 +1,6 @@
 import { BaseModule } from "../modules/BaseModule";
 import { Logger } from "../modules/Logger";
 import { AppConfig } from "../config/AppConfig";
-import { settingText } from "../config/Settings";
 import { HttpRequest } from "../../host/engine/Http";
 import { Timer } from "../../host/engine/Timer";
 import { GzipUtil } from "../platform/GzipUtil";
@@ -39,7 +38,7 @@ export class FrameSyncCheckModule extends BaseModule {
   /** The current lock-step frame; the multiplayer module points it at its runner. */
   static currentFrame: () => number = () => 0;
   /** Where uploads go (a setting). */
-  static uploadUrl = (): string => settingText("FrameSyncCheckUploadUrl", "");
+  static uploadUrl = (): string => AppConfig.FrameSyncCheckModule_UploadUrl;
   static poster: CheckPoster = (url, body, done) => {
     const req = new HttpRequest();
     req.on("complete", null, (answer) => done(null, answer));

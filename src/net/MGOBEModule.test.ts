@@ -3,7 +3,6 @@ import { FrameLogHarness } from "../../test/harness/FrameLogHarness";
 import { MGOBEModule } from "./MGOBEModule";
 import { MsgClassDict } from "./MsgClassDict";
 import { MsgCode } from "./MsgCode";
-import { NetHooks } from "./NetHooks";
 import { EventCenter } from "../modules/EventCenter";
 import { AppConfig } from "../config/AppConfig";
 import { GameConst } from "../config/GameConst";
@@ -40,7 +39,7 @@ describe("multiplayer login", () => {
     ["a new random id with the switch", "", true, /^guest_\d+$/],
   ])("logs in with %s", (_n, hostId, randomSwitch, pattern) => {
     h = new FrameLogHarness();
-    NetHooks.app.HostOpenId = () => hostId as string;
+    h.ports.app.HostOpenId = () => hostId as string;
     AppConfig.UseRandomTestId = randomSwitch as boolean;
     expect(h.mgobe.ChooseOpenId()).toMatch(pattern as RegExp);
   });
@@ -83,7 +82,7 @@ describe("multiplayer login", () => {
     h = new FrameLogHarness();
     let yes: (() => void) | undefined;
     let no: (() => void) | undefined;
-    NetHooks.overlay.ShowComfirmDialog = (_t, y, n) => {
+    h.ports.overlay.ShowComfirmDialog = (_t, y, n) => {
       yes = y;
       no = n;
     };
@@ -104,8 +103,8 @@ describe("multiplayer login", () => {
   it("a player in no room who needs no tutorial joins the room of its group", () => {
     h = new FrameLogHarness();
     const lobby: string[] = [];
-    NetHooks.lobby = {
-      ...NetHooks.lobby,
+    h.ports.lobby = {
+      ...h.ports.lobby,
       TryJoinGroup: () => lobby.push("TryJoinGroup"),
       SetLoadInfo: () => lobby.push("SetLoadInfo"),
       TryJoinRoom: () => lobby.push("TryJoinRoom"),
@@ -175,6 +174,22 @@ describe("teams and rooms", () => {
     h.mgobe.LeaveRoom(() => h!.mgobe.UpdateGroupData());
     h.Flush();
     expect(JSON.parse(h.fake.group.groupInfo.customProperties)).toEqual({ roomID: "" });
+  });
+
+  it("a room that is gone after a restart of the service takes the player back to the lobby, the team kept", () => {
+    h = loggedIn();
+    h.fake.group.groupInfo = { id: "g", owner: "p1", customProperties: "", isForbidJoin: false, groupPlayerList: [] };
+    h.fake.room.initRoom({ id: "room1" });
+    h.mgobe.UpdateGroupData();
+    h.Flush();
+    const resetsBefore = h.screen.filter((s) => s.op === "ResetGame").length;
+    h.fake.room.onDismissRoom?.({ data: { roomInfo: { ...h.fake.room.roomInfo } } });
+    h.Flush();
+    expect(h.fake.room.roomInfo.id ?? "").toBe("");
+    expect(h.screen.filter((s) => s.op === "ResetGame").length).toBe(resetsBefore + 1);
+    expect(h.fake.group.groupInfo.id).toBe("g");
+    expect(JSON.parse(h.fake.group.groupInfo.customProperties)).toEqual({ roomID: "" });
+    expect(h.mgobe.isLoggedIn).toBe(true);
   });
 
   it.each([

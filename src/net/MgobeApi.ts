@@ -1,131 +1,59 @@
 /**
- * The room-service SDK as this client uses it, read from the page global `MGOBE`.
- * Only what the client calls is typed here; the SDK may offer more.
+ * The room-service SDK as this client uses it, read from the page global `MGOBE`. The shapes are the
+ * SDK's own (host/multiplayer); here the client says which of their fields it relies on and which
+ * it reads as possibly absent (an object in no room, a test's stand-in), and which operations it calls.
  */
+import type * as Sdk from "../../host/multiplayer/types";
+import type * as SdkObjects from "../../host/multiplayer/MgobeGlobal";
 
-/** Every answer of the service. */
-export interface MgobeAnswer<D = unknown> {
-  code: number;
-  msg: string;
-  data?: D;
-}
-export type MgobeCallback<D = unknown> = (answer: MgobeAnswer<D>) => void;
+/** The fields `K` are always there; the rest of `T` may be absent. */
+type Lenient<T, K extends keyof T> = Pick<T, K> & Partial<Omit<T, K>>;
 
-/** A broadcast's event: what the service sent sits in `data`. */
-export interface MgobeEvent<D = unknown> {
-  data: D;
-  seq?: string;
-}
+export type MgobeAnswer<D = unknown> = Sdk.ResponseEvent<D>;
+export type MgobeCallback<D = unknown> = Sdk.ResponseCallback<D>;
+export type MgobeEvent<D = unknown> = Sdk.BroadcastEvent<D>;
+export type MgobeNetworkState = Sdk.NetworkStateFlags;
 
-export interface MgobeNetworkState {
-  COMMON: boolean;
-  RELAY?: boolean;
-}
+export type MgobePlayerInfo = Lenient<Sdk.PlayerInfo, "id" | "name">;
+export type MgobeRoomInfo = Lenient<
+  Omit<Sdk.RoomInfo, "playerList">,
+  "id" | "type" | "owner" | "customProperties" | "isPrivate" | "isForbidJoin"
+> & { playerList: MgobePlayerInfo[] };
 
-export interface MgobePlayerInfo {
-  id: string;
-  name: string;
-  customPlayerStatus?: number;
-  customProfile?: string;
-  isRobot?: boolean;
-  commonNetworkState?: number;
-  relayNetworkState?: number;
-  teamId?: string;
-}
-
-export interface MgobeRoomInfo {
-  id: string;
-  name?: string;
-  type: string;
-  owner: string;
-  maxPlayers?: number;
-  customProperties: string;
-  isPrivate: boolean;
-  isForbidJoin: boolean;
-  playerList: MgobePlayerInfo[];
-  frameSyncState?: number;
-  frameRate?: number;
-}
-
-export interface MgobeGroupPlayerInfo {
-  id: string;
-  name: string;
-  customGroupPlayerStatus?: number;
-  customGroupPlayerProfile?: string;
-  commonGroupNetworkState?: number;
-}
-
-export interface MgobeGroupInfo {
-  id: string;
-  name?: string;
-  type?: number;
-  owner: string;
-  maxPlayers?: number;
-  customProperties: string;
-  isForbidJoin: boolean;
-  isPersistent?: boolean;
-  groupPlayerList: MgobeGroupPlayerInfo[];
-}
+export type MgobeGroupPlayerInfo = Lenient<Sdk.GroupPlayerInfo, "id" | "name">;
+export type MgobeGroupInfo = Lenient<
+  Omit<Sdk.GroupInfo, "groupPlayerList">,
+  "id" | "owner" | "customProperties" | "isForbidJoin"
+> & { groupPlayerList: MgobeGroupPlayerInfo[] };
 
 /** One sender's item of a frame; the server stamps `playerId` from the session. */
-export interface MgobeFrameItem {
-  playerId: string;
-  data: unknown;
-  timestamp?: number;
-}
+export type MgobeFrameItem = Lenient<Sdk.FrameItem, "playerId" | "data">;
+export type MgobeFrame = Lenient<Omit<Sdk.Frame, "items">, "id" | "ext"> & { items: MgobeFrameItem[] };
 
-export interface MgobeFrame {
-  id: number;
-  items: MgobeFrameItem[];
-  ext: { seed: number };
-  roomId?: string;
-  isReplay?: boolean;
-}
+/** Room player description sent with create, join and match requests; this client always sends match attributes. */
+export type MgobePlayerPara = Sdk.PlayerPara & Required<Pick<Sdk.PlayerPara, "matchAttributes">>;
+export type MgobeGroupPlayerPara = Sdk.GroupPlayerPara;
 
-/** Room player description sent with create, join and match requests. */
-export interface MgobePlayerPara {
-  id?: string;
-  name: string;
-  customPlayerStatus: number;
-  customProfile: string;
-  matchAttributes: { name: string; value: number }[];
-}
+/** The room operations this client calls. */
+type RoomCalls =
+  | "createRoom"
+  | "joinRoom"
+  | "leaveRoom"
+  | "matchRoom"
+  | "cancelPlayerMatch"
+  | "changeRoom"
+  | "changeCustomPlayerProfile"
+  | "startFrameSync"
+  | "stopFrameSync"
+  | "sendFrame"
+  | "sendToGameSvr"
+  | "requestFrame";
 
-export interface MgobeGroupPlayerPara {
-  name: string;
-  customGroupPlayerStatus: number;
-  customGroupPlayerProfile: string;
-}
-
-export interface MgobeRoom {
+/** The SDK's room object: its operations as declared there; the state and the handler slots read leniently. */
+export interface MgobeRoom extends Pick<SdkObjects.MgobeRoom, RoomCalls> {
   roomInfo: MgobeRoomInfo;
   networkState: MgobeNetworkState;
   initRoom(info?: Partial<MgobeRoomInfo> | null): void;
-  createRoom(
-    para: {
-      roomName: string;
-      roomType: string;
-      maxPlayers: number;
-      isPrivate: boolean;
-      customProperties: string;
-      playerInfo: MgobePlayerPara;
-    },
-    cb?: MgobeCallback,
-  ): void;
-  joinRoom(para: { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
-  leaveRoom(para: object, cb?: MgobeCallback): void;
-  matchRoom(para: { playerInfo: MgobePlayerPara; maxPlayers: number; roomType: string }, cb?: MgobeCallback): void;
-  cancelPlayerMatch(para: { matchType: number }, cb?: MgobeCallback): void;
-  changeRoom(
-    para: { customProperties?: string; isPrivate?: boolean; isForbidJoin?: boolean },
-    cb?: MgobeCallback,
-  ): void;
-  changeCustomPlayerProfile(para: { customPlayerProfile: string }, cb?: MgobeCallback): void;
-  startFrameSync(para: object, cb?: MgobeCallback): void;
-  stopFrameSync(para: object, cb?: MgobeCallback): void;
-  sendFrame(para: { data: unknown }, cb?: MgobeCallback): void;
-  sendToGameSvr(para: { data: unknown }, cb?: MgobeCallback): void;
-  requestFrame(para: { beginFrameId: number; endFrameId: number }, cb?: MgobeCallback<{ frames: MgobeFrame[] }>): void;
 
   onUpdate?: ((room: MgobeRoom) => void) | null;
   onJoinRoom?: ((event: MgobeEvent<{ joinPlayerId: string; roomInfo: MgobeRoomInfo }>) => void) | null;
@@ -135,28 +63,17 @@ export interface MgobeRoom {
   onStartFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onStopFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onRecvFromGameSvr?: ((event: MgobeEvent<{ roomId?: string; data: unknown; sendPlayerId?: string }>) => void) | null;
+  /** The room no longer exists; `roomInfo` is the last one known. */
+  onDismissRoom?: ((event: MgobeEvent<{ roomInfo: MgobeRoomInfo }>) => void) | null;
 }
 
-export interface MgobeGroup {
+/** The team operations this client calls. */
+type GroupCalls = "createGroup" | "joinGroup" | "quitGroup" | "removeGroupPlayer" | "changeGroup" | "sendToGroupClient";
+
+/** The SDK's team object, read as the room object is. */
+export interface MgobeGroup extends Pick<SdkObjects.MgobeGroup, GroupCalls> {
   groupInfo: MgobeGroupInfo;
   initGroup(info?: Partial<MgobeGroupInfo> | null): void;
-  createGroup(
-    para: {
-      groupName: string;
-      groupType: number;
-      maxPlayers: number;
-      isForbidJoin: boolean;
-      isPersistent: boolean;
-      customProperties: string;
-      playerInfo: MgobeGroupPlayerPara;
-    },
-    cb?: MgobeCallback,
-  ): void;
-  joinGroup(para: { playerInfo: MgobeGroupPlayerPara }, cb?: MgobeCallback): void;
-  quitGroup(para: object, cb?: MgobeCallback): void;
-  removeGroupPlayer(para: { removePlayerId: string }, cb?: MgobeCallback): void;
-  changeGroup(para: { customProperties?: string; isForbidJoin?: boolean }, cb?: MgobeCallback): void;
-  sendToGroupClient(para: { recvType: number; recvPlayerList: string[]; msg: string }, cb?: MgobeCallback): void;
 
   onJoinGroup?: ((event: MgobeEvent<{ joinPlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
   onLeaveGroup?: ((event: MgobeEvent<{ leavePlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
@@ -167,44 +84,25 @@ export interface MgobeGroup {
     ((event: MgobeEvent<{ groupId?: string; sendPlayerId?: string; msg: string }>) => void) | null;
 }
 
-export interface MgobeGameInfo {
-  openId: string;
-  gameId: string;
-  secretKey?: string;
-}
-
-export interface MgobeConfig {
-  url: string;
-  reconnectMaxTimes: number;
-  reconnectInterval: number;
-  resendInterval: number;
-  resendTimeout: number;
-}
+type HostGlobal = SdkObjects.MgobeGlobal;
 
 export interface MgobeGlobal {
-  Listener: {
-    init(gameInfo: MgobeGameInfo, config: MgobeConfig, cb: MgobeCallback): void;
-    clear(): void;
-    add(obj: MgobeRoom | MgobeGroup): void;
-    remove(obj: MgobeRoom | MgobeGroup): void;
-  };
-  Room: {
+  Listener: SdkObjects.MgobeListener;
+  Room: Pick<SdkObjects.MgobeRoomClass, "getMyRoom"> & {
     new (roomInfo?: Partial<MgobeRoomInfo>): MgobeRoom;
-    getMyRoom(cb: MgobeCallback<{ roomInfo: MgobeRoomInfo }>): void;
     onMatch?: ((event: MgobeEvent<{ errCode: number; roomInfo: MgobeRoomInfo }>) => void) | null;
     onCancelMatch?: ((event: MgobeEvent<unknown>) => void) | null;
   };
-  Group: {
+  Group: Pick<SdkObjects.MgobeGroupClass, "getMyGroups"> & {
     new (groupInfo?: Partial<MgobeGroupInfo>): MgobeGroup;
-    getMyGroups(cb: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void;
   };
-  Player: { readonly id: string };
-  RandomUtil: { init(seed: number): void; random(): number };
-  ErrCode: { EC_OK: number; [name: string]: number };
+  Player: Pick<HostGlobal["Player"], "id">;
+  RandomUtil: HostGlobal["RandomUtil"];
+  ErrCode: HostGlobal["ErrCode"];
   types: {
-    GroupRecvType: { GROUP_ALL: number; [name: string]: number };
-    MatchType: { PLAYER_COMPLEX: number; [name: string]: number };
-    GroupType: { GROUP_LIMITED: number; [name: string]: number };
+    GroupRecvType: Pick<HostGlobal["types"]["GroupRecvType"], "GROUP_ALL">;
+    MatchType: Pick<HostGlobal["types"]["MatchType"], "PLAYER_COMPLEX">;
+    GroupType: Pick<HostGlobal["types"]["GroupType"], "GROUP_LIMITED">;
   };
 }
 

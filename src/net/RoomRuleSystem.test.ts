@@ -8,7 +8,6 @@ import { InGameData } from "../ecs/InGameData";
 import { RoomCustomProps } from "./RoomCustomProps";
 import { AppConfig } from "../config/AppConfig";
 import { RoomRuleSystem } from "./RoomRuleSystem";
-import { NetHooks } from "./NetHooks";
 
 const S = GameRuleComponent;
 let h: FrameLogHarness | null = null;
@@ -90,7 +89,7 @@ describe("round rules: start", () => {
     h = new FrameLogHarness({ others: ["p2"], roomProps: { state: "Play", level: "Map_1_1" } }).Enter();
     h.StartSync();
     h.fake.echoFrames = false;
-    h.FramesUntil(() => h!.mgobe.isReadyToRunFrame);
+    h.FramesUntil(() => h!.mgobe.runner.isReadyToRunFrame);
     h.Send("p2", [
       MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, "Map_1_3"),
       MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(0, 1),
@@ -105,7 +104,7 @@ describe("round rules: start", () => {
     h = new FrameLogHarness({ others: ["p3"], roomProps: { state: "Play", level: "Map_1_1" } }).Enter();
     h.StartSync();
     h.fake.echoFrames = false;
-    h.FramesUntil(() => h!.mgobe.isReadyToRunFrame);
+    h.FramesUntil(() => h!.mgobe.runner.isReadyToRunFrame);
     h.Send("p3", [MsgClassDict.CreateMsg(MsgCode.Frame_ChooseLevel).Set(0, "../../etc")]);
     h.Frames(2);
     expect(h.level!.level).toBe("");
@@ -128,7 +127,7 @@ describe("round rules: join requests", () => {
         p.customProfile = JSON.stringify({ icon: "", colorIndex: (colours as number[])[i] });
     });
     h.roomRule.SendJoinRequest();
-    expect(h.mgobe.frames.length).toBe(0);
+    expect(h.mgobe.runner.frames.length).toBe(0);
     const queued = (h.mgobe.constructor as typeof import("./MGOBEModule").MGOBEModule).waitSendFrameMsgList;
     expect(queued.map((m) => m.Encode())).toEqual([[200, expected, "p1"]]);
   });
@@ -198,7 +197,7 @@ describe("round rules: countdowns", () => {
 describe("round rules: end of a level", () => {
   it("two passes of one step act once", () => {
     h = playing();
-    const seed = h.mgobe.seed;
+    const seed = h.mgobe.runner.seed;
     h.Send("p2", [pass("p2", "Map_1_2", seed)]);
     h.Send("p1", [pass("p1", "Map_1_2", seed)]);
     h.Frames(2);
@@ -215,7 +214,7 @@ describe("round rules: end of a level", () => {
     ["reset", (seed: number) => reset("p2", seed)],
   ])("a %s of another frame sync changes nothing", (_n, make) => {
     h = playing();
-    h.Send("p2", [make(h.mgobe.seed + 1)]);
+    h.Send("p2", [make(h.mgobe.runner.seed + 1)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Play);
     expect(
@@ -223,9 +222,32 @@ describe("round rules: end of a level", () => {
     ).toBe(false);
   });
 
+  it.each([
+    [
+      "a pass",
+      1,
+      (harness: FrameLogHarness) => harness.Send("p2", [pass("p2", "Map_1_2", harness.mgobe.runner.seed)]),
+      () => h!.rule!.state === S.State_End,
+    ],
+    [
+      "a time limit that runs out",
+      0,
+      (harness: FrameLogHarness) => harness.Send("p2", [join("p2", 1)]),
+      () => h!.rule!.state === S.State_WaitEnd,
+    ],
+  ])("%s reports the level's end once, with its result", (_n, result, make, ended) => {
+    const ends: unknown[][] = [];
+    h = playing({ map: { limitTimeSec: 0.2 } });
+    h.ports.app.ReportLevelEnd = (...args) => void ends.push(args);
+    make(h);
+    h.FramesUntil(ended);
+    h.Frames(5);
+    expect(ends).toEqual([["Map_1_1", result]]);
+  });
+
   it("a reset of this frame sync closes the room and stops the frame sync after 1 s", () => {
     h = playing();
-    h.Send("p2", [reset("p2", h.mgobe.seed)]);
+    h.Send("p2", [reset("p2", h.mgobe.runner.seed)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Reset);
     expect(h.fake.room.roomInfo.isPrivate).toBe(true);
@@ -235,7 +257,7 @@ describe("round rules: end of a level", () => {
 
   it("a pass writes the room's next level first, then sends the pass with the seed", () => {
     h = playing();
-    const seed = h.mgobe.seed;
+    const seed = h.mgobe.runner.seed;
     allHeroesThroughDoor();
     h.Frame();
     expect(h.rule!.step).toBe(1);
@@ -254,7 +276,7 @@ describe("round rules: end of a level", () => {
     expect(h.level!.level).toBe("Map_1_1");
     allHeroesThroughDoor();
     h.Frames(3);
-    expect(sentMsgs(h)).toContainEqual([202, "Map_1_2", h.mgobe.seed, "p1"]);
+    expect(sentMsgs(h)).toContainEqual([202, "Map_1_2", h.mgobe.runner.seed, "p1"]);
     expect(RoomCustomProps.Parse(h.fake.room.roomInfo.customProperties)!.level).toBe("Map_1_2");
   });
 
@@ -273,7 +295,7 @@ describe("round rules: end of a level", () => {
     h.fake.StopFrameSync();
     h.Step();
     expect(h.harnessGameplay!.startMainGameCalls).toBe(1);
-    expect(h.mgobe.frame).toBe(0);
+    expect(h.mgobe.runner.frame).toBe(0);
     expect(RoomCustomProps.Parse(h.fake.room.roomInfo.customProperties)!.isInResetFlag).toBe(false);
   });
 
@@ -333,7 +355,7 @@ describe("round rules: packs, guide and hosts", () => {
 
   it("the last level of a normal pack ends in the result: room left, next pack unlocked, reward shown", () => {
     h = playing({ session: { nowPack: "Pack_1" } });
-    h.Send("p2", [pass("p2", "", h.mgobe.seed)]);
+    h.Send("p2", [pass("p2", "", h.mgobe.runner.seed)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Result);
     h.FramesUntil(() => h!.rule!.step === 1);
@@ -345,8 +367,8 @@ describe("round rules: packs, guide and hosts", () => {
   it("the last training level shows the training dialog once and keeps the round in play", () => {
     h = playing({ session: { nowPack: "Training" } });
     let marked = 0;
-    NetHooks.app.SetPassTrainingLevel = () => void marked++;
-    h.Send("p2", [pass("p2", "", h.mgobe.seed)]);
+    h.ports.app.SetPassTrainingLevel = () => void marked++;
+    h.Send("p2", [pass("p2", "", h.mgobe.runner.seed)]);
     h.Frames(2);
     expect(h.rule!.state).toBe(S.State_Play);
     expect(marked).toBe(1);
@@ -357,7 +379,7 @@ describe("round rules: packs, guide and hosts", () => {
     h = playing({ roomProps: { state: "Wait", level: "Map_Guide" }, roomType: "Guide_Room" });
     expect(h.level!.level).toBe("Map_Guide");
     h.session.IsInGuidance = true;
-    h.Send("p1", [reset("p1", h.mgobe.seed)]);
+    h.Send("p1", [reset("p1", h.mgobe.runner.seed)]);
     h.FramesUntil(() => h!.rule!.step === 1 && h!.rule!.state === S.State_Reset);
     h.Flush();
     expect(h.fake.group.calls.some((c) => c.op === "quitGroup")).toBe(true);
@@ -375,7 +397,7 @@ describe("round rules: packs, guide and hosts", () => {
     expect(h.screen.filter((s) => s.op === "ShowComfirmDialog").length).toBe(1);
     h.lastDialogYes!();
     h.Frames(3);
-    expect(sentMsgs(h)).toContainEqual([203, h.mgobe.seed, "p1"]);
+    expect(sentMsgs(h)).toContainEqual([203, h.mgobe.runner.seed, "p1"]);
     expect(h.rule!.state).toBe(S.State_Reset);
   });
 
@@ -387,7 +409,7 @@ describe("round rules: packs, guide and hosts", () => {
     h.level!.level = level as string;
     AppConfig.Platform = "ANDROID";
     let closed: (() => void) | null = null;
-    NetHooks.app.ShowInterstitial = (cb) => ((closed = cb), true);
+    h.ports.app.ShowInterstitial = (cb) => ((closed = cb), true);
     h.fake.StopFrameSync();
     h.Step();
     expect(h.harnessGameplay!.startMainGameCalls).toBe(waits ? 0 : 1);
@@ -409,7 +431,7 @@ describe("round rules: packs, guide and hosts", () => {
     AppConfig.Platform = platform as string;
     AppConfig.IsInWebTest = webTest as boolean;
     const calls: (boolean | null)[] = [];
-    NetHooks.app.VoiceRtc = (micOn) => void calls.push(micOn);
+    h.ports.app.VoiceRtc = (micOn) => void calls.push(micOn);
     h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, true, "p1"]], ts: 0 });
     h.fake.RoomMessage("p1", { sender: "p1", msgs: [[8, false, "p1"]], ts: 0 });
     h.Step();
@@ -424,10 +446,10 @@ describe("round rules: packs, guide and hosts", () => {
     const r = h.mgobe.runner;
     r.totalFrameCount = 501;
     h.systems.UpdateSystems();
-    expect(h.mgobe.runEmptyFrame).toBe(false);
+    expect(h.mgobe.runner.runEmptyFrame).toBe(false);
     r.totalFrameCount = r.frame + 1;
     h.systems.UpdateSystems();
-    expect(h.mgobe.runEmptyFrame).toBe(true);
+    expect(h.mgobe.runner.runEmptyFrame).toBe(true);
     expect(level.hasRunHistory).toBe(true);
   });
 });

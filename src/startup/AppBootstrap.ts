@@ -22,13 +22,16 @@ import { SDKModule } from "../platform/SDKModule";
 import { SyncArchiveModule } from "../platform/SyncArchiveModule";
 import { UserLoginHelper } from "../platform/UserLoginHelper";
 import { UIModule } from "../ui/UIModule";
+import type { NetPorts } from "../net/ports/NetPorts";
 import { ResLoadModule } from "./ResLoadModule";
+import { WireProgram } from "./ProgramWiring";
 import { StageConfig } from "./StageConfig";
+import { WirePlatform } from "./PlatformWiring";
 
 type Globals = Record<string, unknown>;
 
-/** The modules in the order they are constructed and initialised. */
-export const BOOT_MODULES: ReadonlyArray<new () => BaseModule> = [
+/** The modules in the order they are constructed and initialised; the room-service client takes the program's ports. */
+export const BOOT_MODULES: ReadonlyArray<new (ports: NetPorts) => BaseModule> = [
   LogModule,
   FrameSyncCheckModule,
   NetModule,
@@ -127,9 +130,11 @@ export class AppBootstrap {
 
   static Init(): void {
     AppBootstrap.ApplyAdapterSettings();
+    WirePlatform();
     AppBootstrap.modules = [];
+    const ports = WireProgram();
     for (const M of BOOT_MODULES) {
-      const m = new M();
+      const m = new M(ports);
       AppBootstrap.modules.push(m);
       m.Init();
     }

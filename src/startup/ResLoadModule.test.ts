@@ -1,7 +1,9 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { LocalStorage } from "../../host/engine/LocalStorage";
+import { UIPackage } from "../../host/uikit/UIPackage";
 import { AppConfig } from "../config/AppConfig";
 import { MGOBEModule } from "../net/MGOBEModule";
+import { UIHelper } from "../ui/UIHelper";
 import { UIModule } from "../ui/UIModule";
 import { ResLoadModule } from "./ResLoadModule";
 
@@ -102,6 +104,28 @@ describe("native Android social login", () => {
       expect(logins).toBe(1);
     } finally {
       (UIModule as unknown as { Instance: unknown }).Instance = undefined;
+    }
+  });
+});
+
+describe("the page's splash", () => {
+  it.each([
+    ["gives way once the loading screen is up", true, ["ShowLoading", "HideStartupSplash"]],
+    ["stays when no screen can be drawn", false, ["ShowStartupError", "ShowLoading"]],
+  ])("%s", (_n, baseLoaded, order) => {
+    const seen: string[] = [];
+    vi.spyOn(UIPackage, "addPackage").mockReturnValue(baseLoaded ? ({} as UIPackage) : null);
+    vi.spyOn(UIHelper, "ShowLoading").mockImplementation(() => void seen.push("ShowLoading"));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(ResLoadModule.prototype as unknown as { loadSubPack(): void }, "loadSubPack").mockImplementation(() => {});
+    g.HideStartupSplash = () => seen.push("HideStartupSplash");
+    g.ShowStartupError = () => seen.push("ShowStartupError");
+    try {
+      new ResLoadModule().OnFirstResLoaded();
+      expect(seen).toEqual(order);
+    } finally {
+      delete g.HideStartupSplash;
+      delete g.ShowStartupError;
     }
   });
 });

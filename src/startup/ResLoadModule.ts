@@ -15,6 +15,7 @@ import { Logger } from "../modules/Logger";
 import { ModuleManager } from "../modules/ModuleManager";
 import { ResPath } from "../modules/ResPath";
 import { UserLoginHelper } from "../platform/UserLoginHelper";
+import { DecodeIosValue } from "../Sdk/IosStorageCodec";
 import { OverlayUIGroup } from "../ui/OverlayUIGroup";
 import { UIHelper } from "../ui/UIHelper";
 import { StageConfig } from "./StageConfig";
@@ -49,7 +50,7 @@ export class ResLoadModule extends BaseModule {
   override Init(): void {
     super.Init();
     G()["InitModuleIns"] = this;
-    DataReportModule.Instance?.ReportEvent("启动加载");
+    DataReportModule.Instance?.Report_CustomEvent("启动加载");
     const first = new ResList();
     for (const url of OverlayUIGroup.GetFirstResList()) first.AddUrl(url);
     first.AddBuffer(ResLoadModule.BaseUIPackage + ".zip");
@@ -60,7 +61,8 @@ export class ResLoadModule extends BaseModule {
 
   OnFirstResLoaded(): void {
     Logger.Log("首包资源加载完成");
-    if (!UIPackage.addPackage(ResLoadModule.BaseUIPackage)) {
+    const hasBaseUI = UIPackage.addPackage(ResLoadModule.BaseUIPackage) !== null;
+    if (!hasBaseUI) {
       // Without the base package no screen can show: say so on the page.
       const text = "The interface package " + ResLoadModule.BaseUIPackage + ".zip could not be loaded.";
       Logger.Erro(text);
@@ -68,6 +70,8 @@ export class ResLoadModule extends BaseModule {
     }
     StartupUi.BindAll();
     UIHelper.ShowLoading(0);
+    // The page's splash stays where no loading screen could be drawn.
+    if (hasBaseUI) StartupMessages.HidePageSplash();
     DataReportModule.Instance?.Report_CustomEvent("开始加载分包");
     this.loadSubPack();
   }
@@ -186,7 +190,7 @@ export class ResLoadModule extends BaseModule {
   }
 
   Init_PlatformModule(): void {
-    ModuleManager.PlatformModule()?.StartPlatform();
+    ModuleManager.PlatformModule()?.LoadConfig();
   }
 
   Init_LogModule(): void {
@@ -246,7 +250,7 @@ export class ResLoadModule extends BaseModule {
       if (!record) continue;
       const bar = record.indexOf("|");
       const key = bar >= 0 ? record.slice(0, bar) : record;
-      let value = bar >= 0 ? record.slice(bar + 1) : "";
+      let value = bar >= 0 ? DecodeIosValue(record.slice(bar + 1)) : "";
       if (value === ResLoadModule.IosEmptyValue) value = "";
       Logger.Log("initKvMap key", key);
       if (key.startsWith(ResLoadModule.IosPrefix)) LocalStorage.setItem(key, value);

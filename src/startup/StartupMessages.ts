@@ -22,4 +22,10 @@ export class StartupMessages {
     const fn = (globalThis as Record<string, unknown>)["ShowStartupError"];
     if (typeof fn === "function") fn(text);
   }
+
+  /** The page's splash gives way once the loading screen is up (where the page has one). */
+  static HidePageSplash(): void {
+    const fn = (globalThis as Record<string, unknown>)["HideStartupSplash"];
+    if (typeof fn === "function") fn();
+  }
 }

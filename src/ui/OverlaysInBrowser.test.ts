@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { findChromium, launchChromium } from "../../test/browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../../test/browser/BrowserHarness";
 import { startRoomServer } from "../../server/main";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
@@ -17,30 +16,44 @@ type Win = {
   picked?: string[];
 };
 
-/** Reads the loading percentage while start-up runs, until start-up hides the loading screen. */
+type Watch = { seen: number[]; hidden: boolean };
+
+/**
+ * Page-side, from before start-up: every percentage the loading screen shows, until start-up
+ * hides it. Read in the page, so that no later show of the screen slips in before the hide is seen.
+ */
+function recordLoading(): void {
+  const watch: Watch = { seen: [], hidden: false };
+  (window as unknown as { loadingWatch: Watch }).loadingWatch = watch;
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (args.some((a) => String(a).includes("HideLoading"))) watch.hidden = true;
+    warn(...args);
+  };
+  new MutationObserver(() => {
+    if (watch.hidden) return;
+    const text = document.querySelector('[data-name="ProgressText"]')?.textContent;
+    const v = text ? parseInt(text, 10) : NaN;
+    if (Number.isFinite(v) && watch.seen[watch.seen.length - 1] !== v) watch.seen.push(v);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Waits until start-up hides the loading screen, with a screenshot of it on the way. */
 async function watchLoading(page: Page, shot: string): Promise<number[]> {
-  let hidden = false;
-  page.on("console", (m) => {
-    if (m.text().includes("HideLoading")) hidden = true;
-  });
-  const seen: number[] = [];
+  const watch = () => page.evaluate(() => (window as unknown as { loadingWatch: Watch }).loadingWatch);
   let shotTaken = false;
   await page.waitForSelector('[data-name="ProgressText"]', { timeout: 30000 });
-  for (let i = 0; i < 4000 && !hidden; i++) {
-    const text = await page
-      .locator('[data-name="ProgressText"]')
-      .first()
-      .textContent({ timeout: 200 })
-      .catch(() => null);
-    const v = text === null ? NaN : parseInt(text, 10);
-    if (Number.isFinite(v) && seen[seen.length - 1] !== v) seen.push(v);
+  for (let i = 0; i < 4000; i++) {
+    const { seen, hidden } = await watch();
+    if (hidden) return seen;
+    const v = seen[seen.length - 1];
     if (!shotTaken && v >= 55 && v <= 85) {
       shotTaken = true;
       await page.screenshot({ path: shot });
     }
     await page.waitForTimeout(20);
   }
-  return seen;
+  return (await watch()).seen;
 }
 
 async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
@@ -77,7 +90,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
   ] as const)(
     "fill the loading bar, then run the confirm dialog's callbacks (%s)",
     async (tag, options, touch) => {
-      if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+      EnsurePageBuilt();
       mkdirSync(artefacts, { recursive: true });
       // the page from the project's own server, as `npm start` serves it
       const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
@@ -86,6 +99,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
       const errors: string[] = [];
       try {
         const context = await browser.newContext(options);
+        await context.addInitScript(recordLoading);
         const page = await context.newPage();
         page.on("pageerror", (e) => errors.push(e.message));
         // resources that arrive one after another keep the loading screen up long enough to

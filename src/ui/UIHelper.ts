@@ -5,7 +5,7 @@ import { DataModule } from "../data/DataModule";
 import { Logger } from "../modules/Logger";
 import { PlatformModule } from "../platform/PlatformModule";
 import { GTextField } from "../../host/uikit/GTextField";
-import { UIModule } from "./UIModule";
+import { UIManager } from "./UIManager";
 import { LoadingUI } from "./screens/LoadingUI";
 import { DialogWindowUI } from "./screens/DialogWindowUI";
 import { TipUI } from "./screens/TipUI";
@@ -24,11 +24,11 @@ interface RewardPlatform {
 }
 
 function screen<T extends BaseUI>(name: string): T | null {
-  return (UIModule.Instance?.GetUI(name) as T | null) ?? null;
+  return (UIManager.instance?.GetUI(name) as T | null) ?? null;
 }
 
 function show(name: string): void {
-  UIModule.Instance?.ShowUI(name);
+  UIManager.instance?.UI_Show(name);
 }
 
 export class UIHelper {
@@ -40,7 +40,7 @@ export class UIHelper {
 
   static HideLoading(): void {
     Logger.Warn("HideLoading");
-    UIModule.Instance?.HideUI(LoadingUI.UIName);
+    UIManager.instance?.UI_Hide(LoadingUI.UIName);
   }
 
   /** The one-button dialog with the text; OK runs the callback. */
@@ -59,7 +59,7 @@ export class UIHelper {
   }
 
   static HideComfirmDialog(): void {
-    UIModule.Instance?.HideUI(TipUI.UIName);
+    UIManager.instance?.UI_Hide(TipUI.UIName);
   }
 
   static ShowShortWait(text = "", time = 3.5): void {
@@ -70,7 +70,7 @@ export class UIHelper {
 
   static HideShortWait(): void {
     console.warn("HideShortWait", Date.now());
-    UIModule.Instance?.HideUI(ShortWaitUI.UIName);
+    UIManager.instance?.UI_Hide(ShortWaitUI.UIName);
   }
 
   /** The top message with the text (already localised by the caller). */

@@ -44,3 +44,6 @@ export const WRITTEN_GLOBALS = [
   "InitModuleIns",
   "screenOrientation",
 ];
+
+/** Globals the platform classes set. */
+export const PLATFORM_GLOBALS = ["AndroidPlatform", "FBInstantPlatform", "OpenId", "isFBLoged"];

@@ -135,7 +135,7 @@ function describe(): string {
     const at = p ? `@${p.x.toFixed(2)},${p.y.toFixed(2)}` : "";
     return `${h.actorNr}:${h.hasLeave ? "in" : h.isAlive ? "out" : "dead"}${at}${h.isArroundDoor ? " door" : ""}`;
   });
-  return ` (level ${level?.level ?? "-"}, rule ${rule?.state ?? "-"}/${rule?.step ?? "-"}, frame ${MGOBEModule.Instance?.frame ?? "-"}, heroes ${heroes.join(" ")})`;
+  return ` (level ${level?.level ?? "-"}, rule ${rule?.state ?? "-"}/${rule?.step ?? "-"}, frame ${MGOBEModule.Instance?.runner.frame ?? "-"}, heroes ${heroes.join(" ")})`;
 }
 
 /** What the lobby does once the room is found: shared seed, multiplayer mode, the in-game game. */
@@ -210,7 +210,7 @@ function drive(): void {
   watchRecords();
   const level = InGameData.GetLevelCom()?.level ?? "";
   const m = MGOBEModule.Instance;
-  if (level === TEST_LEVEL && enteredAt < 0 && m && m.frame > 0) enteredAt = m.totalFrameCount;
+  if (level === TEST_LEVEL && enteredAt < 0 && m && m.runner.frame > 0) enteredAt = m.runner.totalFrameCount;
   if (level !== announced && level !== "") {
     announced = level;
     post({ type: "level", level });
@@ -224,7 +224,7 @@ function drive(): void {
     return;
   }
   const step = script.Step({
-    frame: m?.frame ?? 0,
+    frame: m?.runner.frame ?? 0,
     x: hero.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? 0,
     grounded: mine.contactGroundCount > 0,
     atOpenDoor: mine.isArroundDoor && !!InGameData.GetMapCom()?.isPass,

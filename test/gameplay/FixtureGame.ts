@@ -1,16 +1,13 @@
 import { GameConst } from "../../src/config/GameConst";
-import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
-import { LevelComponent } from "../../src/ecs/components/LevelComponent";
-import { EcsWorld } from "../../src/ecs/core/EcsWorld";
-import { SystemManager } from "../../src/ecs/core/SystemManager";
 import { CurrentGame, type CurrentGameView } from "../../src/ecs/game/CurrentGame";
 import { BattleBuilder } from "../../src/gameplay/BattleBuilder";
-import { GameplayHooks } from "../../src/gameplay/GameplayHooks";
+import { RoundGameplay } from "../../src/gameplay/RoundGameplay";
 import { MainGame } from "../../src/gameplay/MainGame";
 import type { HarnessOptions } from "../harness/FrameLogHarness";
 import { HeroInvariants } from "./HeroInvariants";
 import type { LevelKit } from "./LevelKit";
 import type { FixtureMap } from "./fixtures/FixtureMaps";
+import { EcsGame } from "../../src/ecs/game/EcsGame";
 
 /**
  * Harness options that play a fixture level with the real gameplay: the level is the room's level,
@@ -32,25 +29,17 @@ export function FixtureGameOptions(
     roomProps: { state: "Play", level: name },
     session: { nowRoomLevelList: [name], nowRoomFirstLevel: name, nowRoomLevel: name },
     gameplay: {
-      ...GameplayHooks.Operations(),
+      ...RoundGameplay.Operations(),
       InitBattle: () => BattleBuilder.InitBattle(),
       SetFixedUpdateSwitch: () => {},
       StartMainGame: onStartMainGame,
     },
     startGame: (h) => {
       h.systems?.DestroySystems();
-      const world = new EcsWorld();
-      CurrentGame.SetStandIn(kit().Game(world) as unknown as CurrentGameView);
-      const systems = new SystemManager(world);
-      MainGame.AddLevelSystems({ systemMgr: systems, gameElementCreator: kit().creator });
-      systems.AddSystem(new HeroInvariants());
-      const level = world.CreatEntity().AddComponent(LevelComponent);
-      level.level = "";
-      level.name = "";
-      systems.fixedUpdateSwitch = false;
-      systems.InitSystems();
-      world.CreatEntity().AddComponent(GameRuleComponent);
-      return { world, systems };
+      const ecs = EcsGame.NewEcs();
+      CurrentGame.SetStandIn(kit().Game(ecs.world) as unknown as CurrentGameView);
+      MainGame.BootLevel(ecs, [...MainGame.LevelSystems(kit().creator), new HeroInvariants()]);
+      return { world: ecs.world, systems: ecs.systemMgr };
     },
   };
 }

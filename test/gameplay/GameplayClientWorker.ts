@@ -1,5 +1,6 @@
 // One headless client of the real gameplay in a worker thread, against the room service over loopback:
 // it creates or joins a room, plays a scripted case with its own hero's moves and jumps, checks the invariants at every engine frame and posts its lock-step check records.
+import { once } from "node:events";
 import { parentPort, workerData } from "node:worker_threads";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
@@ -17,8 +18,8 @@ export interface GameplayWorkerData {
   entry: string;
   url: string;
   openId: string;
+  /** Creates a room of this type; without it the worker logs in and waits to be posted the room id to join. */
   roomType?: string;
-  roomId?: string;
   /** Heroes the room plays with. */
   players: number;
   /** Lock-step frames played after the last hero joined. */
@@ -116,7 +117,8 @@ async function main(): Promise<void> {
     if (data.roomType) {
       post({ type: "room", roomId: await h.CreateRoomAndPlay(data.roomType) });
     } else {
-      await h.JoinRoomAndPlay(data.roomId!);
+      const [roomId] = (await once(parentPort!, "message")) as [string];
+      await h.JoinRoomAndPlay(roomId);
     }
     await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero");
     let allIn = -1;
@@ -126,7 +128,7 @@ async function main(): Promise<void> {
       () => {
         HeroInvariants.Check();
         const heroes = InGameData.GetHeroList();
-        const frame = h.mgobe.frame;
+        const frame = h.mgobe.runner.frame;
         if (allIn < 0 && heroes.length >= data.players) allIn = frame;
         if (allIn < 0) return false;
         welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
@@ -172,7 +174,7 @@ async function main(): Promise<void> {
     });
     post({
       type: "done",
-      frame: h.mgobe.frame,
+      frame: h.mgobe.runner.frame,
       records: structuredClone(h.records),
       heroes: views,
       welds,

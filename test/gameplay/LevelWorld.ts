@@ -41,10 +41,12 @@ export class LevelWorld {
     const self = this;
     // The frame number the hero rules stamp their records with.
     MGOBEModule.Instance = {
-      get frame() {
-        return self.frame;
+      runner: {
+        get frame() {
+          return self.frame;
+        },
+        isReadyToRunFrame: true,
       },
-      isReadyToRunFrame: true,
       AddRoomFrameCMDQueue: (msg: BaseMsg) => void MGOBEModule.waitSendFrameMsgList.push(msg),
       IsLocalPlayer: () => false,
     } as unknown as MGOBEModule;

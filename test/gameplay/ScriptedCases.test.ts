@@ -46,7 +46,7 @@ function untilWelded(g: GameplayHarness): { candidate: number; welded: number }[
       const r = hero(slot);
       if (seen[i].candidate < 0 && r.wantWeldJointStartFrameList.length > 0)
         seen[i].candidate = r.wantWeldJointStartFrameList[0];
-      if (seen[i].welded < 0 && r.nowWeldTargetEcsID !== -1) seen[i].welded = MGOBEModule.Instance.frame;
+      if (seen[i].welded < 0 && r.nowWeldTargetEcsID !== -1) seen[i].welded = MGOBEModule.Instance.runner.frame;
     });
     return seen.every((s) => s.welded >= 0);
   }, 200);
@@ -82,13 +82,13 @@ describe("stacking and welding", () => {
     g.Frame();
     g.Move("p3", 2, 0);
     g.FramesUntil(() => hero(2).nowWeldTargetEcsID === -1, 10);
-    const released = MGOBEModule.Instance.frame;
+    const released = MGOBEModule.Instance.runner.frame;
     // The joint kept the two bodies from touching; the wait starts again with the new head contact.
     g.FramesUntil(() => hero(2).wantWeldJointStartFrameList.length > 0, 10);
     const candidate = hero(2).wantWeldJointStartFrameList[0];
     expect(candidate).toBeGreaterThanOrEqual(released);
     g.FramesUntil(() => hero(2).nowWeldTargetEcsID !== -1, 40);
-    expect(MGOBEModule.Instance.frame - candidate).toBe(11);
+    expect(MGOBEModule.Instance.runner.frame - candidate).toBe(11);
   });
 
   it("a rider's jump releases its weld and lifts it; a carrier's jump does not lift it", () => {

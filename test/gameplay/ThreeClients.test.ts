@@ -29,13 +29,14 @@ function run(url: string, play: CaseName, players: number, frames: number): Prom
       }
     };
     const stamp = Date.now();
-    workers.push(
+    // Joiners start and log in beside the creator, so that a loaded machine does not let the waiting
+    // map's clock run out before the last of them is in.
+    for (let i = 1; i < players; i++)
+      workers.push(client({ url, openId: `${play}-${i}-${stamp}`, players, frames, play }, finish));
+    workers.unshift(
       client({ url, openId: `${play}-0-${stamp}`, roomType: play + "_" + stamp, players, frames, play }, (r) => {
         if (r.type !== "room") return finish(r);
-        for (let i = 1; i < players; i++)
-          workers.push(
-            client({ url, openId: `${play}-${i}-${stamp}`, roomId: r.roomId, players, frames, play }, finish),
-          );
+        for (const w of workers.slice(1)) w.postMessage(r.roomId);
       }),
     );
   });

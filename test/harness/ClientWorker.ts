@@ -46,14 +46,14 @@ async function main(): Promise<void> {
           h.mgobe.AddRoomFrameCMDQueue(
             MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, (n / 10) % 2 ? 1 : -1),
           );
-        return h.mgobe.frame >= data.frames && InGameData.GetHeroList().length >= 2;
+        return h.mgobe.runner.frame >= data.frames && InGameData.GetHeroList().length >= 2;
       },
       60000,
       "frames played",
     );
     post({
       type: "done",
-      frame: h.mgobe.frame,
+      frame: h.mgobe.runner.frame,
       records: structuredClone(h.records),
       heroes: InGameData.GetHeroList().length,
     });

@@ -127,7 +127,7 @@ describe("frame-log harness: agreement", () => {
     h.Frames(3);
     const log: MgobeFrame[] = structuredClone(h.fake.history);
     const recordsA = structuredClone(h.records);
-    const framesA = h.mgobe.frame;
+    const framesA = h.mgobe.runner.frame;
     h.Dispose();
 
     h = new FrameLogHarness({
@@ -140,7 +140,7 @@ describe("frame-log harness: agreement", () => {
     h.Step();
     h.Replay(log);
     for (let i = 0; i < 3; i++) h.Step();
-    expect(h.mgobe.frame).toBe(framesA + 1);
+    expect(h.mgobe.runner.frame).toBe(framesA + 1);
     const recordsB = h.records.filter((r) => (r[0] as number) <= framesA);
     expect(recordsB.length).toBeGreaterThan(100);
     expect(recordsB).toEqual(recordsA.filter((r) => (r[0] as number) <= framesA));
@@ -158,7 +158,7 @@ describe("frame-log harness: a whole pack", () => {
       const level = h.level?.level ?? "";
       if (level !== "" && level !== last) {
         built.push(level);
-        seeds.push(h.mgobe.seed);
+        seeds.push(h.mgobe.runner.seed);
         last = level;
       }
       // p2 joins every level once its hero is missing; everybody walks through the door at once.

@@ -17,17 +17,15 @@ import { FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
 import type { MgobeFrame, MgobeGlobal, MgobePlayerInfo } from "../../src/net/MgobeApi";
 import { NetClock } from "../../src/net/NetClock";
-import {
-  NetHooks,
-  type AppHooks,
-  type InGameHooks,
-  type RoomRuleGameplay,
-  type SessionLike,
-} from "../../src/net/NetHooks";
+import { BuildNetPorts, type NetPorts } from "../../src/net/ports/NetPorts";
+import type { GameplayPort } from "../../src/net/ports/GameplayPort";
+import type { SessionPort } from "../../src/net/ports/SessionPort";
 import { RoomRuleSystem } from "../../src/net/RoomRuleSystem";
 import { RoomCustomProps } from "../../src/net/RoomCustomProps";
 import { FakeMgobe } from "./FakeMgobe";
 import { HarnessGameplay, type HarnessMapOptions } from "./HarnessGameplay";
+import { MainGame } from "../../src/gameplay/MainGame";
+import { EcsGame } from "../../src/ecs/game/EcsGame";
 
 /** Level rows the harness answers for ("MinPlayerCount", "MaxPlayerCount", ...). */
 export type LevelTable = Record<string, Record<string, number>>;
@@ -42,14 +40,14 @@ export interface HarnessOptions {
   roomType?: string;
   levels?: LevelTable;
   /** The pack being played. */
-  session?: Partial<SessionLike>;
+  session?: Partial<SessionPort>;
   map?: HarnessMapOptions;
   /** Frame sync seed. */
   seed?: number;
   /** Record lock-step checks. */
   check?: boolean;
   /** Gameplay to use instead of the harness's own (systems come from `systems`). */
-  gameplay?: RoomRuleGameplay;
+  gameplay?: GameplayPort;
   /** Systems after the round rules in the fixed order; default the harness hero system. */
   systems?: (h: FrameLogHarness) => EcsSystemBase[];
   /** Source of the first colour choice (unseeded in the program). */
@@ -88,7 +86,7 @@ export class FrameLogHarness {
   readonly fake: FakeMgobe;
   readonly mgobe: MGOBEModule;
   readonly check: FrameSyncCheckModule;
-  readonly gameplay: RoomRuleGameplay;
+  readonly gameplay: GameplayPort;
   readonly harnessGameplay: HarnessGameplay | null;
   readonly localId: string;
   world!: EcsWorld;
@@ -97,7 +95,9 @@ export class FrameLogHarness {
   clock = 1_000_000;
   /** What the client showed: tips, labels, dialogs and other screen calls. */
   readonly screen: { op: string; args: unknown[] }[] = [];
-  readonly session: SessionLike;
+  readonly session: SessionPort;
+  /** What the client calls outside the net layer; tests may replace single operations. */
+  readonly ports: NetPorts;
   protected readonly opts: HarnessOptions;
   private readonly levels: LevelTable;
   lastDialogYes: (() => void) | null = null;
@@ -140,36 +140,20 @@ export class FrameLogHarness {
       lastInterstitialTime: 0,
       ...opts.session,
     };
-    this.InstallHooks();
+    this.harnessGameplay = opts.gameplay ? null : new HarnessGameplay(() => this.world, opts.map);
+    this.gameplay = opts.gameplay ?? this.harnessGameplay!;
+    this.ports = this.BuildPorts();
+    RoomRuleSystem.UsePorts(this.ports);
 
     this.check = new FrameSyncCheckModule();
     this.check.Init();
-    MGOBEModule.wireProgramHooks = false;
-    this.mgobe = new MGOBEModule();
+    this.mgobe = new MGOBEModule(this.ports);
     this.mgobe.Init();
-    this.harnessGameplay = opts.gameplay ? null : new HarnessGameplay(() => this.world, opts.map);
-    this.gameplay = opts.gameplay ?? this.harnessGameplay!;
     if (opts.autoSync) {
       this.fake.autoSync = true;
       this.fake.seed = (opts.seed ?? 7) - 1;
       if (this.harnessGameplay) this.harnessGameplay.onStartMainGame = () => this.StartGame();
     }
-    NetHooks.gameplay = {
-      ...this.gameplay,
-      InitBattle: () => this.gameplay.InitBattle(),
-      SetFixedUpdateSwitch: (on) => {
-        this.systems.fixedUpdateSwitch = on;
-        this.gameplay.SetFixedUpdateSwitch(on);
-      },
-      PlayerJoin: (u, c) => this.gameplay.PlayerJoin(u, c),
-      PlayerLeave: (u) => this.gameplay.PlayerLeave(u),
-      SetHeroMoveDir: (a, d) => this.gameplay.SetHeroMoveDir(a, d),
-      OnHeroJump: (a) => this.gameplay.OnHeroJump(a),
-      ShowTapTip: (a, x, y) => this.gameplay.ShowTapTip(a, x, y),
-      KillHero: (id) => this.gameplay.KillHero(id),
-      StartMainGame: () => this.gameplay.StartMainGame(),
-      GuideHeroState: () => this.gameplay.GuideHeroState(),
-    };
   }
 
   /** Clears every program-wide list the client keeps, so runs in one process do not mix. */
@@ -186,64 +170,66 @@ export class FrameLogHarness {
     }
   }
 
-  private InstallHooks(): void {
+  /** The ports as the start-up builds them, with what a headless client answers and records in their place. */
+  private BuildPorts(): NetPorts {
     const note =
       (op: string) =>
       (...args: unknown[]) => {
         this.screen.push({ op, args });
       };
     const levels = this.levels;
-    const app: AppHooks = {
-      ...NetHooks.app,
-      Lz: (code, ...args) => (args.length ? `${code}(${args.join(",")})` : code),
-      ResetGame: note("ResetGame"),
-      NetUpdate: () => this.systems.FixedUpdateSystems(),
-      HostOpenId: () => this.localId,
-      RecordId: () => this.localId,
-      RecordName: () => this.localId,
-      LevelValue: (id, col) => levels[id]?.[col],
-      HasLevel: (id) => id in levels,
-      PackValue: (_p, col) => ({ Type: "Normal", PackID: "Pack_1", Reward: 10 })[col as "Type"],
-      ShowInterstitial: () => false,
-      AddEnergy: note("AddEnergy"),
-      SetGuideDone: note("SetGuideDone"),
-      UnlockNextPack: note("UnlockNextPack"),
-    };
-    NetHooks.app = app;
-    NetHooks.session = this.session;
-    NetHooks.overlay = {
-      ShowShortWait: () => {},
-      HideShortWait: () => {},
-      ShowTopMsg: note("ShowTopMsg"),
-      ShowTip: note("ShowTipOverlay"),
-      ShowComfirmDialog: (text, yes) => {
-        this.screen.push({ op: "ShowComfirmDialog", args: [text] });
-        this.lastDialogYes = yes ?? null;
+    const gameplay = this.gameplay;
+    return BuildNetPorts({
+      session: this.session,
+      app: {
+        Lz: (code, ...args) => (args.length ? `${code}(${args.join(",")})` : code),
+        ResetGame: note("ResetGame"),
+        NetUpdate: () => this.systems.FixedUpdateSystems(),
+        HostOpenId: () => this.localId,
+        RecordId: () => this.localId,
+        RecordName: () => this.localId,
+        LevelValue: (id, col) => levels[id]?.[col],
+        HasLevel: (id) => id in levels,
+        PackValue: (_p, col) => ({ Type: "Normal", PackID: "Pack_1", Reward: 10 })[col as "Type"],
+        ShowInterstitial: () => false,
+        AddEnergy: note("AddEnergy"),
+        SetGuideDone: note("SetGuideDone"),
+        UnlockNextPack: note("UnlockNextPack"),
       },
-      HideComfirmDialog: () => {},
-      ShowLoading: () => {},
-      HideLoading: () => {},
-    };
-    const inGame: InGameHooks = {
-      ShowInGameUI: note("ShowInGameUI"),
-      HideInGameUI: note("HideInGameUI"),
-      HasView: () => true,
-      AddQuickMsg: note("AddQuickMsg"),
-      SetRemainTimeShow: () => {},
-      SetScoreShow: () => {},
-      SetGuideShow: () => {},
-      SetLevelLabel: () => {},
-      ShowTip: note("ShowTip"),
-      ShowEndPage: note("ShowEndPage"),
-      ShowPlayPage: () => {},
-      HasEnergyView: () => true,
-      SetEnergyCostPage: () => {},
-      SetEnergyCostLabel: () => {},
-      SetEnergyType: () => {},
-      ShowResult: note("ShowResult"),
-      LeaveRoom: null,
-    };
-    NetHooks.inGame = inGame;
+      overlay: {
+        ShowTopMsg: note("ShowTopMsg"),
+        ShowTip: note("ShowTipOverlay"),
+        ShowComfirmDialog: (text, yes) => {
+          this.screen.push({ op: "ShowComfirmDialog", args: [text] });
+          this.lastDialogYes = yes ?? null;
+        },
+      },
+      inGame: {
+        ShowInGameUI: note("ShowInGameUI"),
+        HideInGameUI: note("HideInGameUI"),
+        HasView: () => true,
+        AddQuickMsg: note("AddQuickMsg"),
+        ShowTip: note("ShowTip"),
+        ShowEndPage: note("ShowEndPage"),
+        HasEnergyView: () => true,
+        ShowResult: note("ShowResult"),
+      },
+      gameplay: {
+        InitBattle: () => gameplay.InitBattle(),
+        SetFixedUpdateSwitch: (on) => {
+          this.systems.fixedUpdateSwitch = on;
+          gameplay.SetFixedUpdateSwitch(on);
+        },
+        PlayerJoin: (u, c) => gameplay.PlayerJoin(u, c),
+        PlayerLeave: (u) => gameplay.PlayerLeave(u),
+        SetHeroMoveDir: (a, d) => gameplay.SetHeroMoveDir(a, d),
+        OnHeroJump: (a) => gameplay.OnHeroJump(a),
+        ShowTapTip: (a, x, y) => gameplay.ShowTapTip(a, x, y),
+        KillHero: (id) => gameplay.KillHero(id),
+        StartMainGame: () => gameplay.StartMainGame(),
+        GuideHeroState: () => gameplay.GuideHeroState(),
+      },
+    });
   }
 
   /** Logs in (recovery finds no group and no room), enters the room and starts the in-game game. */
@@ -268,24 +254,30 @@ export class FrameLogHarness {
       if (rr) this.roomRule = rr as RoomRuleSystem;
       return;
     }
-    if (this.systems) this.systems.DestroySystems();
-    this.world = new EcsWorld();
-    CurrentGame.SetStandIn({ world: this.world } as unknown as CurrentGameView);
-    this.systems = new SystemManager(this.world);
-    this.roomRule = new RoomRuleSystem();
-    this.systems.AddSystem(this.roomRule);
-    const more = this.opts.systems
-      ? this.opts.systems(this)
-      : this.harnessGameplay
-        ? [this.harnessGameplay.MakeSystem()]
-        : [];
-    for (const s of more) this.systems.AddSystem(s);
-    const level = this.world.CreatEntity().AddComponent(LevelComponent);
-    level.level = "";
-    level.name = "";
-    this.systems.fixedUpdateSwitch = false;
-    this.systems.InitSystems();
-    this.world.CreatEntity().AddComponent(GameRuleComponent);
+    this.StartLevel(
+      (world) => ({ world }) as unknown as CurrentGameView,
+      (): EcsSystemBase[] => {
+        this.roomRule = new RoomRuleSystem();
+        const more = this.opts.systems
+          ? this.opts.systems(this)
+          : this.harnessGameplay
+            ? [this.harnessGameplay.MakeSystem()]
+            : [];
+        return [this.roomRule, ...more];
+      },
+    );
+  }
+
+  /** The previous level's systems gone, a new world as the game makes it, and the level started in it. */
+  protected StartLevel(view: (world: EcsWorld) => CurrentGameView, systems: () => EcsSystemBase[]): void {
+    this.systems?.DestroySystems();
+    const ecs = EcsGame.NewEcs();
+    this.world = ecs.world;
+    this.systems = ecs.systemMgr;
+    CurrentGame.SetStandIn(view(this.world));
+    MainGame.BootLevel(ecs, systems());
+    const rr = this.systems.systems.find((s) => s instanceof RoomRuleSystem);
+    if (rr) this.roomRule = rr as RoomRuleSystem;
   }
 
   Dispose(): void {

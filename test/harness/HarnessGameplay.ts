@@ -9,7 +9,7 @@ import { AppConfig } from "../../src/config/AppConfig";
 import { GameTime } from "../../src/script/GameScript/Game/GameCore/GameTime";
 import { FrameSyncCheckCode, FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
-import type { RoomRuleGameplay } from "../../src/net/NetHooks";
+import type { GameplayPort } from "../../src/net/ports/GameplayPort";
 
 /** A hero body of the harness: moves along x with its input, nothing else. */
 interface BodyState {
@@ -29,7 +29,7 @@ export interface HarnessMapOptions {
  * `HeroComponent`, a straight-line body per hero, death. Records the same check codes the hero
  * system does, so two clients can be compared.
  */
-export class HarnessGameplay implements RoomRuleGameplay {
+export class HarnessGameplay implements GameplayPort {
   readonly bodies = new Map<number, BodyState>();
   readonly calls: { op: string; args: unknown[] }[] = [];
   fixedSwitch = false;
@@ -52,7 +52,7 @@ export class HarnessGameplay implements RoomRuleGameplay {
     const map = e.AddComponent(MapComponent);
     map.limitTimeSec = this.map.limitTimeSec ?? -1;
     map.score = this.map.score ?? -1;
-    MGOBEModule.Instance.isReadyToRunFrame = true;
+    MGOBEModule.Instance.runner.isReadyToRunFrame = true;
   }
 
   SetFixedUpdateSwitch(on: boolean): void {

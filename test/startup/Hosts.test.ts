@@ -2,12 +2,14 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../../src/config/AppConfig";
 import { InstallJSNative } from "../../src/Sdk/JSNative";
+import { EncodeIosValue } from "../../src/Sdk/IosStorageCodec";
+import { PlatformModule } from "../../src/platform/PlatformModule";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { AppBootstrap } from "../../src/startup/AppBootstrap";
 import { createFakeFBInstant } from "../fakes/FakeFBInstant";
 import { createFakeNative } from "../fakes/FakeNative";
 import { createFakeMiniGameHost } from "../fakes/FakeWx";
-import { removeGlobals } from "../fakes/PageGlobals";
+import { PLATFORM_GLOBALS, removeGlobals } from "../fakes/PageGlobals";
 import { boot, runUntil } from "./StartupHarness";
 
 const g = globalThis as Record<string, unknown>;
@@ -18,7 +20,7 @@ const HOST_GLOBALS = [
   "qg",
   "FBInstant",
   "conchConfig",
-  "NativeBridge",
+  "NativeRuntime",
   "isFBLoged",
   "ProjectSubCode",
   "ProjectOverseas",
@@ -33,28 +35,18 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
+let bridgeGlobals: string[] = [];
 afterEach(() => {
   vi.restoreAllMocks();
-  removeGlobals(HOST_GLOBALS);
+  removeGlobals([...HOST_GLOBALS, ...bridgeGlobals, ...PLATFORM_GLOBALS]);
+  bridgeGlobals = [];
 });
 
-/** An iOS shell that keeps what it is sent and answers "initData" with it later. */
+/** An iOS shell that already holds two mirrored records from an earlier run. */
 function iosShell() {
-  const kept = new Map<string, string>([["tamb_Music", "0"]]);
   const native = createFakeNative("Conch-ios", { getAppVersionName: "3.1.0" });
-  const bridge = native.globals.NativeBridge;
-  const call = bridge.call.bind(bridge);
-  bridge.call = (name: string, ...args: unknown[]) => {
-    if (name === "setItem:") {
-      const [k, v] = String(args[0]).split("___");
-      kept.set(k, v ?? "");
-    }
-    if (name === "initData") {
-      const text = [...kept].map(([k, v]) => k + "|" + v).join("\n");
-      setTimeout(() => (g.iosCallJs_initStorage as (t: string) => void)(text), 0);
-    }
-    return call(name, ...args);
-  };
+  native.store.set("tamb_Music", "0");
+  native.store.set("tamb_HostName", EncodeIosValue("Ann___Lee|x\ny"));
   return native;
 }
 
@@ -78,7 +70,7 @@ describe("start-up on each host", () => {
     // The native bridge script loads before the channel configuration.
     if (gl.conchConfig) {
       Object.assign(g, gl);
-      InstallJSNative(g);
+      bridgeGlobals = InstallJSNative(g);
     }
     boot(gl);
     if (gl.IsInWebTest === false) AppConfig.IsInWebTest = false;
@@ -88,6 +80,21 @@ describe("start-up on each host", () => {
     if (platform === "IOS") {
       // The shell's record came back under the key without its prefix.
       expect(LocalStorage.getItem("Music")).toBe("0");
+      expect(LocalStorage.getItem("HostName")).toBe("Ann___Lee|x\ny");
     }
+    if (platform === "FBINSTANT") expect(PlatformModule.openId).toBe("fb-player-1");
+  });
+
+  it("the Android shell hears that the game was entered, and its open id reaches the facade", async () => {
+    const shell = createFakeNative("Conch-android", { getAppVersionName: "3.1.0", getProjectSubCode: "talsin" });
+    Object.assign(g, shell.globals);
+    bridgeGlobals = InstallJSNative(g);
+    boot({ ...shell.globals, isFBLoged: true });
+    expect(await runUntil(() => GameCore.EcsGameMgr?.nowGame?.gameName === "Cover")).toBe(true);
+    expect(shell.callsOf("NotifyNativeEnterGame")).toHaveLength(1);
+    expect(shell.callsOf("jsCallNative_stats")).toEqual([["40003"], ["40005"]]);
+    shell.callJs("setOpenId", "oid-android");
+    expect(await runUntil(() => PlatformModule.openId === "oid-android")).toBe(true);
+    expect(LocalStorage.getItem("saveOpenId")).toBe("oid-android");
   });
 });

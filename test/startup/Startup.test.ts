@@ -100,13 +100,13 @@ describe("headless start-up", () => {
 
     expect(await runUntil(() => dialogs.length === 1)).toBe(true);
     expect(dialogs[0].text).toMatch(/\S/);
-    expect(wx.calls).toHaveLength(1);
+    expect(wx.callsOf("loadSubpackage")).toHaveLength(1);
     dialogs[0].ok?.();
     expect(await runUntil(() => dialogs.length === 2)).toBe(true);
-    expect(wx.calls).toHaveLength(2);
+    expect(wx.callsOf("loadSubpackage")).toHaveLength(2);
     dialogs[1].ok?.();
     expect(await runUntil(() => GameCore.Instance() !== null)).toBe(true);
-    expect(wx.calls.map((c) => c.name)).toEqual(["3DRes", "3DRes", "3DRes"]);
+    expect(wx.callsOf("loadSubpackage").map(([o]) => o.name)).toEqual(["3DRes", "3DRes", "3DRes"]);
     expect(bar.slice(0, 3)).toEqual([0, 0.25, 0.5]);
   });
 });

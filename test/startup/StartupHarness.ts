@@ -11,6 +11,7 @@ import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../../src/config/AppConfig";
 import { PlatformInfo } from "../../src/config/PlatformInfo";
 import { ApplyExConfig } from "../../src/Sdk/ExConfig";
+import { PlatformModule } from "../../src/platform/PlatformModule";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { AppEntry } from "../../src/startup/AppEntry";
 import "../../src/startup/StageConfig";
@@ -32,6 +33,9 @@ export function resetWorld(): void {
   GameCore.ResetInstance();
   AppEntry.ResetForTest();
   PlatformInfo.ResetDetection();
+  PlatformInfo.FaceBookRunPLATFORM = "MOBILE_WEB";
+  PlatformModule._openId = "";
+  PlatformModule.GroupId = "";
   Stage.setClientSize(1280, 720);
 }
 

@@ -4,6 +4,7 @@
 import { build } from "esbuild";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { writeOutputFiles } from "../publish/OutputFiles.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
@@ -17,9 +18,12 @@ export async function buildDebug({ minify = true, quiet = false } = {}) {
     outdir: join(root, "public", "build", "debug"),
     minify,
     sourcemap: true,
+    // Unchanged files keep their times, so their compressed copies stay valid.
+    write: false,
     logLevel: quiet ? "error" : "warning",
     define: { "process.env.NODE_ENV": '"production"' },
   });
+  await writeOutputFiles(result.outputFiles);
   if (!quiet) console.log("debug look page built into public/build/debug");
   return result;
 }

@@ -1,6 +1,6 @@
 import type { BaseComponent } from "../../src/ecs/core/BaseComponent";
 import type { ComponentClass } from "../../src/ecs/core/ComponentClass";
-import { ComponentRegistry } from "../../src/ecs/core/ComponentRegistry";
+import { ComponentRegistry } from "../../src/ecs/components/ComponentRegistry";
 import { Vector2 } from "../../src/ecs/core/Vector2";
 import { Vector3 } from "../../src/ecs/core/Vector3";
 import { Vector4 } from "../../src/ecs/core/Vector4";

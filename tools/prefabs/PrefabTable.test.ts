@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Box2dColliderComponent } from "../../src/ecs/components/Box2dColliderComponent";
 import { Vector2 } from "../../src/ecs/core/Vector2";
 import { Vector3 } from "../../src/ecs/core/Vector3";
-import { ComponentRegistry } from "../../src/ecs/core/ComponentRegistry";
+import { ComponentRegistry } from "../../src/ecs/components/ComponentRegistry";
 import { EcsWorld } from "../../src/ecs/core/EcsWorld";
 import { Logger } from "../../src/modules/Logger";
 import { WritePrefabJson } from "./PrefabJsonWriter";

@@ -2,7 +2,7 @@ import { BitSet } from "./BitSet";
 import type { BaseComponent } from "./BaseComponent";
 import type { ComponentClass } from "./ComponentClass";
 import { ComponentMask } from "./ComponentMask";
-import { ComponentRegistry } from "./ComponentRegistry";
+import { ComponentRegistry } from "../components/ComponentRegistry";
 import { EcsCallbackList } from "./EcsCallbackList";
 import { Logger } from "../../modules/Logger";
 import { Entity } from "./Entity";

@@ -3,7 +3,6 @@ import { Timer } from "../../../host/engine/Timer";
 import { Logger } from "../../modules/Logger";
 import { ResModule } from "../../modules/ResModule";
 import type { EcsGameLike } from "../../script/GameScript/Game/GameCore/EcsGameMgr";
-import { UIHelper } from "../../ui/UIHelper";
 import { EcsCallbackList } from "../core/EcsCallbackList";
 import { EcsWorld } from "../core/EcsWorld";
 import { SystemManager } from "../core/SystemManager";
@@ -17,7 +16,7 @@ export const NecessaryResGroup = "Necessary";
 /** Resource group of a game's other stage. */
 export const OtherResGroup = "Game";
 
-type SceneGuard = (scene: Node3D) => void;
+export type SceneGuard = (scene: Node3D) => void;
 
 /**
  * Base of the ECS games: one world, one system manager and one element creator with its pools; loads
@@ -101,9 +100,16 @@ export class EcsGame implements EcsGameLike {
   }
 
   InitEcs(): void {
-    this.world = new EcsWorld();
-    InGameData.RegisterGroups(this.world);
-    this.systemMgr = new SystemManager(this.world);
+    const ecs = EcsGame.NewEcs();
+    this.world = ecs.world;
+    this.systemMgr = ecs.systemMgr;
+  }
+
+  /** A new world with the in-game queries' groups declared, and its system manager. */
+  static NewEcs(): { world: EcsWorld; systemMgr: SystemManager } {
+    const world = new EcsWorld();
+    InGameData.RegisterGroups(world);
+    return { world, systemMgr: new SystemManager(world) };
   }
 
   GetWorld(): EcsWorld {
@@ -328,10 +334,10 @@ export class EcsGame implements EcsGameLike {
     res.LoadResGroup(list.resList, this, onComplete, onProgress, onError, group);
   }
 
-  /** The UI's guard against double entries in the scene's element list, when the UI offers it. */
+  /** The UI's guard against double entries in the scene's element list (set by the start-up; none in headless runs). */
+  static sceneGuard: SceneGuard | null = null;
+
   private static GuardScene(scene: Node3D): void {
-    const guard = (UIHelper as unknown as { InterceptException_SimpleSingleKessa?: SceneGuard })
-      .InterceptException_SimpleSingleKessa;
-    if (typeof guard === "function") guard(scene);
+    EcsGame.sceneGuard?.(scene);
   }
 }

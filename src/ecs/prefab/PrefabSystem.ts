@@ -3,7 +3,7 @@ import { Logger } from "../../modules/Logger";
 import { GroupComponent } from "../components/GroupComponent";
 import { Render3DComponent } from "../components/Render3DComponent";
 import type { BaseComponent } from "../core/BaseComponent";
-import type { PrefabEntry } from "../core/ComponentRegistry";
+import type { PrefabEntry } from "../components/ComponentRegistry";
 import { EcsSystemBase } from "../core/EcsSystemBase";
 import type { Entity } from "../core/Entity";
 import { PrefabEntityCreator } from "./PrefabEntityCreator";

@@ -2,7 +2,7 @@ import { Camera } from "../../../host/engine/Camera";
 import { Node3D } from "../../../host/engine/Node3D";
 import { Timer } from "../../../host/engine/Timer";
 import { Logger } from "../../modules/Logger";
-import type { PrefabEntry } from "../core/ComponentRegistry";
+import type { PrefabEntry } from "../components/ComponentRegistry";
 import { PoolItemScript } from "./PoolItemScript";
 import { PoolManager } from "./PoolManager";
 

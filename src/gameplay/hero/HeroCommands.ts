@@ -9,7 +9,7 @@ import type { Entity } from "../../ecs/core/Entity";
 import { InGameData } from "../../ecs/InGameData";
 import { FrameSyncCheckCode, FrameSyncCheckModule } from "../../net/FrameSyncCheckModule";
 import { HeroClipName } from "../HeroClipName";
-import { InGameEntityCreator } from "../InGameEntityCreator";
+import { EffectCreator } from "../EffectCreator";
 import { HeroAnim } from "./HeroAnim";
 import { HeroSound } from "./HeroSound";
 import { HeroWeld } from "./HeroWeld";
@@ -82,7 +82,7 @@ export class HeroCommands {
     if (!InGameData.GetLevelCom()?.hasRunHistory) return;
     const h = HeroWorld.Hero(InGameData.GetHeroByActorNr(actorNr));
     if (!h) return;
-    const effect = InGameEntityCreator.CreatEffect("TipEffect", { x, y, z: -1.5 });
+    const effect = EffectCreator.CreatEffect("TipEffect", { x, y, z: -1.5 });
     const sprite = (effect?.GetComponent(Render3DComponent)?.sp as Node3D | null | undefined) ?? null;
     const color = GameConst.PlayerColors[h.colorIndex] ?? GameConst.PlayerColors[0];
     let particle: ParticleEffect | null = null;

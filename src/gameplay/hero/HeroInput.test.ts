@@ -6,21 +6,20 @@ import { InGameData } from "../../ecs/InGameData";
 import { InputAxisNames } from "../../modules/InputAxisNames";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import { MsgCode } from "../../net/MsgCode";
-import { UIModule } from "../../ui/UIModule";
+import { BuildNetPorts } from "../../net/ports/NetPorts";
 import { LevelWorld } from "../../../test/gameplay/LevelWorld";
 import { StackMap } from "../../../test/gameplay/fixtures/FixtureMaps";
 import { HeroNodes } from "./HeroNodes";
 import { HeroSystem } from "./HeroSystem";
-import type { InGameScreenCalls } from "./HeroWorld";
+import { HeroWorld, type InGameScreenCalls } from "./HeroWorld";
 import { TapPoint } from "./TapPoint";
 
 let lw: LevelWorld | null = null;
-const savedUI = UIModule.Instance;
 const savedMgobe = MGOBEModule.Instance;
 afterEach(() => {
   lw?.Dispose();
   lw = null;
-  UIModule.Instance = savedUI;
+  HeroWorld.UseInGameScreen(() => null);
   MGOBEModule.Instance = savedMgobe;
   MGOBEModule.waitSendFrameMsgList = [];
 });
@@ -35,8 +34,8 @@ function localLevel(): { ui: InGameScreenCalls & { states: number[] }; hero: Her
     states: [] as number[],
     SetJumpBtnState: (s: number) => void ui.states.push(s),
   };
-  UIModule.Instance = { GetUI: (name: string) => (name === "InGameUI" ? ui : null) } as unknown as UIModule;
-  MGOBEModule.Instance = new MGOBEModule();
+  HeroWorld.UseInGameScreen(() => ui);
+  MGOBEModule.Instance = new MGOBEModule(BuildNetPorts());
   MGOBEModule.waitSendFrameMsgList = [];
   const hero = lw.Hero(0).GetComponent(HeroComponent)!;
   hero.isLocal = true;

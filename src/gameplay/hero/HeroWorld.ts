@@ -3,7 +3,6 @@ import { HeroComponent } from "../../ecs/components/HeroComponent";
 import type { Entity } from "../../ecs/core/Entity";
 import { CurrentGame } from "../../ecs/game/CurrentGame";
 import { MGOBEModule } from "../../net/MGOBEModule";
-import { UIModule } from "../../ui/UIModule";
 
 /** What the hero rules use of the in-game screen; every member may be missing while it is not built. */
 export interface InGameScreenCalls {
@@ -17,10 +16,16 @@ export interface InGameScreenCalls {
 /** Lookups the hero rules share. */
 export class HeroWorld {
   static readonly InGameUIName = "InGameUI";
+  private static screen: () => InGameScreenCalls | null = () => null;
+
+  /** How the hero rules find the in-game screen (set by the start-up; none in headless runs). */
+  static UseInGameScreen(lookup: () => InGameScreenCalls | null): void {
+    HeroWorld.screen = lookup;
+  }
 
   /** The lock-step frame whose step is running. */
   static Frame(): number {
-    return MGOBEModule.Instance?.frame ?? 0;
+    return MGOBEModule.Instance?.runner.frame ?? 0;
   }
 
   static Entity(id: number): Entity | null {
@@ -37,7 +42,6 @@ export class HeroWorld {
   }
 
   static InGameUI(): InGameScreenCalls | null {
-    const ui = UIModule.Instance?.GetUI(HeroWorld.InGameUIName) ?? null;
-    return ui as InGameScreenCalls | null;
+    return HeroWorld.screen();
   }
 }

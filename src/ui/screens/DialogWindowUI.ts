@@ -2,7 +2,7 @@
 
 import { CallbackList, type CallbackFn } from "../../modules/CallbackList";
 import { Logger } from "../../modules/Logger";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { Lz } from "../../data/Lz";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { DialogWindowView } from "../view/BaseUI/DialogWindowView";
@@ -32,7 +32,7 @@ export class DialogWindowUI extends ScreenBase {
     w.m_OKBtn.onClick(this, () => this.Press(this.onClickOK));
     w.m_YesBtn.onClick(this, () => this.Press(this.onClickYes));
     w.m_NoBtn.onClick(this, () => this.Press(this.onClickNo));
-    const ok = ModuleManager.Lz("Dialog_Confirm");
+    const ok = Lz("Dialog_Confirm");
     if (ok) this.SetLabel(w.m_OKBtn, ok);
     v.m_t0.play();
     return v;

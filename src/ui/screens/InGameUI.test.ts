@@ -8,7 +8,7 @@ import { AppConfig } from "../../config/AppConfig";
 import { PlatformInfo } from "../../config/PlatformInfo";
 import { HeroComponent } from "../../ecs/components/HeroComponent";
 import { Render3DComponent } from "../../ecs/components/Render3DComponent";
-import { ComponentRegistry } from "../../ecs/core/ComponentRegistry";
+import { ComponentRegistry } from "../../ecs/components/ComponentRegistry";
 import { Entity } from "../../ecs/core/Entity";
 import type { EcsWorld } from "../../ecs/core/EcsWorld";
 import { CurrentGame, type CurrentGameView } from "../../ecs/game/CurrentGame";

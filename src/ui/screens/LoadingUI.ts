@@ -7,7 +7,7 @@ import { AppConfig } from "../../config/AppConfig";
 import { GameTime } from "../../script/GameScript/Game/GameCore/GameTime";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
-import { UIModule } from "../UIModule";
+import { UIManager } from "../UIManager";
 import { BaseLoadingUI } from "../view/BaseUI/BaseLoadingUI";
 import { GMUI } from "./GMUI";
 
@@ -84,8 +84,8 @@ export class LoadingUI extends ScreenBase {
   }
 
   private OnGMBtn(): void {
-    UIModule.Instance?.HideUI(LoadingUI.UIName);
-    UIModule.Instance?.ShowUI(GMUI.UIName);
+    UIManager.instance?.UI_Hide(LoadingUI.UIName);
+    UIManager.instance?.UI_Show(GMUI.UIName);
   }
 
   /** First display on the native shell: 40003 now, 40004 for an uncaught error before the first hide. */

@@ -3,7 +3,7 @@
 import { GameTime } from "../../script/GameScript/Game/GameCore/GameTime";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
-import { UIModule } from "../UIModule";
+import { UIManager } from "../UIManager";
 import { ShortWaitView } from "../view/BaseUI/ShortWaitView";
 
 export class ShortWaitUI extends ScreenBase {
@@ -38,6 +38,6 @@ export class ShortWaitUI extends ScreenBase {
     if (!this.isShow) return;
     this.hideTime -= GameTime.TimeDeltaNoScale;
     // hide in the frame in which the time has run out (a tiny slack absorbs rounding of the sum)
-    if (this.hideTime < 1e-9) UIModule.Instance?.HideUI(ShortWaitUI.UIName);
+    if (this.hideTime < 1e-9) UIManager.instance?.UI_Hide(ShortWaitUI.UIName);
   }
 }

@@ -3,7 +3,7 @@
 import { Logger } from "../../modules/Logger";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
-import { UIModule } from "../UIModule";
+import { UIManager } from "../UIManager";
 import { TipView } from "../view/InGameUI/TipView";
 
 type Fn = () => unknown;
@@ -54,14 +54,14 @@ export class TipUI extends ScreenBase {
   private OnYes(): void {
     const fn = this.YesFun;
     this.YesFun = null;
-    UIModule.Instance?.HideUI(TipUI.UIName);
+    UIManager.instance?.UI_Hide(TipUI.UIName);
     TipUI.Run(fn);
   }
 
   private OnNo(): void {
     const fn = this.NoFun;
     this.NoFun = null;
-    UIModule.Instance?.HideUI(TipUI.UIName);
+    UIManager.instance?.UI_Hide(TipUI.UIName);
     TipUI.Run(fn);
   }
 

@@ -13,12 +13,14 @@ import { EcsWorld } from "../../../src/ecs/core/EcsWorld";
 import type { Entity } from "../../../src/ecs/core/Entity";
 import { SystemManager } from "../../../src/ecs/core/SystemManager";
 import { CurrentGame, type CurrentGameView } from "../../../src/ecs/game/CurrentGame";
-import { HeroSystem } from "../../../src/gameplay/hero/HeroSystem";
+import { HeroCommands } from "../../../src/gameplay/hero/HeroCommands";
+import { HeroWeld } from "../../../src/gameplay/hero/HeroWeld";
 import type { MechanismEvent } from "../../../src/gameplay/mechanism/MechanismEvent";
 import { MechanismSystem } from "../../../src/gameplay/mechanism/MechanismSystem";
 import type { AudioModule } from "../../../src/modules/AudioModule";
 import { AudioModule as AudioModuleClass } from "../../../src/modules/AudioModule";
-import { NetHooks } from "../../../src/net/NetHooks";
+import { BuildNetPorts } from "../../../src/net/ports/NetPorts";
+import { RoomRuleSystem } from "../../../src/net/RoomRuleSystem";
 
 export interface MechOptions {
   args?: string;
@@ -63,13 +65,16 @@ export class CallbackWorld {
       },
       CanPlaySound: (url: string) => lastStep.get(url) !== this.step,
     } as unknown as AudioModule;
-    vi.spyOn(HeroSystem, "KillHero").mockImplementation((id) => void this.kills.push(id));
-    vi.spyOn(HeroSystem, "HeroLaunch").mockImplementation((id, speed) => void this.launches.push([id, speed]));
-    NetHooks.inGame = {
-      ...NetHooks.inGame,
-      SetScoreShow: () => {},
-      SetRemainTimeShow: (_b: boolean, t: number) => void this.shownTimes.push(t),
-    };
+    vi.spyOn(HeroWeld, "KillHero").mockImplementation((id) => void this.kills.push(id));
+    vi.spyOn(HeroCommands, "HeroLaunch").mockImplementation((id, speed) => void this.launches.push([id, speed]));
+    RoomRuleSystem.UsePorts(
+      BuildNetPorts({
+        inGame: {
+          SetScoreShow: () => {},
+          SetRemainTimeShow: (_b: boolean, t: number) => void this.shownTimes.push(t),
+        },
+      }),
+    );
   }
 
   Dispose(): void {

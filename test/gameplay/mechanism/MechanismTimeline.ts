@@ -9,6 +9,7 @@ import { InGameData } from "../../../src/ecs/InGameData";
 import { Box2dSystem } from "../../../src/ecs/physics/Box2dSystem";
 import { HeroSystem } from "../../../src/gameplay/hero/HeroSystem";
 import { MechanismSystem } from "../../../src/gameplay/mechanism/MechanismSystem";
+import { MechanismTables } from "../../../src/gameplay/mechanism/MechanismTables";
 import type { AudioModule } from "../../../src/modules/AudioModule";
 import { AudioModule as AudioModuleClass } from "../../../src/modules/AudioModule";
 import { FrameSyncCheckCode, FrameSyncCheckModule } from "../../../src/net/FrameSyncCheckModule";
@@ -16,7 +17,7 @@ import { MGOBEModule } from "../../../src/net/MGOBEModule";
 import type { AnyMsg } from "../../../src/net/MsgClassDict";
 import { MsgClassDict } from "../../../src/net/MsgClassDict";
 import { MsgCode } from "../../../src/net/MsgCode";
-import type { RoomRuleGameplay } from "../../../src/net/NetHooks";
+import type { GameplayPort } from "../../../src/net/ports/GameplayPort";
 import { FrameLogHarness } from "../../harness/FrameLogHarness";
 import { BuildLevel, type MapValues, type Placement } from "./LevelFixture";
 import { StandInHeroes } from "./StandInHeroes";
@@ -59,10 +60,10 @@ export class TimelineRun<S> {
   constructor(readonly plan: TimelinePlan<S>) {
     const run = this;
     const slots: string[] = [];
-    const gameplay: RoomRuleGameplay = {
+    const gameplay: GameplayPort = {
       InitBattle: () => {
         run.named = BuildLevel(run.h.world, plan.level, plan.map);
-        MGOBEModule.Instance.isReadyToRunFrame = true;
+        MGOBEModule.Instance.runner.isReadyToRunFrame = true;
       },
       SetFixedUpdateSwitch: () => {},
       PlayerJoin: (uid) => {
@@ -118,9 +119,9 @@ export class TimelineRun<S> {
       CanPlaySound: (url: string) => lastStep.get(url) !== run.step,
     };
     AudioModuleClass.Instance = audio as unknown as AudioModule;
-    const begin = MechanismSystem.OnBeginContact;
-    vi.spyOn(MechanismSystem, "OnBeginContact").mockImplementation((entity, self, other, contact) => {
-      run.begins.push({ id: entity.id, frame: MGOBEModule.Instance.frame });
+    const begin = MechanismTables.OnBeginContact;
+    vi.spyOn(MechanismTables, "OnBeginContact").mockImplementation((entity, self, other, contact) => {
+      run.begins.push({ id: entity.id, frame: MGOBEModule.Instance.runner.frame });
       begin(entity, self, other, contact);
     });
   }
@@ -161,7 +162,7 @@ export class TimelineRun<S> {
             body?.GetLinearVelocity_SyncCheck() ?? "",
           ]);
         }
-        run.samples.push({ frame: MGOBEModule.Instance.frame, step: run.step, value: run.plan.sample(run) });
+        run.samples.push({ frame: MGOBEModule.Instance.runner.frame, step: run.step, value: run.plan.sample(run) });
       }
     })();
   }

@@ -11,7 +11,8 @@ import { NodeGraph } from "../../../src/ecs/core/NodeGraph";
 import { InGameData } from "../../../src/ecs/InGameData";
 import { Box2dSystem } from "../../../src/ecs/physics/Box2dSystem";
 import { PrefabEntityCreator } from "../../../src/ecs/prefab/PrefabEntityCreator";
-import { HeroSystem } from "../../../src/gameplay/hero/HeroSystem";
+import { HeroCommands } from "../../../src/gameplay/hero/HeroCommands";
+import { HeroWeld } from "../../../src/gameplay/hero/HeroWeld";
 import { MGOBEModule } from "../../../src/net/MGOBEModule";
 
 /** What the mechanisms asked of the heroes, with the lock-step frame it happened in. */
@@ -39,8 +40,8 @@ export class StandInHeroes {
   constructor() {
     HeroComponent.stackConnectedEcsIDGraph = new NodeGraph<number>();
     HeroComponent.pressConnectedEcsIDGraph = new NodeGraph<number>();
-    vi.spyOn(HeroSystem, "KillHero").mockImplementation((id) => this.Kill(id));
-    vi.spyOn(HeroSystem, "HeroLaunch").mockImplementation((id, speed) => this.Launch(id, speed));
+    vi.spyOn(HeroWeld, "KillHero").mockImplementation((id) => this.Kill(id));
+    vi.spyOn(HeroCommands, "HeroLaunch").mockImplementation((id, speed) => this.Launch(id, speed));
   }
 
   Create(actorNr: number, x: number, y: number): Entity | null {
@@ -75,7 +76,7 @@ export class StandInHeroes {
     if (self.tag === ColliderTag.Hero_Body && other.tag === ColliderTag.Hero_Hand) {
       change(HeroComponent.pressConnectedEcsIDGraph);
       const key = hero.id + ">" + otherHero.id;
-      if (begin && !this.pressFrames.has(key)) this.pressFrames.set(key, MGOBEModule.Instance.frame);
+      if (begin && !this.pressFrames.has(key)) this.pressFrames.set(key, MGOBEModule.Instance.runner.frame);
     } else if (
       (self.tag === ColliderTag.Hero_Head || self.tag === ColliderTag.Hero_Foot) &&
       other.tag === ColliderTag.Hero_FootTrigger
@@ -88,12 +89,12 @@ export class StandInHeroes {
     const hero = InGameData.GetHeroList()
       .find((e) => e.id === id)
       ?.GetComponent(HeroComponent);
-    this.calls.push({ op: "KillHero", frame: MGOBEModule.Instance.frame, id });
+    this.calls.push({ op: "KillHero", frame: MGOBEModule.Instance.runner.frame, id });
     if (hero) hero.isAlive = false;
   }
 
   private Launch(id: number, speed: number): void {
-    this.calls.push({ op: "HeroLaunch", frame: MGOBEModule.Instance.frame, id, speed });
+    this.calls.push({ op: "HeroLaunch", frame: MGOBEModule.Instance.runner.frame, id, speed });
     const hero = InGameData.GetHeroList().find((e) => e.id === id);
     if (hero && hero.GetComponent(HeroComponent)!.stackedEcsIDList.length <= 1)
       hero.GetComponent(Box2dRigidbodyComponent)?.SetLinearVelocity(null, speed);

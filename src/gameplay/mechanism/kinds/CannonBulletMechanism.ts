@@ -7,7 +7,7 @@ import { CannonData } from "../data/CannonData";
 import { QueueEvent } from "../MechanismCallback";
 import { CannonBulletEvent } from "../MechanismEvent";
 import { MechanismPresence } from "../MechanismPresence";
-import { MechanismSystem } from "../MechanismSystem";
+import { MechanismState } from "../MechanismState";
 import { MechanismType } from "../MechanismType";
 
 /** A bullet of a cannon's pool: idle bullets go (back) into the pool; a flying one reports its first hit. */
@@ -20,7 +20,7 @@ export class CannonBulletMechanism {
     MechanismPresence.SetOwn(entity, false, false);
     const world = entity.world;
     if (data.cannonEcsID === -1 && world) {
-      for (const other of world.GetEntitysByMatcher(MechanismSystem.Group)) {
+      for (const other of world.GetEntitysByMatcher(MechanismState.Group)) {
         if (other.GetComponent(MechanismComponent)?.type === MechanismType.Cannon) {
           data.cannonEcsID = other.id;
           break;

@@ -1,7 +1,7 @@
 import type { Box2dColliderComponent } from "../../../ecs/components/Box2dColliderComponent";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
 import type { Entity } from "../../../ecs/core/Entity";
-import { HeroSystem } from "../../hero/HeroSystem";
+import { HeroWeld } from "../../hero/HeroWeld";
 import { DeathSwitchData } from "../data/DeathSwitchData";
 import { OwnerId, QueueEvent } from "../MechanismCallback";
 import { DeathSwitchEvent } from "../MechanismEvent";
@@ -13,7 +13,7 @@ export class DeathSwitchMechanism {
   static FixedUpdateDeathSwitch(entity: Entity, com: MechanismComponent, _dt: number): void {
     const data = com.mechanismData;
     if (!(data instanceof DeathSwitchData)) return;
-    StepOneShotSwitch(entity, com, data, DeathSwitchEvent, (victim) => HeroSystem.KillHero(victim));
+    StepOneShotSwitch(entity, com, data, DeathSwitchEvent, (victim) => HeroWeld.KillHero(victim));
   }
 
   static OnBeginContact(

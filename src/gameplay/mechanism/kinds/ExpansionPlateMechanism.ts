@@ -8,7 +8,7 @@ import { Box2dSystem } from "../../../ecs/physics/Box2dSystem";
 import { MathUtil } from "../../../common/MathUtil";
 import { ExpansionPlateData } from "../data/ExpansionPlateData";
 import { MechanismPresence } from "../MechanismPresence";
-import { MechanismSystem } from "../MechanismSystem";
+import { MechanismState } from "../MechanismState";
 
 /** Below this half size a plate has no extent left: it leaves the world instead of keeping a degenerate box. */
 const MIN_HALF_SIZE = 1e-4;
@@ -18,7 +18,7 @@ export class ExpansionPlateMechanism {
   static FixedUpdateExpansionPlate(entity: Entity, com: MechanismComponent, dt: number): void {
     const data = com.mechanismData;
     if (!(data instanceof ExpansionPlateData)) return;
-    const on = (MechanismSystem.SwitchGroupFlagDict.get(data.switchGroup) ?? 0) >= 1;
+    const on = (MechanismState.SwitchGroupFlagDict.get(data.switchGroup) ?? 0) >= 1;
     data.nowStep = on ? ExpansionPlateData.Step_Expansion : ExpansionPlateData.Step_Return;
     let t = data.nowExpansionTime;
     t = on ? Math.min(data.expansionDuration, t + dt) : Math.max(0, t - dt);

@@ -2,14 +2,14 @@ import type { Box2dColliderComponent } from "../../../ecs/components/Box2dCollid
 import { ColliderTag } from "../../../ecs/components/ColliderTag";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
 import type { Entity } from "../../../ecs/core/Entity";
-import { HeroSystem } from "../../hero/HeroSystem";
+import { HeroWeld } from "../../hero/HeroWeld";
 import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
 import { LaserEvent } from "../MechanismEvent";
 
 /** Kills every hero whose body touches it. */
 export class LaserMechanism {
   static FixedUpdateLaser(_entity: Entity, com: MechanismComponent, _dt: number): void {
-    for (const ev of EventsOf(com)) if (ev instanceof LaserEvent) HeroSystem.KillHero(ev.targetEcsID);
+    for (const ev of EventsOf(com)) if (ev instanceof LaserEvent) HeroWeld.KillHero(ev.targetEcsID);
   }
 
   static OnBeginContact(

@@ -2,7 +2,7 @@ import type { Box2dColliderComponent } from "../../../ecs/components/Box2dCollid
 import { ColliderTag } from "../../../ecs/components/ColliderTag";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
 import type { Entity } from "../../../ecs/core/Entity";
-import { HeroSystem } from "../../hero/HeroSystem";
+import { HeroCommands } from "../../hero/HeroCommands";
 import { SpringData } from "../data/SpringData";
 import { EventsOf, OwnerId, QueueEvent, TrackToucher } from "../MechanismCallback";
 import { SpringEvent } from "../MechanismEvent";
@@ -16,7 +16,7 @@ export class SpringMechanism {
     for (const ev of EventsOf(com)) {
       if (ev instanceof SpringEvent) TrackToucher(list, ev.targetEcsID, ev.isTouchStart);
     }
-    for (const id of list.slice()) HeroSystem.HeroLaunch(id, data.launchSpeed);
+    for (const id of list.slice()) HeroCommands.HeroLaunch(id, data.launchSpeed);
   }
 
   static OnContact(com: MechanismComponent, other: Box2dColliderComponent, start: boolean): void {

@@ -6,7 +6,7 @@ import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
 import { SwitchEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
 import { MechanismSound } from "../MechanismSound";
-import { MechanismSystem } from "../MechanismSystem";
+import { MechanismState } from "../MechanismState";
 import { PressesSwitch } from "./PressesSwitch";
 
 /** A switch that adds its value to its group's sum while on (latched, or while held). */
@@ -31,7 +31,7 @@ export class SwitchMechanism {
       }
     }
     if (changed) {
-      const sums = MechanismSystem.SwitchGroupFlagDict;
+      const sums = MechanismState.SwitchGroupFlagDict;
       const sum = sums.get(data.switchGroup) || 0;
       sums.set(data.switchGroup, sum + (data.nowSwitchFlag ? data.triggerValue : -data.triggerValue));
       MechanismSound.PlayThrottled(MechanismSound.TriggerSwitch);

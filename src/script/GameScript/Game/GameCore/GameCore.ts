@@ -5,7 +5,6 @@
 import { Script3D } from "../../../../../host/engine/Script3D";
 import { GameReset } from "../../../../modules/GameReset";
 import { MGOBEModule } from "../../../../net/MGOBEModule";
-import { GameSwitcher } from "../../../../gameplay/GameSwitcher";
 import { EcsGameMgr } from "./EcsGameMgr";
 import { GameTime } from "./GameTime";
 
@@ -50,7 +49,7 @@ export class GameCore extends Script3D {
   }
 
   EnterFirstGame(): void {
-    GameSwitcher.StartCoverGame();
+    GameReset.startCoverGame();
     const notify = (globalThis as Record<string, unknown>)["NotifyNativeEnterGame"];
     if (typeof notify === "function") notify();
   }
@@ -72,4 +71,3 @@ export class GameCore extends Script3D {
 }
 
 GameReset.destroyGame = () => GameCore.EcsGameMgr?.DestroyGame();
-GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();

@@ -1,0 +1,26 @@
+// The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts, and the UI's
+// guard that every loaded scene passes through.
+
+import { EcsGame } from "../ecs/game/EcsGame";
+import { GameSwitcher } from "../gameplay/GameSwitcher";
+import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
+import type { NetPorts } from "../net/ports/NetPorts";
+import { RoomRuleSystem } from "../net/RoomRuleSystem";
+import { GameReset } from "../modules/GameReset";
+import { InGameUI } from "../ui/screens/InGameUI";
+import { TouchManagerPatch } from "../ui/TouchManagerPatch";
+import { UIModule } from "../ui/UIModule";
+import { ExposeWebTestBattleStart } from "../ui/webtest/WebTestBattleStart";
+import { ProgramNetPorts } from "./ProgramPorts";
+
+/** Wires the seams and gives the ports the room-service client is made with. */
+export function WireProgram(): NetPorts {
+  const ports = ProgramNetPorts();
+  RoomRuleSystem.UsePorts(ports);
+  GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
+  EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
+  HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
+  ExposeWebTestBattleStart();
+  return ports;
+}
