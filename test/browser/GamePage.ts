@@ -129,15 +129,28 @@ export class GamePage {
   }
 
   Locate(path: string) {
-    return this.page.locator(path.split(" ").map((n) => `[data-name="${n}"]`).join(" ")).first();
+    return this.page
+      .locator(
+        path
+          .split(" ")
+          .map((n) => `[data-name="${n}"]`)
+          .join(" "),
+      )
+      .first();
   }
 
   /** Waits, polling inside the page on every animation frame, for the element to show. */
   async WaitShown(path: string, timeout = 20000): Promise<void> {
-    await this.page.waitForSelector(path.split(" ").map((n) => `[data-name="${n}"]`).join(" "), {
-      state: "visible",
-      timeout,
-    });
+    await this.page.waitForSelector(
+      path
+        .split(" ")
+        .map((n) => `[data-name="${n}"]`)
+        .join(" "),
+      {
+        state: "visible",
+        timeout,
+      },
+    );
   }
 
   Shown(path: string): Promise<boolean> {
@@ -148,7 +161,8 @@ export class GamePage {
   async Until(what: string, test: () => Promise<boolean>, timeout = 20000): Promise<void> {
     const end = Date.now() + timeout;
     while (!(await test())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last lines:\n${this.logs.slice(-20).join("\n")}`);
+      if (Date.now() > end)
+        throw new Error(`timed out waiting for ${what}; last lines:\n${this.logs.slice(-20).join("\n")}`);
       await this.page.waitForTimeout(25);
     }
   }

@@ -14,7 +14,8 @@ import { DesktopContext, GamePage, PhoneContext } from "./GamePage";
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const artefacts = repo + "test-artifacts/";
 const chromiumPath = findChromium();
-if (!chromiumPath) console.warn("In-game browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
+if (!chromiumPath)
+  console.warn("In-game browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
 
 /** The guide hint the screen shows, by the table of hints: 0 none, 1 move, 2 jump, 3 both, 4 the door's jump. */
 async function hintShown(g: GamePage): Promise<number> {
@@ -38,7 +39,10 @@ const StepMs = 160;
  * Steps on to the door as a careful player does, one short step at a time with a look at the jump
  * button after each (it shows the door page while the hero stands at the door), then jumps in.
  */
-async function intoTheDoor(g: GamePage, hands: { step(dir: number): Promise<void>; jump(): Promise<void> }): Promise<void> {
+async function intoTheDoor(
+  g: GamePage,
+  hands: { step(dir: number): Promise<void>; jump(): Promise<void> },
+): Promise<void> {
   const passed = () => g.logs.some((l) => l.includes("Frame_PassLevel"));
   for (let i = 0; i < 24 && !passed(); i++) {
     await g.page.waitForTimeout(250);
@@ -50,6 +54,7 @@ async function intoTheDoor(g: GamePage, hands: { step(dir: number): Promise<void
     // on towards the door first; past it, back
     await hands.step(i < 12 ? 1 : -1);
   }
+  if (!passed()) await g.Shot(`${artefacts}ingame-door-missed.png`);
   await g.WaitLog("Frame_PassLevel", 5000);
 }
 
@@ -92,8 +97,9 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       hints.push(0);
       // the thumb slides onto the other button without lifting: the direction follows it
       await g.FingerSlide(1, "MoveBtn_Left");
-      await g.Until("the left button held and the right one let go", async () =>
-        (await held(g, "MoveBtn_Left")) && !(await held(g, "MoveBtn_Right")),
+      await g.Until(
+        "the left button held and the right one let go",
+        async () => (await held(g, "MoveBtn_Left")) && !(await held(g, "MoveBtn_Right")),
       );
       await g.page.waitForTimeout(300);
       await g.FingerSlide(1, "MoveBtn_Right");
@@ -134,9 +140,17 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       await g.page.keyboard.down("d");
       await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
       await jump(g);
-
+      await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
       await g.page.keyboard.up("d");
-      await g.WaitLog("Frame_PassLevel");
+      await intoTheDoor(g, {
+        step: async (dir) => {
+          const key = dir > 0 ? "ArrowRight" : "ArrowLeft";
+          await g.page.keyboard.down(key);
+          await g.page.waitForTimeout(StepMs);
+          await g.page.keyboard.up(key);
+        },
+        jump: () => jump(g),
+      });
       await g.Shot(`${artefacts}ingame-1280x720-passed.png`);
       expect(g.errors).toEqual([]);
     } finally {
@@ -165,11 +179,13 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       await a.Press("QuickMsg_3", false);
       await a.Until("the panel closed", async () => !(await a.Shown("QuickMsg")));
       const bubble = "BubbleLayer MsgIcon";
-      await b.Until("the bubble on the other page", () => b.Shown(bubble), 5000);
+      // the sender sees its own bubble through the room's relay too
+      await Promise.all([
+        b.Until("the bubble on the other page", () => b.Shown(bubble), 5000),
+        a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000),
+      ]);
       const shownAt = Date.now();
       await b.Shot(`${artefacts}ingame-phone-bubble.png`);
-      // the sender sees its own bubble through the room's relay too
-      await a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000);
       await b.Until("the bubble gone", async () => !(await b.Shown(bubble)), 5000);
       const life = Date.now() - shownAt;
       expect({ long: life > 1000, short: life < 3500 }).toEqual({ long: true, short: true });
