@@ -15,10 +15,10 @@ import { CurrentGame, type CurrentGameView } from "../../ecs/game/CurrentGame";
 import { InGameData } from "../../ecs/InGameData";
 import type { CameraComponent } from "../../ecs/components/CameraComponent";
 import type { MapComponent } from "../../ecs/components/MapComponent";
+import { DataModule } from "../../data/DataModule";
 import { AudioModule } from "../../modules/AudioModule";
 import { InputAxisNames } from "../../modules/InputAxisNames";
 import { InputModule } from "../../modules/InputModule";
-import { ModuleManager } from "../../modules/ModuleManager";
 import type { BaseMsg } from "../../net/BaseMsg";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import { SessionState } from "../SessionState";
@@ -47,6 +47,7 @@ class FakeMgobe {
     cb?.();
   };
   UpdateGroupData = () => this.calls.push("UpdateGroupData");
+  ports = { app: { ResetGame: () => this.calls.push("ResetGame") } };
 }
 
 let kit: UiKit;
@@ -74,9 +75,12 @@ function boot(): void {
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(ModuleManager, "Lz").mockImplementation((code: string, ...args: unknown[]) =>
-    [code, ...args.map(String)].join(" "),
-  );
+  // texts read as their code and arguments
+  DataModule.Instance = {
+    GetLocalization: () => ({
+      GetTextByPar: (code: string, ...args: unknown[]) => [code, ...args.map(String)].join(" "),
+    }),
+  } as unknown as DataModule;
   AppConfig.Platform = PlatformInfo.WECHAT;
   AppConfig.IsInWebTest = true;
   AppConfig.IsGM = false;
@@ -92,6 +96,7 @@ afterEach(() => {
   CurrentGame.SetStandIn(null);
   MGOBEModule.Instance = undefined as unknown as MGOBEModule;
   AudioModule.Instance = undefined;
+  DataModule.Instance = undefined;
   vi.restoreAllMocks();
 });
 
@@ -603,19 +608,16 @@ describe("voice controls", () => {
 
 describe("leaving", () => {
   it("the exit button asks first; yes leaves the room, refreshes the group and goes back to the lobby", () => {
-    const reset = vi.spyOn(ModuleManager, "ResetGame").mockImplementation(() => {});
     ui.Show();
     kit.tap(view().m_ExitBtn);
     expect(mgobe.calls).toEqual([]);
     const tip = kit.ui.GetUI("TipUI") as TipUI;
     expect(tip.view?.m_info.text).toBe("Dialog_ExitComfirm");
     kit.tap(tip.view!.m_btn_yes);
-    expect(mgobe.calls).toEqual(["InitFrames", "LeaveRoom", "UpdateGroupData"]);
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(mgobe.calls).toEqual(["InitFrames", "LeaveRoom", "UpdateGroupData", "ResetGame"]);
   });
 
   it("on WeChat leaves the voice room too", () => {
-    vi.spyOn(ModuleManager, "ResetGame").mockImplementation(() => {});
     AppConfig.IsInWebTest = false;
     const seen: string[] = [];
     InGameVoice.port = {
@@ -623,6 +625,6 @@ describe("leaving", () => {
       ByteDanceRecorder: () => null,
     };
     InGameUI.LeaveRoom();
-    expect([mgobe.calls, seen]).toEqual([["InitFrames", "LeaveRoom", "UpdateGroupData"], ["exit"]]);
+    expect([mgobe.calls, seen]).toEqual([["InitFrames", "LeaveRoom", "UpdateGroupData", "ResetGame"], ["exit"]]);
   });
 });

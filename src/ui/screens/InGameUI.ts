@@ -8,14 +8,15 @@ import { PlatformInfo } from "../../config/PlatformInfo";
 import type { InGameScreenCalls } from "../../gameplay/hero/HeroWorld";
 import { EventCenter } from "../../modules/EventCenter";
 import { InputAxisNames } from "../../modules/InputAxisNames";
-import { ModuleManager } from "../../modules/ModuleManager";
+import { InputModule } from "../../modules/InputModule";
+import { Lz } from "../../data/Lz";
 import { MGOBEModule } from "../../net/MGOBEModule";
 import { RoomRuleSystem } from "../../net/RoomRuleSystem";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { SessionState } from "../SessionState";
 import { UIHelper } from "../UIHelper";
-import { UIModule } from "../UIModule";
+import { UIManager } from "../UIManager";
 import type { GComponent } from "../../../host/uikit/GComponent";
 import { InGameUIView } from "../view/InGameUI/InGameUIView";
 import { InGameVoice } from "./ingame/InGameVoice";
@@ -50,11 +51,6 @@ export class InGameUI extends ScreenBase implements InGameScreenCalls {
     return BaseUI.CreatScreenNode(InGameUI, true);
   }
 
-  /** The in-game screen, when the UI exists. */
-  static Get(): InGameUI | null {
-    return (UIModule.Instance?.GetUI(InGameUI.UIName) as InGameUI | null) ?? null;
-  }
-
   // ---- lifecycle ----
 
   protected override CreateView(): InGameUIView | null {
@@ -67,8 +63,8 @@ export class InGameUI extends ScreenBase implements InGameScreenCalls {
     this.voice.Wire(view);
     EventCenter.onReadyBattle.Register(this, this.OnReadyBattle);
     EventCenter.onBattleOver.Register(this, this.OnBattleOver);
-    view.m_SetBtn.onClick(this, () => UIModule.Instance?.ShowUI("SetUI"));
-    view.m_GMBtn.onClick(this, () => UIModule.Instance?.ShowUI("GMUI"));
+    view.m_SetBtn.onClick(this, () => UIManager.instance?.UI_Show("SetUI"));
+    view.m_GMBtn.onClick(this, () => UIManager.instance?.UI_Show("GMUI"));
     view.m_ResetBtn.onClick(this, this.AskReset);
     this.move.Wire(view);
     this.quick.Wire(view);
@@ -133,17 +129,18 @@ export class InGameUI extends ScreenBase implements InGameScreenCalls {
     if (m) {
       m.InitFrames();
       m.LeaveRoom(() => m.UpdateGroupData());
+      // back to the lobby through the program's reset (the screen may not import the module registry)
+      m.ports.app.ResetGame();
     }
-    ModuleManager.ResetGame();
     if (AppConfig.Platform === PlatformInfo.WECHAT) InGameVoice.port.WeChatVoiceRoom()?.ExitRoom();
   }
 
   private AskLeave(): void {
-    UIHelper.ShowComfirmDialog(ModuleManager.Lz("Dialog_ExitComfirm"), () => InGameUI.LeaveRoom(), null);
+    UIHelper.ShowComfirmDialog(Lz("Dialog_ExitComfirm"), () => InGameUI.LeaveRoom(), null);
   }
 
   private AskReset(): void {
-    UIHelper.ShowComfirmDialog(ModuleManager.Lz("Dialog_ResetComfirm"), () => RoomRuleSystem.ResetLevel(false), null);
+    UIHelper.ShowComfirmDialog(Lz("Dialog_ResetComfirm"), () => RoomRuleSystem.ResetLevel(false), null);
   }
 
   // ---- input ----
@@ -158,7 +155,7 @@ export class InGameUI extends ScreenBase implements InGameScreenCalls {
 
   /** One jump per press: a press while the axis still waits for the hero system adds nothing. */
   private OnJumpPress(): void {
-    const input = ModuleManager.InputModule();
+    const input = InputModule.Instance;
     if (input && input.GetAxisValue(InputAxisNames.JumpBtn) === 0) input.SetAxisValue(InputAxisNames.JumpBtn, 1);
   }
 
@@ -182,7 +179,7 @@ export class InGameUI extends ScreenBase implements InGameScreenCalls {
 
   private ReleaseInput(): void {
     this.move.Release();
-    ModuleManager.InputModule()?.SetAxisValue(InputAxisNames.JumpBtn, 0);
+    InputModule.Instance?.SetAxisValue(InputAxisNames.JumpBtn, 0);
   }
 
   // ---- voice ----

@@ -6,7 +6,7 @@ import { GRoot } from "../../../../host/uikit/GRoot";
 import type { GObject } from "../../../../host/uikit/GObject";
 import type { UIEvent } from "../../../../host/uikit/UIEvent";
 import { InputAxisNames } from "../../../modules/InputAxisNames";
-import { ModuleManager } from "../../../modules/ModuleManager";
+import { InputModule } from "../../../modules/InputModule";
 import type { InGameUIView } from "../../view/InGameUI/InGameUIView";
 
 /** Direction of the left button (the level's positive x runs to the left of the screen). */
@@ -40,7 +40,7 @@ export class MoveButtons {
   /** Writes the held direction to the horizontal axis. */
   ApplyMoveAxis(): void {
     const x = this.screen.nowInputDir.x;
-    ModuleManager.InputModule()?.SetAxisValue(InputAxisNames.HorizontalAxis, x === 0 ? 0 : Math.sign(x));
+    InputModule.Instance?.SetAxisValue(InputAxisNames.HorizontalAxis, x === 0 ? 0 : Math.sign(x));
   }
 
   /** Both buttons answer press, enter, release and leave. */
@@ -54,7 +54,7 @@ export class MoveButtons {
     this.held.clear();
     this.screen.nowInputDir.x = 0;
     this.ShowPages();
-    ModuleManager.InputModule()?.SetAxisValue(InputAxisNames.HorizontalAxis, 0);
+    InputModule.Instance?.SetAxisValue(InputAxisNames.HorizontalAxis, 0);
   }
 
   private WireButton(button: GObject, dir: number): void {

@@ -5,7 +5,7 @@
 import type { GTextField } from "../../../../host/uikit/GTextField";
 import type { Transition } from "../../../../host/uikit/Transition";
 import { PlatformInfo } from "../../../config/PlatformInfo";
-import { ModuleManager } from "../../../modules/ModuleManager";
+import { Lz } from "../../../data/Lz";
 import { MGOBEModule } from "../../../net/MGOBEModule";
 import type { InGameUIView } from "../../view/InGameUI/InGameUIView";
 import { SetPage } from "./MoveButtons";
@@ -65,14 +65,14 @@ export class StatusDisplay {
     const label = view.m_DelayLabel;
     // nothing has arrived yet: no figure to show
     const ping = raw - FrameGapMs;
-    label.text = ModuleManager.Lz("InGameUI_Ping", raw > 0 ? Math.max(0, ping) : "--");
+    label.text = Lz("InGameUI_Ping", raw > 0 ? Math.max(0, ping) : "--");
     const colour = PingColour(ping);
     if (label.color !== colour) label.color = colour;
   }
 
   ShowRoomID(): void {
     const view = this.screen.view;
-    if (view) SetText(view.m_RoomIDLabel, ModuleManager.Lz("InGameUI_RoomID", MGOBEModule.Instance?.GetRoomID() ?? ""));
+    if (view) SetText(view.m_RoomIDLabel, Lz("InGameUI_RoomID", MGOBEModule.Instance?.GetRoomID() ?? ""));
   }
 
   SetRemainTimeShow(show: boolean, seconds: number, blink = false): void {
@@ -98,7 +98,7 @@ export class StatusDisplay {
     view.m_ScoreIcon.visible = true;
     if (score !== this.lastScore) {
       this.lastScore = score;
-      SetText(view.m_ScoreLabel, ModuleManager.Lz("InGameUI_Score", score));
+      SetText(view.m_ScoreLabel, Lz("InGameUI_Score", score));
     }
     if (blink) Replay(view.m_ScoreBlink);
   }

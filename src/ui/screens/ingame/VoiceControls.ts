@@ -8,7 +8,7 @@ import { AppConfig } from "../../../config/AppConfig";
 import { PlatformInfo } from "../../../config/PlatformInfo";
 import { AudioModule } from "../../../modules/AudioModule";
 import { Logger } from "../../../modules/Logger";
-import { ModuleManager } from "../../../modules/ModuleManager";
+import { Lz } from "../../../data/Lz";
 import { MGOBEModule } from "../../../net/MGOBEModule";
 import { MsgClassDict } from "../../../net/MsgClassDict";
 import { MsgCode } from "../../../net/MsgCode";
@@ -74,11 +74,11 @@ export class VoiceControls {
     const ear = SessionState.voice_Earphone;
     if (mic !== this.micOn) {
       this.micOn = mic;
-      view.m_Voice_Micorphone.title = ModuleManager.Lz("InGameUI_Microphone", OnOff(mic));
+      view.m_Voice_Micorphone.title = Lz("InGameUI_Microphone", OnOff(mic));
     }
     if (ear !== this.earOn) {
       this.earOn = ear;
-      view.m_Voice_Earphone.title = ModuleManager.Lz("InGameUI_Speaker", OnOff(ear));
+      view.m_Voice_Earphone.title = Lz("InGameUI_Speaker", OnOff(ear));
     }
   }
 
@@ -154,5 +154,5 @@ export class VoiceControls {
 }
 
 function OnOff(on: boolean): string {
-  return ModuleManager.Lz(on ? "InGameUI_On" : "InGameUI_Off");
+  return Lz(on ? "InGameUI_On" : "InGameUI_Off");
 }
