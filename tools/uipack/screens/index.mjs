@@ -3,7 +3,8 @@
 // [file name, svg, width, height]) and `listItems` ("View.list" -> item class); build.mjs merges
 // them and refuses a name defined twice.
 
+import * as CoverUI from "./CoverUI.mjs";
 import * as inGameUI from "./InGameUI.mjs";
 
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [inGameUI];
+export const screenParts = [CoverUI, inGameUI];
