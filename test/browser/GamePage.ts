@@ -3,10 +3,9 @@
 
 import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 
-/** The test-only battle starter the web-test build puts on the page (until the lobby starts battles). */
+/** The test-only room calls the web-test build puts on the page (no team or match screens needed). */
 interface WebTestWindow {
-  WebTestBattleStart: {
-    StartBattle(): boolean;
+  WebTestRooms: {
     CreateRoom(packId: string): boolean;
     JoinRoom(roomId: string): boolean;
     RoomID(): string;
@@ -44,7 +43,7 @@ export class GamePage {
     });
     await g.page.goto(url);
     await lobby;
-    await g.page.waitForFunction(() => "WebTestBattleStart" in window, null, { timeout: 30000 });
+    await g.page.waitForFunction(() => "WebTestRooms" in window, null, { timeout: 30000 });
     // The lobby game's loading screen sometimes stays over the first start's dialog (seen on the
     // overlay test too): after a while a player would reload; the test puts it away.
     const loading = g.page.locator('[data-name="ProgressText"]');
@@ -64,7 +63,7 @@ export class GamePage {
     }
   }
 
-  /** The tutorial from the first start's dialog: its Yes makes the tutorial room, the test entry starts it. */
+  /** The tutorial from the first start's dialog: its Yes makes the tutorial room, the lobby starts it. */
   async EnterTutorial(touch: boolean): Promise<void> {
     await this.page.waitForSelector('[data-name="btn_yes"]', { state: "visible", timeout: 30000 });
     // the dialog takes presses once it has opened
@@ -75,16 +74,11 @@ export class GamePage {
       return false;
     });
     await this.WaitLog("create room answer 0");
-    await this.StartBattle();
+    await this.InLevel();
   }
 
-  /** Test-only: starts the battle of the room the page is in, as the lobby will. */
-  async StartBattle(): Promise<void> {
-    const started = await this.Eval(() => {
-      const w = window as unknown as WebTestWindow;
-      return w.WebTestBattleStart.RoomID() !== "" && w.WebTestBattleStart.StartBattle();
-    });
-    if (!started) throw new Error("no room to start");
+  /** Waits for the level the lobby has started, until the player can play. */
+  async InLevel(): Promise<void> {
     await this.WaitLog("WaitPlayer=>Play", 60000);
     await this.page.waitForSelector('[data-name="JumpBtn"]', { state: "visible" });
     // the room calls' short wait (its panel is the "box") takes the input until it times out
@@ -96,13 +90,13 @@ export class GamePage {
   }
 
   async CreateRoom(packId: string): Promise<string> {
-    await this.page.evaluate((id) => (window as unknown as WebTestWindow).WebTestBattleStart.CreateRoom(id), packId);
+    await this.page.evaluate((id) => (window as unknown as WebTestWindow).WebTestRooms.CreateRoom(id), packId);
     await this.WaitLog("create room answer 0");
-    return this.Eval(() => (window as unknown as WebTestWindow).WebTestBattleStart.RoomID());
+    return this.Eval(() => (window as unknown as WebTestWindow).WebTestRooms.RoomID());
   }
 
   async JoinRoom(roomId: string): Promise<void> {
-    await this.page.evaluate((id) => (window as unknown as WebTestWindow).WebTestBattleStart.JoinRoom(id), roomId);
+    await this.page.evaluate((id) => (window as unknown as WebTestWindow).WebTestRooms.JoinRoom(id), roomId);
     await this.WaitLog("join room answer 0");
   }
 

@@ -44,15 +44,16 @@ async function intoTheDoor(
   hands: { step(dir: number): Promise<void>; jump(): Promise<void> },
 ): Promise<void> {
   const passed = () => g.logs.some((l) => l.includes("Frame_PassLevel"));
-  for (let i = 0; i < 24 && !passed(); i++) {
+  // the door's hint covers the door and a little on either side: on towards the wall first, then
+  // back, never back out of the hint
+  for (let i = 0; i < 40 && !passed(); i++) {
     await g.page.waitForTimeout(250);
     if ((await jumpPage(g)) === 1) {
       await hands.jump();
       await g.page.waitForTimeout(600);
       continue;
     }
-    // on towards the door first; past it, back
-    await hands.step(i < 12 ? 1 : -1);
+    await hands.step(i < 12 || (await hintShown(g)) !== 4 ? 1 : -1);
   }
   if (!passed()) await g.Shot(`${artefacts}ingame-door-missed.png`);
   await g.WaitLog("Frame_PassLevel", 5000);
@@ -165,9 +166,9 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       await a.DismissDialog();
       await b.DismissDialog();
       const roomId = await a.CreateRoom("Pack_1");
-      await a.StartBattle();
+      await a.InLevel();
       await b.JoinRoom(roomId);
-      await b.StartBattle();
+      await b.InLevel();
       await a.WaitLog("PlayerJoin", 30000);
       await b.Until("both heroes on the second page", async () =>
         b.logs.filter((l) => l.includes("PlayerJoin")).length >= 2 ? true : false,
