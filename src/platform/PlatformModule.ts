@@ -14,7 +14,6 @@ import { UnwiredPlatformPorts, type PlatformPorts, type PlatformSettingLookups }
 import type { PlatformSystemInfo } from "./PlatformSystemInfo";
 import { H5TestPlatform } from "./H5TestPlatform";
 import { LoadSubPack } from "./SubPackLoader";
-import { ReadLaunchGroupId } from "./LaunchGroup";
 
 const OPEN_ID_KEY = "OpenID";
 /** Hosts whose long vibration goes to the platform object. */
@@ -74,8 +73,6 @@ export class PlatformModule extends BaseModule implements Placement.PlacementTar
     this.platform = AppConfig.IsInWebTest ? new H5TestPlatform() : PlatformModule.ports.CreateHostPlatform(host);
     this.platform?.Init();
     this.InitOver();
-    const invited = ReadLaunchGroupId();
-    if (invited !== "") PlatformModule.GroupId = invited;
     Timer.frame.frameLoop(1, this, this.update);
   }
 
