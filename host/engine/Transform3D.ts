@@ -130,9 +130,13 @@ export class Transform3D {
 
   // ---- world ----
   get position(): Vector3 {
+    return this.getWorldPosition(new Vector3());
+  }
+  /** The world position written into `out`, for per-frame readers that must not allocate. */
+  getWorldPosition(out: Vector3): Vector3 {
     this.obj.updateWorldMatrix(true, false);
     tmpV.setFromMatrixPosition(this.obj.matrixWorld);
-    return new Vector3(tmpV.x, tmpV.y, tmpV.z);
+    return out.setValue(tmpV.x, tmpV.y, tmpV.z);
   }
   set position(v: Vector3) {
     const parent = this.node.parent;

@@ -7,6 +7,8 @@ export class Controller extends EventDispatcher {
   parent: GComponent | null = null;
   previousIndex = -1;
   private _selectedIndex = 0;
+  /** A page out of range is reported once: callers that set a page every frame must not flood the log. */
+  private warnedOutOfRange = false;
 
   constructor(
     public name: string,
@@ -32,10 +34,13 @@ export class Controller extends EventDispatcher {
     return this._selectedIndex;
   }
 
-  /** Moves to a page and applies the gears; an index out of range is ignored with a warning. */
+  /** Moves to a page and applies the gears; an index out of range is ignored, with one warning per controller. */
   set selectedIndex(index: number) {
     if (!Number.isInteger(index) || index < 0 || index >= this.pageNames.length) {
-      console.warn(`Controller "${this.name}": no page ${index} (of ${this.pageNames.length})`);
+      if (!this.warnedOutOfRange) {
+        this.warnedOutOfRange = true;
+        console.warn(`Controller "${this.name}": no page ${index} (of ${this.pageNames.length})`);
+      }
       return;
     }
     if (index === this._selectedIndex) return;

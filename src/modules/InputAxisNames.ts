@@ -8,6 +8,11 @@ export class InputAxisNames {
   static readonly JumpBtn = 32;
   /** Sub key of the jump axis (K). */
   static readonly JumpSubKey = 75;
+  /** Keys of the horizontal axis: A and the left arrow drive +1, D and the right arrow -1. */
+  static readonly KeyA = 65;
+  static readonly KeyD = 68;
+  static readonly ArrowLeft = 37;
+  static readonly ArrowRight = 39;
 
   /** The same names under the spelling some callers use. */
   static readonly HorizontalAxis = InputAxisNames.Horizontal;

@@ -6,6 +6,8 @@ import { InputModule } from "./InputModule";
 
 const A = 65;
 const D = 68;
+const LEFT = 37;
+const RIGHT = 39;
 const H = InputAxisNames.Horizontal;
 const J = InputAxisNames.JumpBtn;
 
@@ -25,7 +27,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   input = new InputModule();
   input.Init();
-  input.CreatAxis(H, A, D, 100);
+  input.CreatAxis(H, A, D, 100).SetAltKeys(LEFT, RIGHT);
   input.CreatAxis(InputAxisNames.Vertical, 87, 83, 100);
   input.CreatAxis(J, J, InputAxisNames.JumpSubKey, 100);
 });
@@ -42,6 +44,22 @@ describe("InputModule", () => {
     up(D);
     frame();
     expect(input.GetAxisValue(H)).toBe(0);
+  });
+
+  it("the arrow keys drive the horizontal axis like A and D; a direction ends only when both its keys are up", () => {
+    const seen: number[] = [];
+    const step = (ev: () => void) => {
+      ev();
+      frame();
+      seen.push(input.GetAxisValue(H));
+    };
+    step(() => down(RIGHT));
+    step(() => up(RIGHT));
+    step(() => down(LEFT));
+    step(() => down(A));
+    step(() => up(LEFT));
+    step(() => up(A));
+    expect(seen).toEqual([-1, 0, 1, 1, 1, 0]);
   });
 
   it("short frames need two steps to swing across the range", () => {

@@ -77,6 +77,11 @@ export class InputModule extends BaseModule implements KeyStates {
     return this.keyUpList.get(key) === 1;
   }
 
+  IsKeyHeld(key: number): boolean {
+    const s = this.keyDownList.get(key);
+    return s === 1 || s === 2;
+  }
+
   onKeyDown(e: StageKeyEvent): void {
     this.isAdd = true;
     if (!e || typeof e.keyCode !== "number") return;

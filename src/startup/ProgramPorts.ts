@@ -113,6 +113,8 @@ export function ProgramNetPorts(): NetPorts {
     inGame: {
       ShowInGameUI: () => UIModule.Instance?.ShowUI(InGameUI.UIName),
       HideInGameUI: () => UIModule.Instance?.HideUI(InGameUI.UIName),
+      // the screen's own leave also leaves the host's voice room
+      LeaveRoom: () => InGameUI.LeaveRoom(),
     },
     gameplay: {
       ...RoundGameplay.Operations(),

@@ -12,6 +12,7 @@ import { InGameUI } from "../ui/screens/InGameUI";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
 import { LobbyGame } from "../ui/screens/cover/LobbyGame";
 import { UIModule } from "../ui/UIModule";
+import { ExposeWebTestRooms } from "../ui/webtest/WebTestRooms";
 import { ProgramNetPorts } from "./ProgramPorts";
 
 /** Wires the seams and gives the ports the room-service client is made with. */
@@ -22,5 +23,6 @@ export function WireProgram(): NetPorts {
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
+  ExposeWebTestRooms();
   return ports;
 }

@@ -175,7 +175,9 @@ export class ResLoadModule extends BaseModule {
   Init_InputModule(): void {
     const input = ModuleManager.InputModule();
     if (!input) return;
-    input.CreatAxis(InputAxisNames.Horizontal, 65, 68, 100);
+    input
+      .CreatAxis(InputAxisNames.Horizontal, InputAxisNames.KeyA, InputAxisNames.KeyD, 100)
+      .SetAltKeys(InputAxisNames.ArrowLeft, InputAxisNames.ArrowRight);
     input.CreatAxis(InputAxisNames.Vertical, 87, 83, 100);
     input.CreatAxis(InputAxisNames.JumpBtn, InputAxisNames.JumpBtn, InputAxisNames.JumpSubKey, 100);
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Hold, Jump, Outcome, PlayBeats, Until, Walk } from "./BeatPlay";
+import { Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk } from "./BeatPlay";
 import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -29,5 +29,37 @@ describe("Map_Guide playthrough", () => {
     const me = run.last!.heroes[0];
     expect(me.grounded).toBe(true);
     expect(me.x).toBeCloseTo(-10.5, 1);
+  });
+
+  it("shows the guide hints where the tutorial teaches: move at the start, jump at the hurdle, the door's jump, none inside", () => {
+    const shown: number[] = [];
+    const script = [
+      Wait(10),
+      Hold(-1),
+      Until((v) => v.heroes[0].x <= -10.4),
+      Wait(10),
+      Jump,
+      Walk(-26),
+      Wait(10),
+      Jump,
+    ];
+    const run = PlayBeats("Map_Guide", [script], {}, 400, {
+      ...solo,
+      act: (_v, harness) => {
+        const port = harness.ports.inGame;
+        if (shown.length === 0 && !("recorded" in port)) {
+          Object.assign(port, {
+            recorded: true,
+            SetGuideShow: (n: number) => {
+              if (shown[shown.length - 1] !== n) shown.push(n);
+            },
+          });
+        }
+      },
+    });
+    h = run.harness;
+    expect(run.passed).toBe(true);
+    // standing at the start, on the run, in the jump band, pressed to the hurdle, over it, the door, inside
+    expect(shown).toEqual([1, 0, 2, 3, 2, 0, 4, 0]);
   });
 });

@@ -78,8 +78,3 @@ export const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="64" h
   <rect x="2" y="2" width="60" height="60" rx="14" fill="#ffffff" fill-opacity="0.85" stroke="#1d3b73" stroke-width="4"/>
   ${hero(32, 30, "#4dabf7", 18, false)}
 </svg>`;
-
-/** Frame of a quick-message bubble. */
-export const bubble = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="100" viewBox="0 0 120 100">
-  <path d="M14 4 H106 A10 10 0 0 1 116 14 V66 A10 10 0 0 1 106 76 H70 L60 94 L50 76 H14 A10 10 0 0 1 4 66 V14 A10 10 0 0 1 14 4 Z" fill="#fff" stroke="#1d3b73" stroke-width="5"/>
-</svg>`;

@@ -32,7 +32,6 @@ const IMAGES = {
   },
   InGameUI: {
     info_icon: ["info_icon.svg", art.infoIcon, 44, 44],
-    bubble0: ["bubble.svg", art.bubble, 120, 100],
     placeholder: ["placeholder.svg", art.placeholder, 64, 64],
   },
 };

@@ -435,14 +435,4 @@ export const layouts = {
       ],
     },
   },
-
-  QuickMsgBubble: {
-    width: 120,
-    height: 100,
-    members: {
-      Frame: { width: 120, height: 100, url: "ui://lcl1uligbubble0" },
-      MsgIcon: { x: 30, y: 10, width: 60, height: 60 },
-    },
-    transitions: { t0: [{ type: "scale", start: [0.3, 0.3], end: [1, 1], duration: 0.25, ease: "backOut" }] },
-  },
 };

@@ -4,6 +4,7 @@
 // them and refuses a name defined twice.
 
 import * as CoverUI from "./CoverUI.mjs";
+import * as inGameUI from "./InGameUI.mjs";
 
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [CoverUI];
+export const screenParts = [CoverUI, inGameUI];

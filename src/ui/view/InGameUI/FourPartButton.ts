@@ -3,6 +3,7 @@
 import { Controller } from "../../../../host/uikit/Controller";
 import { GButton } from "../../../../host/uikit/GButton";
 import { GGraph } from "../../../../host/uikit/GGraph";
+import { GLoader } from "../../../../host/uikit/GLoader";
 import { GTextField } from "../../../../host/uikit/GTextField";
 import { UIPackage } from "../../../../host/uikit/UIPackage";
 
@@ -11,7 +12,7 @@ export class FourPartButton extends GButton {
   m_n1!: GGraph;
   m_n2!: GGraph;
   m_title!: GTextField;
-  m_n4!: GGraph;
+  m_icon!: GLoader;
 
   static URL = "ui://lcl1uligc28x0";
 
@@ -24,6 +25,6 @@ export class FourPartButton extends GButton {
     this.m_n1 = this.getChildAt(0) as GGraph;
     this.m_n2 = this.getChildAt(1) as GGraph;
     this.m_title = this.getChildAt(2) as GTextField;
-    this.m_n4 = this.getChildAt(3) as GGraph;
+    this.m_icon = this.getChildAt(3) as GLoader;
   }
 }

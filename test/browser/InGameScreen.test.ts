@@ -1,0 +1,199 @@
+// The in-game screen on the real page and the real room service: the tutorial played to its door
+// with fingers on the screen's buttons and with keys, the guide hints read off the screen on the
+// way, and a quick message sent on one page showing as a bubble on another page of the same room.
+
+import { execSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startRoomServer, type RunningRoomServer } from "../../server/main";
+import { findChromium, launchChromium } from "./BrowserHarness";
+import { DesktopContext, GamePage, PhoneContext } from "./GamePage";
+
+const repo = fileURLToPath(new URL("../../", import.meta.url));
+const artefacts = repo + "test-artifacts/";
+const chromiumPath = findChromium();
+if (!chromiumPath)
+  console.warn("In-game browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
+
+/** The guide hint the screen shows, by the table of hints: 0 none, 1 move, 2 jump, 3 both, 4 the door's jump. */
+async function hintShown(g: GamePage): Promise<number> {
+  const move = await g.Shown("Guide_Move");
+  const jump = await g.Shown("Guide_Jump");
+  if (jump && (await g.Shown("Guide_Jump n7"))) return 4;
+  return (move ? 1 : 0) + (jump ? 2 : 0);
+}
+
+/** A press of the space bar as long as a person's (a few frames). */
+async function jump(g: GamePage): Promise<void> {
+  await g.page.keyboard.down("Space");
+  await g.page.waitForTimeout(120);
+  await g.page.keyboard.up("Space");
+}
+
+/** A short step: three or four lock-step frames, under a unit of the level. */
+const StepMs = 160;
+
+/**
+ * Steps on to the door as a careful player does, one short step at a time with a look at the jump
+ * button after each (it shows the door page while the hero stands at the door), then jumps in.
+ */
+async function intoTheDoor(
+  g: GamePage,
+  hands: { step(dir: number): Promise<void>; jump(): Promise<void> },
+): Promise<void> {
+  const passed = () => g.logs.some((l) => l.includes("Frame_PassLevel"));
+  // the door's hint covers the door and a little on either side: on towards the wall first, then
+  // back, never back out of the hint
+  for (let i = 0; i < 40 && !passed(); i++) {
+    await g.page.waitForTimeout(250);
+    if ((await jumpPage(g)) === 1) {
+      await hands.jump();
+      await g.page.waitForTimeout(600);
+      continue;
+    }
+    await hands.step(i < 12 || (await hintShown(g)) !== 4 ? 1 : -1);
+  }
+  if (!passed()) await g.Shot(`${artefacts}ingame-door-missed.png`);
+  await g.WaitLog("Frame_PassLevel", 5000);
+}
+
+const held = (g: GamePage, button: string) => g.Shown(`${button} PadHeld`);
+/** The jump button's page: 0 jump, 1 at the door, 2 inside. */
+async function jumpPage(g: GamePage): Promise<number> {
+  if (await g.Shown("JumpBtn DiscInside")) return 2;
+  return (await g.Shown("JumpBtn DiscDoor")) ? 1 : 0;
+}
+
+describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
+  let server: RunningRoomServer;
+  let url = "";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+    mkdirSync(artefacts, { recursive: true });
+    server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
+    url = `http://127.0.0.1:${server.port}/`;
+    browser = await launchChromium(chromiumPath!);
+  }, 60000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("plays the tutorial to its door with fingers: hold right, slide to left and back, jump with a second finger", async () => {
+    const g = await GamePage.Open(browser, url, PhoneContext);
+    try {
+      await g.EnterTutorial(true);
+      const hints: number[] = [await hintShown(g)];
+
+      await g.FingerDown(1, "MoveBtn_Right");
+      await g.Until("the right button held", () => held(g, "MoveBtn_Right"));
+      expect(await held(g, "MoveBtn_Left")).toBe(false);
+      // on the move the hint goes
+      await g.Until("the move hint put away", async () => (await hintShown(g)) === 0);
+      hints.push(0);
+      // the thumb slides onto the other button without lifting: the direction follows it
+      await g.FingerSlide(1, "MoveBtn_Left");
+      await g.Until(
+        "the left button held and the right one let go",
+        async () => (await held(g, "MoveBtn_Left")) && !(await held(g, "MoveBtn_Right")),
+      );
+      await g.page.waitForTimeout(300);
+      await g.FingerSlide(1, "MoveBtn_Right");
+      await g.Until("the right button held", () => held(g, "MoveBtn_Right"));
+
+      // pressed against the hurdle the hero stands in the jump band: both hints
+      await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
+      hints.push(3);
+      await g.Shot(`${artefacts}ingame-phone-hurdle.png`);
+      await g.FingerTap(2, "JumpBtn");
+      expect(await held(g, "MoveBtn_Right"), "the first finger still holds right").toBe(true);
+      // the door's hint shows a little before the door: let go there and step on to it
+      await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
+      hints.push(4);
+      await g.FingerUp(1);
+      await g.Until("the right button let go", async () => !(await held(g, "MoveBtn_Right")));
+      await intoTheDoor(g, {
+        step: async (dir) => {
+          await g.FingerDown(1, dir > 0 ? "MoveBtn_Right" : "MoveBtn_Left");
+          await g.page.waitForTimeout(StepMs);
+          await g.FingerUp(1);
+        },
+        jump: () => g.FingerTap(1, "JumpBtn"),
+      });
+      await g.Until("the hints put away", async () => (await hintShown(g)) === 0);
+      expect(hints).toEqual([1, 0, 3, 4]);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.Close();
+    }
+  }, 120000);
+
+  it("plays the tutorial to its door with keys on the desktop and shows the HUD at 1280 x 720", async () => {
+    const g = await GamePage.Open(browser, url, DesktopContext);
+    try {
+      await g.EnterTutorial(false);
+      await g.Shot(`${artefacts}ingame-1280x720.png`);
+      await g.page.keyboard.down("d");
+      await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
+      await jump(g);
+      await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
+      await g.page.keyboard.up("d");
+      await intoTheDoor(g, {
+        step: async (dir) => {
+          const key = dir > 0 ? "ArrowRight" : "ArrowLeft";
+          await g.page.keyboard.down(key);
+          await g.page.waitForTimeout(StepMs);
+          await g.page.keyboard.up(key);
+        },
+        jump: () => jump(g),
+      });
+      await g.Shot(`${artefacts}ingame-1280x720-passed.png`);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.Close();
+    }
+  }, 120000);
+
+  it("shows a quick message sent on one page as a bubble on the other page of the room, for two seconds", async () => {
+    const a = await GamePage.Open(browser, url, DesktopContext);
+    const b = await GamePage.Open(browser, url, PhoneContext);
+    try {
+      await a.DismissDialog();
+      await b.DismissDialog();
+      const roomId = await a.CreateRoom("Pack_1");
+      await a.InLevel();
+      await b.JoinRoom(roomId);
+      await b.InLevel();
+      await a.WaitLog("PlayerJoin", 30000);
+      await b.Until("both heroes on the second page", async () =>
+        b.logs.filter((l) => l.includes("PlayerJoin")).length >= 2 ? true : false,
+      );
+      await b.Shot(`${artefacts}ingame-phone-two-players.png`);
+
+      await a.Press("QuickMsgBtn", false);
+      await a.Until("the quick-message panel", () => a.Shown("QuickMsg"));
+      await a.Press("QuickMsg_3", false);
+      await a.Until("the panel closed", async () => !(await a.Shown("QuickMsg")));
+      const bubble = "BubbleLayer MsgIcon";
+      // the sender sees its own bubble through the room's relay too
+      await Promise.all([
+        b.Until("the bubble on the other page", () => b.Shown(bubble), 5000),
+        a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000),
+      ]);
+      const shownAt = Date.now();
+      await b.Shot(`${artefacts}ingame-phone-bubble.png`);
+      await b.Until("the bubble gone", async () => !(await b.Shown(bubble)), 5000);
+      const life = Date.now() - shownAt;
+      expect({ long: life > 1000, short: life < 3500 }).toEqual({ long: true, short: true });
+      expect([...a.errors, ...b.errors]).toEqual([]);
+    } finally {
+      await a.Close();
+      await b.Close();
+    }
+  }, 180000);
+});
