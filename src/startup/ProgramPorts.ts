@@ -16,6 +16,8 @@ import { CoverUI } from "../ui/screens/CoverUI";
 import { InGameUI } from "../ui/screens/InGameUI";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { PushToTalkVoice } from "../net/voice/PushToTalkVoice";
 import { BuildNetPorts, type NetPorts } from "../net/ports/NetPorts";
 import type { PackData } from "../data/DataRows";
 import { ScreenPort } from "./ScreenPort";
@@ -96,6 +98,7 @@ export function ProgramNetPorts(): NetPorts {
       },
       RecordNowPack: () => Number(user()?.GetData().nowPack ?? 0),
       UnlockNextPack: () => user()?.UnlockNextPack(),
+      VoiceRtc: (micOn) => PushToTalkVoice(micOn, MGOBEModule.Instance?.GetRoomID() ?? "", PlatformModule.openId ?? ""),
       ShowInterstitial: (onClosed) => NativePlatform.Instance?.ShowInterstitialAdThen(onClosed) ?? false,
       ReportLevelEnd: (levelId, result) => DataReportModule.Instance?.Report_Level_End(levelId, result),
     },
