@@ -124,12 +124,12 @@ export function createWebGMEAPI(openSignal: VoiceSignalOpener, log: Log = consol
       delegate = d;
     },
     GetDevice(callback) {
-      const devices = navigator.mediaDevices?.enumerateDevices?.();
-      if (!devices) {
+      const media = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+      if (!media?.enumerateDevices) {
         callback([]);
         return;
       }
-      void devices.then(
+      void media.enumerateDevices().then(
         (list) => callback(list.map((d) => ({ deviceId: d.deviceId, kind: d.kind, label: d.label }))),
         () => callback([]),
       );
@@ -140,9 +140,9 @@ export function createWebGMEAPI(openSignal: VoiceSignalOpener, log: Log = consol
         return;
       }
       entering = true;
-      const media = navigator.mediaDevices?.getUserMedia?.({ audio: true, video: false });
-      const withMic = media
-        ? media.then(
+      const devices = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+      const withMic = devices?.getUserMedia
+        ? devices.getUserMedia({ audio: true, video: false }).then(
             (stream) => stream,
             (e: unknown) => {
               log("[voice] no microphone, listening only", e);

@@ -18,6 +18,7 @@ import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
 import { MGOBEModule } from "../net/MGOBEModule";
 import { PushToTalkVoice } from "../net/voice/PushToTalkVoice";
+import { VoiceSwitches } from "../net/voice/VoiceSwitches";
 import { BuildNetPorts, type NetPorts } from "../net/ports/NetPorts";
 import type { PackData } from "../data/DataRows";
 import { ScreenPort } from "./ScreenPort";
@@ -133,5 +134,7 @@ export function ProgramNetPorts(): NetPorts {
   });
   ports.lobby = ScreenPort(CoverUI.UIName, ports.lobby);
   ports.inGame = ScreenPort(InGameUI.UIName, ports.inGame);
+  VoiceSwitches.Microphone = () => SessionState.voice_Mircophone;
+  VoiceSwitches.Earphone = () => SessionState.voice_Earphone;
   return ports;
 }

@@ -22,7 +22,13 @@ Object.assign(globalThis, {
   voiceTest: {
     events,
     async login(url: string, openId: string) {
-      await answer((cb) => mgobe.Listener.init({ openId, gameId: "g", secretKey: "" }, { url }, cb));
+      await answer((cb) =>
+        mgobe.Listener.init(
+          { openId, gameId: "g", secretKey: "" },
+          { url, reconnectMaxTimes: 5, reconnectInterval: 1000, resendInterval: 1000, resendTimeout: 10000 },
+          cb,
+        ),
+      );
     },
     async createRoom(): Promise<string> {
       room = new mgobe.Room();
