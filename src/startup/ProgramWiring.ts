@@ -1,5 +1,6 @@
 // The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
-// the in-game screen as the hero rules reach it, the lobby game the main loop starts, and the UI's
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts, the in-game
+// game the lobby's battle start starts, the host voice rooms of the platform classes, and the UI's
 // guard that every loaded scene passes through.
 
 import { EcsGame } from "../ecs/game/EcsGame";
@@ -10,7 +11,11 @@ import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
+import { LobbyGame } from "../ui/screens/cover/LobbyGame";
 import { UIModule } from "../ui/UIModule";
+import { HostVoiceRooms } from "../platform/HostVoiceRooms";
+import { VoiceMessageRecorder } from "../net/voice/VoiceMessageRecorder";
+import { WeChatVoipRoom } from "../net/voice/WeChatVoipRoom";
 import { ProgramNetPorts } from "./ProgramPorts";
 
 /** Wires the seams and gives the ports the room-service client is made with. */
@@ -19,6 +24,10 @@ export function WireProgram(): NetPorts {
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
+  LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
+  HostVoiceRooms.CreateWeChatVoipRoom = (appid, sessionKey) => new WeChatVoipRoom(appid, sessionKey);
+  HostVoiceRooms.CreateVoiceMessageRecorder = () =>
+    (globalThis as { tt?: unknown }).tt ? new VoiceMessageRecorder() : null;
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

@@ -3,5 +3,7 @@
 // [file name, svg, width, height]) and `listItems` ("View.list" -> item class); build.mjs merges
 // them and refuses a name defined twice.
 
+import * as CoverUI from "./CoverUI.mjs";
+
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [];
+export const screenParts = [CoverUI];
