@@ -26,8 +26,7 @@ export function WireProgram(): NetPorts {
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   HostVoiceRooms.CreateWeChatVoipRoom = (appid, sessionKey) => new WeChatVoipRoom(appid, sessionKey);
-  HostVoiceRooms.CreateVoiceMessageRecorder = () =>
-    (globalThis as { tt?: unknown }).tt ? new VoiceMessageRecorder() : null;
+  HostVoiceRooms.CreateVoiceMessageRecorder = () => VoiceMessageRecorder.Create();
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

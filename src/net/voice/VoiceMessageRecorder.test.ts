@@ -72,6 +72,11 @@ describe("VoiceMessageRecorder", () => {
     expect(s.sent).toEqual([]);
   });
 
+  it("is made only on a host that offers a recorder and a file system", () => {
+    expect(VoiceMessageRecorder.Create(undefined)).toBeNull();
+    expect(VoiceMessageRecorder.Create({ getRecorderManager: () => ({}) as never })).toBeNull();
+  });
+
   it("exit and mute act only while joined", () => {
     const s = setup({});
     const cb = vi.fn();

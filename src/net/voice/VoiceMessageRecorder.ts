@@ -96,6 +96,20 @@ export class VoiceMessageRecorder {
     r.onError?.((e) => Logger.Log("recorder error", e));
   }
 
+  /** The recorder of the ByteDance host, or null when the host offers no recorder. */
+  static Create(host = (globalThis as { tt?: Partial<TtVoiceHost> }).tt): VoiceMessageRecorder | null {
+    if (typeof host?.getRecorderManager !== "function" || typeof host.getFileSystemManager !== "function") {
+      Logger.Warn("no recorder on this host: no voice messages");
+      return null;
+    }
+    try {
+      return new VoiceMessageRecorder(host as TtVoiceHost);
+    } catch (e) {
+      Logger.Warn("the host recorder failed", e);
+      return null;
+    }
+  }
+
   StartRecord(): void {
     if (this.isRecording) return;
     this.recorderManager.start({ ...RECORD_OPTIONS });
