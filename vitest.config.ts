@@ -17,6 +17,7 @@ const roomTests = [
   "host/page/debug/look.test.ts",
   "test/engines/**/*.test.ts",
   "test/telemetry/**/*.test.ts",
+  "test/voice/**/*.test.ts",
   "test/platform/InviteLaunch.test.ts",
 ];
 const all = ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"];

@@ -1,5 +1,6 @@
 // What every room of this process shares: the settings, accounts and the player index.
 // One Colyseus server runs per process, so this is a process-wide value set by the server start.
+import { VoiceAuth } from "./voice/VoiceAuth";
 import type { Presence } from "@colyseus/core";
 import { Accounts } from "./Accounts";
 import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
@@ -36,6 +37,8 @@ export class ServiceContext {
 
   readonly accounts: Accounts;
   readonly index: PlayerIndex;
+  /** Checks the tickets of the web voice rooms. */
+  voiceAuth: VoiceAuth = new VoiceAuth(undefined);
 
   constructor(
     readonly settings: RoomServiceSettings,

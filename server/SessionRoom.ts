@@ -18,6 +18,7 @@ import { stopIdleClock } from "./IdleClock";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { parseCreateGroup, parseCreateRoom, parseGroupPlayer, parseRoomPlayer, parseRoomType } from "./RequestShapes";
 import { ServiceContext } from "./ServiceContext";
+import type { VoiceJoinOptions } from "./VoiceRoom";
 import { asciiId, integer, isRecord, text } from "./Validate";
 
 class Refusal extends Error {
@@ -228,6 +229,17 @@ export class SessionRoom extends Room {
         if (code !== 0)
           throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
         return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
+      }
+      case "joinVoice": {
+        // only a member of the game room, with a ticket for its own open id, gets a seat in its voice room
+        const roomId = asciiId(args.roomId, "roomId", 64);
+        if (!roomId.ok) throw new Refusal(ErrCode.EC_ROOM_NOT_EXIST, "no such room");
+        if (!this.ctx.voiceAuth.check(args.ticket, roomId.value, this.identity!.openId))
+          throw new Refusal(ErrCode.EC_AUTH_FAILED, "no voice ticket for this room");
+        if (!(await this.memberRoom(roomId.value, RoomKind.GAME)))
+          throw new Refusal(ErrCode.EC_NOT_IN_ROOM, "not a member of that room");
+        const options: VoiceJoinOptions = { gameRoomId: roomId.value, playerId: this.playerId };
+        return { seat: await matchMaker.joinOrCreate(RoomKind.VOICE, options) };
       }
       default:
         throw new Refusal(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);

@@ -13,6 +13,8 @@ import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "
 import { SessionRoom } from "./SessionRoom";
 import { staticFiles } from "./StaticFiles";
 import { TeamRoom } from "./TeamRoom";
+import { VoiceRoom } from "./VoiceRoom";
+import { DEFAULT_MAX_RECORDING_BYTES, VoiceService, type VoiceSettings } from "./voice/VoiceService";
 import { TelemetryService, telemetrySettingsFromEnv, type TelemetrySettings } from "./telemetry/TelemetryService";
 
 export interface RoomServerOptions extends Partial<RoomServiceSettings> {
@@ -32,6 +34,8 @@ export interface RoomServerOptions extends Partial<RoomServiceSettings> {
   accountsFile?: string | null;
   /** The log, analytics and archive stand-ins; by default they check what they get and keep it in memory. */
   telemetry?: Partial<TelemetrySettings>;
+  /** The voice tickets and the voice-message upload; recordings stay in memory by default. */
+  voice?: Partial<VoiceSettings>;
 }
 
 export interface RunningRoomServer {
@@ -58,6 +62,14 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
 
   const telemetry = await TelemetryService.start({ log: settings.log, ...options.telemetry }, presence);
 
+  const voice = new VoiceService({
+    dir: null,
+    maxRecordingBytes: DEFAULT_MAX_RECORDING_BYTES,
+    log: settings.log,
+    ...options.voice,
+  });
+  context.voiceAuth = voice.auth;
+
   const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
   const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
   const gameServer = new Server({
@@ -69,6 +81,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     gracefullyShutdown: false,
     express: (app) => {
       telemetry.mount(app);
+      voice.mount(app);
       if (publicDir && existsSync(publicDir))
         app.use(staticFiles(publicDir, { sourceMaps: options.sourceMaps ?? false }));
     },
@@ -76,6 +89,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
   gameServer.define(RoomKind.SESSION, SessionRoom);
   gameServer.define(RoomKind.GAME, GameRoom).filterBy(["roomType"]);
   gameServer.define(RoomKind.TEAM, TeamRoom);
+  gameServer.define(RoomKind.VOICE, VoiceRoom).filterBy(["gameRoomId"]);
 
   const host = options.host ?? "127.0.0.1";
   await gameServer.listen(options.port, host);
@@ -125,6 +139,11 @@ async function main(): Promise<void> {
     accountsFile: process.env.ACCOUNTS_FILE ?? resolve(here, ".data/accounts.json"),
     telemetry: telemetrySettingsFromEnv(process.env, resolve(here, ".data")),
     sourceMaps: flagSetting("SOURCE_MAPS"),
+    voice: {
+      dir: process.env.VOICE_DIR ?? resolve(here, ".data/voice"),
+      maxRecordingBytes: numberSetting("VOICE_MAX_BYTES", DEFAULT_MAX_RECORDING_BYTES),
+      authSecret: process.env.VOICE_AUTH_SECRET || undefined,
+    },
   });
   console.log(`Room service and game page on http://127.0.0.1:${server.port}/ (rooms at ${server.url})`);
   const stop = (): void => void server.close().finally(() => process.exit(0));

@@ -19,6 +19,8 @@ const BROADCASTS = [
   Wire.FRAME,
   Wire.RELAY,
   Wire.GROUP_MSG,
+  Wire.VOICE_SIGNAL,
+  Wire.VOICE_PEERS,
 ] as const;
 
 export class MemberLink {

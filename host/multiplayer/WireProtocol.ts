@@ -40,6 +40,8 @@ export const RoomKind = {
   SESSION: "session",
   GAME: "game",
   TEAM: "team",
+  /** Voice signalling among the members of one game room. */
+  VOICE: "voice",
 } as const;
 
 /** Message types on the wire. Requests carry `rid`; the answer echoes it. */
@@ -60,6 +62,10 @@ export const Wire = {
   FRAME_ITEM: "item",
   RELAY: "relay",
   GROUP_MSG: "gmsg",
+  /** Voice signalling: `{ to, signal }` up, `{ from, signal }` down. */
+  VOICE_SIGNAL: "vsig",
+  /** Voice room members: `{ peers }` to a newcomer, `{ joined }` and `{ left }` to the others. */
+  VOICE_PEERS: "vpeers",
   /** Another connection of the same player took this one's place. */
   REPLACED: "replaced",
   /** A message the service could not handle: `{ type, code, msg }`. */

@@ -7,6 +7,7 @@ import { SharedRandom } from "./RandomUtil";
 import type { Logger } from "./Requests";
 import { makeRoomClass } from "./RoomObject";
 import { SdkCore, type Attachable } from "./SdkCore";
+import { voiceSignalOpener, type VoiceSignalOpener } from "./VoiceSignal";
 import { NetworkState, type KeyValueStore } from "./types";
 import { ErrCode, GroupRecvType, GroupType, MatchType } from "./WireProtocol";
 
@@ -19,6 +20,8 @@ export interface MgobeOptions {
 export interface MgobeInstance extends MgobeGlobal {
   /** Closes the SDK's connections (tests and worker shutdown). */
   shutdown(): void;
+  /** Opens the signalling link of a web voice room (the voice SDK stand-in uses it). */
+  openVoiceSignal: VoiceSignalOpener;
 }
 
 export function createMGOBE(options: MgobeOptions = {}): MgobeInstance {
@@ -57,6 +60,7 @@ export function createMGOBE(options: MgobeOptions = {}): MgobeInstance {
     ErrCode,
     types: { GroupRecvType, MatchType, GroupType, NetworkState },
     shutdown: () => core.shutdown(),
+    openVoiceSignal: voiceSignalOpener(core),
   };
 }
 

@@ -6,3 +6,4 @@ export type * from "./MgobeGlobal";
 export type * from "./types";
 export { NetworkState } from "./types";
 export { ErrCode, GroupRecvType, GroupType, MatchType } from "./WireProtocol";
+export type { VoiceSignalHandlers, VoiceSignalLink, VoiceSignalOpener } from "./VoiceSignal";

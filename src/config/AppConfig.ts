@@ -171,6 +171,11 @@ export class AppConfig {
   static useGmCode = false;
   static FBLogin = false;
   static VoipPromptSW = true;
+  /** Voice: the web voice room ticket address (the app id follows it), the recording upload, the app ids. */
+  static GME_AuthUrl = "";
+  static GME_AppId = "";
+  static VoiceUploadUrl = "";
+  static TT_AppId = "";
   static AllowFarEffect = true;
   static AutoStartMatch = false;
   static QuickEntrySingle = false;
@@ -269,6 +274,10 @@ export class AppConfig {
     AppConfig.DataReportModule_GetOpenID_WX_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/WX_GetOpenID` : "";
     AppConfig.DataReportModule_GetOpenID_TT_URL = openIdHost ? `${openIdHost}/ZORV_OpenID/TT_GetOpenID` : "";
     for (const name of AD_SETTINGS) AppConfig[name] = settingText(name, "", g);
+    AppConfig.GME_AuthUrl = settingText("GMEAuthUrl", "", g) || at("/voice/auth?appid=");
+    AppConfig.GME_AppId = settingText("GMEAppId", "", g) || "web";
+    AppConfig.VoiceUploadUrl = settingText("VoiceUploadUrl", "", g) || at("/voice/upload");
+    AppConfig.TT_AppId = settingText("TT_AppId", "", g);
     AppConfig.FrameSyncCheckModule_UploadUrl =
       settingText("FrameSyncCheckUploadUrl", "", g) || at("/framecheck/upload");
     AppConfig.SyncArchiveModule_UploadServerPath = settingText("ArchiveUploadPath", "", g) || at("/archive/upload");

@@ -438,6 +438,31 @@ describe("round rules: packs, guide and hosts", () => {
     expect(calls).toEqual(voice ? [true, null] : []);
   });
 
+  it.each([
+    ["TT", true, "/voice/files/ab12.mp3", "http://svc.test/voice/files/ab12.mp3"],
+    ["TT", true, "http://svc.test/voice/files/ab12.mp3", "http://svc.test/voice/files/ab12.mp3"],
+    ["TT", true, "http://evil.test/voice/files/ab12.mp3", null],
+    ["TT", true, "/voice/files/../../admin", null],
+    ["TT", true, "file:///etc/passwd", null],
+    ["TT", false, "/voice/files/ab12.mp3", null],
+    ["WECHAT", true, "/voice/files/ab12.mp3", null],
+  ])("a voice message on %s (recorder %s) with %s plays %s", (platform, recorder, path, played) => {
+    h = playing();
+    AppConfig.Platform = platform as string;
+    const savedUrl = AppConfig.VoiceUploadUrl;
+    AppConfig.VoiceUploadUrl = "http://svc.test/voice/upload";
+    try {
+      h.ports.app.HasVoiceRecorder = () => recorder as boolean;
+      const plays: string[] = [];
+      h.ports.app.PlayVoiceFile = (p) => void plays.push(p);
+      h.fake.RoomMessage("p1", { sender: "p1", msgs: [[7, path, "p1"]], ts: 0 });
+      h.Step();
+      expect(plays).toEqual(played ? [played] : []);
+    } finally {
+      AppConfig.VoiceUploadUrl = savedUrl;
+    }
+  });
+
   it("catching up on the waiting map beyond 500 frames steps every frame, empty ones too, as the room did", () => {
     h = playing({ roomProps: { state: "Wait", level: "Map_1_1" } });
     const level = h.level!;

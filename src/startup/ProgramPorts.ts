@@ -4,6 +4,7 @@ import { ResPath } from "../modules/ResPath";
 import { DataModule } from "../data/DataModule";
 import { PlatformModule } from "../platform/PlatformModule";
 import { NativePlatform } from "../platform/NativePlatform";
+import { ByteDancePlatform } from "../platform/bytedance/ByteDancePlatform";
 import { DataReportModule } from "../platform/DataReportModule";
 import { GameCore } from "../script/GameScript/Game/GameCore/GameCore";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
@@ -16,6 +17,9 @@ import { CoverUI } from "../ui/screens/CoverUI";
 import { InGameUI } from "../ui/screens/InGameUI";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
+import { MGOBEModule } from "../net/MGOBEModule";
+import { PushToTalkVoice } from "../net/voice/PushToTalkVoice";
+import { VoiceSwitches } from "../net/voice/VoiceSwitches";
 import { BuildNetPorts, type NetPorts } from "../net/ports/NetPorts";
 import type { PackData } from "../data/DataRows";
 import { ScreenPort } from "./ScreenPort";
@@ -83,6 +87,7 @@ export function ProgramNetPorts(): NetPorts {
       StopMusic: () => AudioModule.Instance?.StopMusic(),
       PlaySoundOnce: (name) => AudioModule.Instance?.PlayOnce(ResPath.GetSound(name)),
       PlayVoiceFile: (path) => AudioModule.Instance?.PlayOnce(path),
+      HasVoiceRecorder: () => !!ByteDancePlatform.Instance?.voip,
       SetSoundOn: (on) => {
         if (AudioModule.Instance) AudioModule.Instance.isSoundOn = on;
       },
@@ -96,6 +101,7 @@ export function ProgramNetPorts(): NetPorts {
       },
       RecordNowPack: () => Number(user()?.GetData().nowPack ?? 0),
       UnlockNextPack: () => user()?.UnlockNextPack(),
+      VoiceRtc: (micOn) => PushToTalkVoice(micOn, MGOBEModule.Instance?.GetRoomID() ?? "", PlatformModule.openId ?? ""),
       ShowInterstitial: (onClosed) => NativePlatform.Instance?.ShowInterstitialAdThen(onClosed) ?? false,
       ReportLevelEnd: (levelId, result) => DataReportModule.Instance?.Report_Level_End(levelId, result),
     },
@@ -132,5 +138,7 @@ export function ProgramNetPorts(): NetPorts {
   });
   ports.lobby = ScreenPort(CoverUI.UIName, ports.lobby);
   ports.inGame = ScreenPort(InGameUI.UIName, ports.inGame);
+  VoiceSwitches.Microphone = () => SessionState.voice_Mircophone;
+  VoiceSwitches.Earphone = () => SessionState.voice_Earphone;
   return ports;
 }

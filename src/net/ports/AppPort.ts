@@ -22,6 +22,8 @@ export interface AppPort {
   StopMusic(): void;
   PlaySoundOnce(name: string): void;
   PlayVoiceFile(filePath: string): void;
+  /** Whether the host platform object holds its voice-message recorder: only then are voice messages played. */
+  HasVoiceRecorder(): boolean;
   SetSoundOn(on: boolean): void;
   /** Player record. */
   SetPassAllLevel(on: boolean): void;

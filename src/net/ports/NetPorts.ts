@@ -83,6 +83,7 @@ function Defaults(): NetPorts {
       StopMusic: logOnly("StopMusic"),
       PlaySoundOnce: logOnly("PlaySoundOnce"),
       PlayVoiceFile: logOnly("PlayVoiceFile"),
+      HasVoiceRecorder: () => false,
       SetSoundOn: logOnly("SetSoundOn"),
       SetPassAllLevel: logOnly("SetPassAllLevel"),
       IsPassTrainingLevel: () => false,

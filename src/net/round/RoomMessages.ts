@@ -4,6 +4,7 @@ import { Logger } from "../../modules/Logger";
 import { AppConfig } from "../../config/AppConfig";
 import { PlatformInfo } from "../../config/PlatformInfo";
 import { MsgCode } from "../MsgCode";
+import { VoiceFileUrl } from "../voice/VoiceFileUrl";
 import { Round, type ReceivedMsg } from "./Round";
 
 const S = GameRuleComponent;
@@ -21,7 +22,11 @@ export function HandleRoomMsg(r: ReceivedMsg, rule: GameRuleComponent | null): v
     case MsgCode.Room_Voice:
       if (!FromSender(msg.playerID, r.sender)) break;
       Logger.Log("收到语音消息", msg.filePath);
-      if (AppConfig.Platform === PlatformInfo.TT) Round.ports.app.PlayVoiceFile(msg.filePath);
+      if (AppConfig.Platform === PlatformInfo.TT && Round.ports.app.HasVoiceRecorder()) {
+        const url = VoiceFileUrl(msg.filePath, AppConfig.VoiceUploadUrl);
+        if (url) Round.ports.app.PlayVoiceFile(url);
+        else Logger.Warn("voice message not from the upload service ignored");
+      }
       break;
     case MsgCode.Room_RTC:
       if (!FromSender(msg.playerID, r.sender)) break;

@@ -1,0 +1,80 @@
+// Voice signalling for one game room: members pass WebRTC offers, answers and candidates to each other.
+// The audio itself flows between the browsers; this room only relays, stamped with the sender's player id.
+// Seats come only from the session room, which first checks that the player is a member of the game room.
+import { Room, type Client } from "@colyseus/core";
+import { Wire } from "../host/multiplayer/WireProtocol";
+import { MessageGate } from "./MessageGate";
+import { ServiceContext } from "./ServiceContext";
+import { isRecord } from "./Validate";
+
+/** Join options that only the session room writes. */
+export interface VoiceJoinOptions {
+  gameRoomId: string;
+  playerId: string;
+}
+
+/** An SDP offer or answer is a few kilobytes; anything much larger is no honest signal. */
+export const VOICE_SIGNAL_WIRE_BYTES = 16 * 1024;
+const VOICE_MEMBERS = 8;
+
+export class VoiceRoom extends Room {
+  private readonly ctx = ServiceContext.current;
+  private readonly clientOf = new Map<string, Client>();
+  private gate!: MessageGate;
+
+  /** Client-initiated matchmaking is refused; seats come from the session room. */
+  static override async onAuth(): Promise<unknown> {
+    return false;
+  }
+
+  override onCreate(options: VoiceJoinOptions): void {
+    this.maxClients = VOICE_MEMBERS;
+    this.patchRate = null;
+    this.autoDispose = true;
+    void this.setMetadata({ gameRoomId: options.gameRoomId });
+    this.gate = new MessageGate(this, {
+      ctx: this.ctx,
+      scope: "voice",
+      who: (client) => this.playerOf(client) ?? "?",
+    }).on(Wire.VOICE_SIGNAL, VOICE_SIGNAL_WIRE_BYTES, (client, message) => this.relay(client, message));
+  }
+
+  override onJoin(client: Client, options: VoiceJoinOptions): void {
+    const playerId = options.playerId;
+    const earlier = this.clientOf.get(playerId);
+    if (earlier && earlier !== client) {
+      earlier.send(Wire.REPLACED, {});
+      earlier.leave();
+    }
+    this.clientOf.set(playerId, client);
+    client.userData = { playerId };
+    const peers = [...this.clientOf.keys()].filter((id) => id !== playerId);
+    client.send(Wire.JOINED, { playerId, peers });
+    for (const id of peers) this.clientOf.get(id)?.send(Wire.VOICE_PEERS, { joined: playerId });
+  }
+
+  override onLeave(client: Client): void {
+    this.gate.forget(client);
+    const playerId = this.playerOf(client);
+    if (!playerId || this.clientOf.get(playerId) !== client) return;
+    this.clientOf.delete(playerId);
+    for (const other of this.clientOf.values()) other.send(Wire.VOICE_PEERS, { left: playerId });
+  }
+
+  private playerOf(client: Client): string | null {
+    const data = client.userData as { playerId?: unknown } | undefined;
+    return typeof data?.playerId === "string" ? data.playerId : null;
+  }
+
+  private relay(client: Client, message: unknown): void {
+    const from = this.playerOf(client);
+    if (!from || this.clientOf.get(from) !== client) return;
+    if (!isRecord(message) || typeof message.to !== "string" || !isRecord(message.signal)) {
+      this.gate.refuse(client, Wire.VOICE_SIGNAL, null, "a signal needs `to` and `signal`");
+      return;
+    }
+    const target = this.clientOf.get(message.to);
+    if (!target || message.to === from) return;
+    target.send(Wire.VOICE_SIGNAL, { from, signal: message.signal });
+  }
+}
