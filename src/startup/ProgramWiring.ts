@@ -6,6 +6,7 @@ import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
 import type { NetPorts } from "../net/ports/NetPorts";
 import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
+import { ModuleManager } from "../modules/ModuleManager";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { UIModule } from "../ui/UIModule";
 import { ProgramNetPorts } from "./ProgramPorts";
@@ -15,6 +16,7 @@ export function WireProgram(): NetPorts {
   const ports = ProgramNetPorts();
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
+  GameReset.resetGame = () => ModuleManager.ResetGame();
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

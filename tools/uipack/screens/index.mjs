@@ -3,5 +3,15 @@
 // [file name, svg, width, height]) and `listItems` ("View.list" -> item class); build.mjs merges
 // them and refuses a name defined twice.
 
+import * as EnergyBarUI from "./EnergyBarUI.mjs";
+import * as EnergyUI from "./EnergyUI.mjs";
+import * as PackUI from "./PackUI.mjs";
+import * as ResultUI from "./ResultUI.mjs";
+import * as SetUI from "./SetUI.mjs";
+import * as GMUI from "./GMUI.mjs";
+import * as LogUI from "./LogUI.mjs";
+import * as FBLoginUI from "./FBLoginUI.mjs";
+import * as SqUI from "./SqUI.mjs";
+
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [];
+export const screenParts = [EnergyBarUI, EnergyUI, PackUI, ResultUI, SetUI, GMUI, LogUI, FBLoginUI, SqUI];
