@@ -12,6 +12,7 @@ const roomTests = [
   "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
   "host/page/debug/look.test.ts",
+  "test/engines/**/*.test.ts",
   "test/telemetry/**/*.test.ts",
 ];
 const all = ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"];

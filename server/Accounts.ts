@@ -71,7 +71,8 @@ export class Accounts {
     }
     const record: AccountRecord = { playerId: randomBytes(6).toString("hex"), secretHash: hashSecret(secret) };
     await this.presence.hset(ACCOUNTS_KEY, openId, JSON.stringify(record));
-    await this.persist();
+    // a failed write is logged by the mirror; the account lives on in the presence
+    await this.mirror.wrote(openId).catch(() => undefined);
     return { ok: true, identity: { playerId: record.playerId, openId } };
   }
 
@@ -85,9 +86,5 @@ export class Accounts {
   async resolveToken(token: string): Promise<SessionIdentity | null> {
     const raw = (await this.presence.get(TOKEN_PREFIX + token)) as string | null | undefined;
     return raw ? (JSON.parse(raw) as SessionIdentity) : null;
-  }
-
-  private persist(): Promise<void> {
-    return this.mirror.persist().catch(() => undefined);
   }
 }

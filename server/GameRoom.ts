@@ -17,6 +17,9 @@ import { asciiId, integer, isRecord, jsonData } from "./Validate";
 
 interface GameMember extends Member, RoomPlayerProfile {}
 
+/** Bytes a frame item message may have on the wire, checked before it is read. */
+const FRAME_ITEM_WIRE_BYTES = Limits.frameItemBytes * 3 + 16;
+
 export class GameRoom extends MemberRoom<GameMember> {
   protected readonly scope = "room";
   protected readonly infoKey = "roomInfo";
@@ -39,9 +42,8 @@ export class GameRoom extends MemberRoom<GameMember> {
     this.isPrivate = options.isPrivate;
     this.sync = new FrameSync(this.roomId);
     if (this.isPrivate) await this.setPrivate(true);
-    this.onMessage(Wire.FRAME_ITEM, (client, message: unknown) =>
-      this.intake(client, () => this.onFrameItem(client, message)),
-    );
+    // plain JSON data of at most frameItemBytes is at most three times as long in MessagePack
+    this.gate.on(Wire.FRAME_ITEM, FRAME_ITEM_WIRE_BYTES, (client, message) => this.onFrameItem(client, message));
   }
 
   protected describe(): RoomInfo {
@@ -168,10 +170,11 @@ export class GameRoom extends MemberRoom<GameMember> {
         this.toAll(Wire.FRAME_STOP, { roomInfo: this.describe() });
         this.toAll(Wire.UPDATE, { roomInfo: this.describe() });
         return { code: 0 };
-      case "sendFrame":
-        if (!this.addItem(member, args.data))
-          throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+      case "sendFrame": {
+        const refused = this.addItem(member, args.data);
+        if (refused) throw new RequestError(refused.code, refused.msg);
         return { code: 0 };
+      }
       case "sendToGameSvr": {
         const data = jsonData(args.data, "data", Limits.relayBytes);
         if (!data.ok) throw new RequestError(ErrCode.EC_PARAMS_INVALID, data.error);
@@ -194,17 +197,18 @@ export class GameRoom extends MemberRoom<GameMember> {
   private onFrameItem(client: Client, message: unknown): void {
     const member = this.memberOf(client);
     if (!member) return;
-    const data = isRecord(message) ? message.data : undefined;
-    if (!this.addItem(member, data)) this.ctx.log(this.scope, `${this.roomId} dropped a frame item of ${member.id}`);
+    const refused = this.addItem(member, isRecord(message) ? message.data : undefined);
+    if (refused) this.gate.refuse(client, Wire.FRAME_ITEM, null, refused.msg, refused.code);
   }
 
-  private addItem(member: GameMember, data: unknown): boolean {
+  /** Adds an item to the next frame; what refused it when it was not added. */
+  private addItem(member: GameMember, data: unknown): { code: number; msg: string } | null {
+    // the gate let only plain data through, so its JSON text is quick to write and measure
     const checked = jsonData(data, "data", Limits.frameItemBytes);
-    if (!checked.ok) {
-      this.ctx.log(this.scope, `${this.roomId} dropped a frame item of ${member.id}: ${checked.error}`);
-      return false;
-    }
-    return this.sync.addItem(member.id, checked.value, Date.now());
+    if (!checked.ok) return { code: ErrCode.EC_PARAMS_INVALID, msg: checked.error };
+    if (!this.sync.addItem(member.id, checked.value, Date.now()))
+      return { code: ErrCode.EC_FRAME_SYNC_NOT_RUNNING, msg: "no frame sync running" };
+    return null;
   }
 
   // Frames are paced against their due time, so the interval does not drift with timer lateness.

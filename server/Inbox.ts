@@ -1,6 +1,7 @@
 // Per-client intake: a token bucket admits messages at a steady rate; what comes faster waits in a bounded
 // backlog, so a flooding client is slowed while the room and the other clients go on. Overflow is dropped
-// and reported at most once a second (with the count), so a flood cannot flood the log either.
+// and reported at most once a second (with the count), so a flood cannot flood the log either. A client
+// whose backlog stays full for `floodMs` is no honest client that fell behind: `onFlood` is told once.
 
 export interface InboxSettings {
   /** Messages per second admitted after the burst. */
@@ -9,9 +10,14 @@ export interface InboxSettings {
   burst: number;
   /** Messages kept waiting; beyond this the newest is dropped. */
   backlog: number;
+  /** Milliseconds of overflowing with hardly a pause after which the client counts as flooding. */
+  floodMs: number;
 }
 
-export const DEFAULT_INBOX: InboxSettings = { ratePerSecond: 120, burst: 120, backlog: 256 };
+export const DEFAULT_INBOX: InboxSettings = { ratePerSecond: 120, burst: 120, backlog: 256, floodMs: 3000 };
+
+/** A pause in the overflow this long starts the flood clock anew. */
+const FLOOD_PAUSE_MS = 500;
 
 export class Inbox {
   private tokens: number;
@@ -21,11 +27,15 @@ export class Inbox {
   private closed = false;
   private dropped = 0;
   private lastReport = -Infinity;
+  /** When the current run of overflows began, and when the last one came. */
+  private overflowSince = -Infinity;
+  private lastOverflow = -Infinity;
 
   constructor(
     private readonly settings: InboxSettings,
     private readonly onDrop: (reason: string) => void,
     private readonly now: () => number = () => performance.now(),
+    private readonly onFlood: () => void = () => undefined,
   ) {
     this.tokens = settings.burst;
     this.last = now();
@@ -43,6 +53,13 @@ export class Inbox {
     if (this.waiting.length >= this.settings.backlog) {
       this.dropped++;
       const t = this.now();
+      if (t - this.lastOverflow > FLOOD_PAUSE_MS) this.overflowSince = t;
+      this.lastOverflow = t;
+      if (t - this.overflowSince >= this.settings.floodMs) {
+        this.close();
+        this.onFlood();
+        return;
+      }
       if (t - this.lastReport >= 1000) {
         this.onDrop(`backlog full, ${this.dropped} dropped`);
         this.dropped = 0;

@@ -1,10 +1,11 @@
 // Common ground of game rooms and teams: members that outlive their connection, an owner, requests with
-// exactly one answer, paced intake per connection, and removal of members that stay offline too long.
+// exactly one answer, paced intake per connection (the message gate), and removal of members that stay
+// offline too long.
 // Clients never reach these rooms through the public matchmaking routes: only seats that the session room
 // reserved (with the session's player id in the server-side join options) lead in.
 import { Room, ServerError, type Client } from "@colyseus/core";
 import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../host/multiplayer/WireProtocol";
-import { Inbox } from "./Inbox";
+import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -44,7 +45,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
   private readonly clientOf = new Map<string, Client>();
   private readonly playerOf = new Map<string, string>();
   private readonly graceTimers = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly inboxes = new Map<string, Inbox>();
+  protected gate!: MessageGate;
   private emptyTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
@@ -97,34 +98,13 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.autoDispose = false;
     this.patchRate = null;
     this.maxClients = 64;
-    this.onMessage(Wire.REQ, (client, message: unknown) =>
-      this.intake(client, () => void this.onRequest(client, message)),
-    );
-    this.onMessage("*", (client, type) =>
-      this.intake(client, () =>
-        this.ctx.log(
-          this.scope,
-          `${this.roomId} dropped unknown message ${String(type).slice(0, 32)} from ${this.playerOf.get(client.sessionId) ?? "?"}`,
-        ),
-      ),
-    );
+    this.gate = new MessageGate(this, {
+      ctx: this.ctx,
+      scope: this.scope,
+      who: (client) => this.playerOf.get(client.sessionId) ?? "?",
+    }).on(Wire.REQ, REQUEST_WIRE_BYTES, (client, message) => this.onRequest(client, message));
     // a room nobody enters is closed again
     this.emptyTimer = setTimeout(() => this.disposeIfEmpty(), 30_000);
-  }
-
-  /** Pace a client's message through its inbox. */
-  protected intake(client: Client, work: () => void): void {
-    let inbox = this.inboxes.get(client.sessionId);
-    if (!inbox) {
-      inbox = new Inbox(this.ctx.settings.inbox, (reason) =>
-        this.ctx.log(
-          this.scope,
-          `${this.roomId} dropped a message of ${this.playerOf.get(client.sessionId) ?? "?"}: ${reason}`,
-        ),
-      );
-      this.inboxes.set(client.sessionId, inbox);
-    }
-    inbox.push(work);
   }
 
   protected memberOf(client: Client): M | undefined {
@@ -203,8 +183,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
   }
 
   override onLeave(client: Client): void {
-    this.inboxes.get(client.sessionId)?.close();
-    this.inboxes.delete(client.sessionId);
+    this.gate.forget(client);
     const pid = this.playerOf.get(client.sessionId);
     if (!pid) return;
     this.playerOf.delete(client.sessionId);
@@ -244,7 +223,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
       // after the answer that is sent in the same turn
       setTimeout(() => client.leave(), 0);
     }
-    this.disposeIfEmpty();
+    // so is the end of a room its last member left: the leaver hears its success first
+    if (this.members.length === 0) setTimeout(() => this.disposeIfEmpty(), 0);
   }
 
   private disposeIfEmpty(): void {
@@ -259,8 +239,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.disposed = true;
     for (const t of this.graceTimers.values()) clearTimeout(t);
     this.graceTimers.clear();
-    for (const inbox of this.inboxes.values()) inbox.close();
-    this.inboxes.clear();
+    this.gate.close();
     if (this.emptyTimer) clearTimeout(this.emptyTimer);
     for (const m of this.members) void this.indexRemove(m.id);
     this.members = [];
@@ -276,7 +255,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
 
   private async onRequest(client: Client, message: unknown): Promise<void> {
     if (!isRecord(message) || typeof message.rid !== "number" || typeof message.op !== "string") {
-      this.ctx.log(this.scope, `${this.roomId} dropped a malformed request`);
+      const rid = isRecord(message) && typeof message.rid === "number" ? message.rid : null;
+      this.gate.refuse(client, Wire.REQ, rid, "malformed request");
       return;
     }
     const req = message as unknown as WireRequest;

@@ -12,14 +12,22 @@ export interface RoomServiceSettings {
   offlineGraceMs: number;
   /** Intake rate per client connection. */
   inbox: InboxSettings;
+  /** Rooms and teams one session may have made that are still alive. */
+  caps: SessionCaps;
   /** Log line writer. */
   log: (line: string) => void;
+}
+
+export interface SessionCaps {
+  rooms: number;
+  teams: number;
 }
 
 export const DEFAULT_ROOM_SERVICE: RoomServiceSettings = {
   frameIntervalMs: 50,
   offlineGraceMs: 60_000,
   inbox: DEFAULT_INBOX,
+  caps: { rooms: 8, teams: 8 },
   log: (line) => console.log(line),
 };
 

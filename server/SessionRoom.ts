@@ -12,8 +12,9 @@ import {
   type WireSeat,
 } from "../host/multiplayer/WireProtocol";
 import type { SessionIdentity } from "./Accounts";
-import { Inbox } from "./Inbox";
 import type { MemberJoinOptions } from "./MemberRoom";
+import { MadeRooms } from "./MadeRooms";
+import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { parseCreateGroup, parseCreateRoom, parseGroupPlayer, parseRoomPlayer, parseRoomType } from "./RequestShapes";
 import { ServiceContext } from "./ServiceContext";
 import { asciiId, integer, isRecord, text } from "./Validate";
@@ -42,7 +43,9 @@ async function findRoom(roomId: string, kind: string): Promise<RoomCache | null>
 export class SessionRoom extends Room {
   private readonly ctx = ServiceContext.current;
   private identity: SessionIdentity | null = null;
-  private inbox: Inbox | null = null;
+  private gate!: MessageGate;
+  private readonly madeRooms = new MadeRooms(this.ctx.settings.caps.rooms);
+  private readonly madeTeams = new MadeRooms(this.ctx.settings.caps.teams);
 
   /** Login: a session token, or an open id with the device secret bound to it. */
   static override async onAuth(_token: string, options: unknown, _context: AuthContext): Promise<SessionIdentity> {
@@ -69,34 +72,32 @@ export class SessionRoom extends Room {
   override onCreate(): void {
     this.maxClients = 1;
     this.patchRate = null;
-    this.onMessage(Wire.REQ, (client, message: unknown) =>
-      this.inbox?.push(() => void this.onRequest(client, message)),
-    );
-    this.onMessage("*", (_client, type) =>
-      this.inbox?.push(() => this.ctx.log("session", `dropped unknown message ${String(type).slice(0, 32)}`)),
-    );
+    this.gate = new MessageGate(this, {
+      ctx: this.ctx,
+      scope: "session",
+      who: () => this.identity?.playerId ?? "?",
+    }).on(Wire.REQ, REQUEST_WIRE_BYTES, (client, message) => this.onRequest(client, message));
   }
 
   override async onJoin(client: Client): Promise<void> {
     this.identity = client.auth as SessionIdentity;
-    this.inbox = new Inbox(this.ctx.settings.inbox, (reason) =>
-      this.ctx.log("session", `${this.identity?.playerId} dropped a request: ${reason}`),
-    );
     const token = await this.ctx.accounts.issueToken(this.identity);
     client.send(Wire.WELCOME, { playerId: this.identity.playerId, token });
     this.ctx.log("session", `${this.identity.playerId} logged in`);
   }
 
-  override onLeave(): void {
-    this.inbox?.close();
+  override onLeave(client: Client): void {
+    this.gate.forget(client);
     if (this.identity) this.ctx.log("session", `${this.identity.playerId} left`);
   }
 
   private async onRequest(client: Client, message: unknown): Promise<void> {
     if (!isRecord(message) || typeof message.rid !== "number" || typeof message.op !== "string") {
-      this.ctx.log("session", "dropped a malformed request");
+      const rid = isRecord(message) && typeof message.rid === "number" ? message.rid : null;
+      this.gate.refuse(client, Wire.REQ, rid, "malformed request");
       return;
     }
+    if (!this.identity) return;
     const req = message as unknown as WireRequest;
     let res: WireResponse;
     try {
@@ -124,8 +125,10 @@ export class SessionRoom extends Room {
         const profile = parseRoomPlayer(args.playerInfo);
         if (!options.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, options.error);
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        await this.mayMakeRoom();
         await this.leaveCurrentRoom(null);
         const room = await matchMaker.createRoom(RoomKind.GAME, options.value);
+        this.madeRooms.add(room.roomId);
         return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
       }
       case "joinRoom": {
@@ -151,7 +154,10 @@ export class SessionRoom extends Room {
         if (!roomType.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, roomType.error);
         if (!maxPlayers.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, maxPlayers.error);
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        // matching may make a room
+        await this.mayMakeRoom();
         await this.leaveCurrentRoom(null);
+        const asked = Date.now();
         const seat = await matchMaker.joinOrCreate(RoomKind.GAME, {
           roomType: roomType.value,
           roomName: "",
@@ -162,6 +168,8 @@ export class SessionRoom extends Room {
           mode: "match",
           profile: profile.value,
         });
+        const made = (await matchMaker.findRoomsByIds([seat.roomId])).get(seat.roomId)?.createdAt;
+        if (made && new Date(made).getTime() >= asked) this.madeRooms.add(seat.roomId);
         return { seat };
       }
       case "cancelMatch":
@@ -186,9 +194,12 @@ export class SessionRoom extends Room {
       case "attach": {
         const kind = args.kind === RoomKind.TEAM ? RoomKind.TEAM : RoomKind.GAME;
         const id = asciiId(args.id, "id", 64);
-        const found = id.ok ? await this.memberRoom(id.value, kind) : null;
-        if (!found)
-          throw new Refusal(kind === RoomKind.GAME ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
+        const game = kind === RoomKind.GAME;
+        // a room that is no more (the service restarted, or it ended) is told apart from one left
+        if (!id.ok || !(await findRoom(id.value, kind)))
+          throw new Refusal(game ? ErrCode.EC_ROOM_NOT_EXIST : ErrCode.EC_GROUP_NOT_EXIST, "no such room");
+        const found = await this.memberRoom(id.value, kind);
+        if (!found) throw new Refusal(game ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
         return { seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
       }
       case "createGroup": {
@@ -196,7 +207,10 @@ export class SessionRoom extends Room {
         const profile = parseGroupPlayer(args.playerInfo);
         if (!options.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, options.error);
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
+        if (!(await this.madeTeams.hasRoom()))
+          throw new Refusal(ErrCode.EC_TOO_MANY_GROUPS, "this session has made as many teams as it may");
         const room = await matchMaker.createRoom(RoomKind.TEAM, options.value);
+        this.madeTeams.add(room.roomId);
         return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
       }
       case "joinGroup": {
@@ -217,6 +231,11 @@ export class SessionRoom extends Room {
       default:
         throw new Refusal(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);
     }
+  }
+
+  private async mayMakeRoom(): Promise<void> {
+    if (!(await this.madeRooms.hasRoom()))
+      throw new Refusal(ErrCode.EC_TOO_MANY_ROOMS, "this session has made as many rooms as it may");
   }
 
   /** The room or team and its description when the player is still a member of it. */

@@ -48,6 +48,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     frameIntervalMs: options.frameIntervalMs ?? DEFAULT_ROOM_SERVICE.frameIntervalMs,
     offlineGraceMs: options.offlineGraceMs ?? DEFAULT_ROOM_SERVICE.offlineGraceMs,
     inbox: options.inbox ?? DEFAULT_ROOM_SERVICE.inbox,
+    caps: options.caps ?? DEFAULT_ROOM_SERVICE.caps,
     log: options.log ?? DEFAULT_ROOM_SERVICE.log,
   };
   const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();

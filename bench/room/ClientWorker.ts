@@ -3,18 +3,25 @@
 import { parentPort } from "node:worker_threads";
 import { TestPlayer } from "../../test/server/TestPlayer";
 import type { RoomInfo } from "../../host/multiplayer/types";
+import { ErrCode } from "../../host/multiplayer/WireProtocol";
 
 export type WorkerRequest =
-  { cmd: "rooms"; url: string; count: number; tag: string } | { cmd: "gaps" } | { cmd: "close" };
+  | { cmd: "rooms"; url: string; count: number; tag: string }
+  | { cmd: "flood"; url: string; tag: string; ms: number }
+  | { cmd: "gaps" }
+  | { cmd: "close" };
 export type WorkerReply =
-  { cmd: "rooms"; ok: number } | { cmd: "gaps"; gaps: number[]; frames: number } | { cmd: "closed" };
+  | { cmd: "rooms"; ok: number }
+  | { cmd: "flood"; sent: number; closedAfterMs: number | null }
+  | { cmd: "gaps"; gaps: number[]; frames: number }
+  | { cmd: "closed" };
 
 const port = parentPort!;
 const players: TestPlayer[] = [];
 let gaps: number[] = [];
 let frames = 0;
 
-async function makeRoom(url: string, name: string): Promise<boolean> {
+async function makeRoom(url: string, name: string): Promise<TestPlayer[] | null> {
   const four = await Promise.all([0, 1, 2, 3].map((i) => TestPlayer.loggedIn(url, `${name}-${i}`)));
   players.push(...four);
   const [owner, ...others] = four;
@@ -31,10 +38,10 @@ async function makeRoom(url: string, name: string): Promise<boolean> {
       cb,
     ),
   );
-  if (created.code !== 0) return false;
+  if (created.code !== 0) return null;
   for (const p of others) {
     p.room.initRoom({ id: created.data!.roomInfo.id });
-    if ((await p.call((cb) => p.room.joinRoom({ playerInfo: p.profile() }, cb))).code !== 0) return false;
+    if ((await p.call((cb) => p.room.joinRoom({ playerInfo: p.profile() }, cb))).code !== 0) return null;
   }
   let last = 0;
   for (const p of four) {
@@ -48,7 +55,26 @@ async function makeRoom(url: string, name: string): Promise<boolean> {
       frames++;
     };
   }
-  return (await owner.call((cb) => owner.room.startFrameSync({}, cb))).code === 0;
+  return (await owner.call((cb) => owner.room.startFrameSync({}, cb))).code === 0 ? four : null;
+}
+
+/** One member of a room of four sends frame items as fast as it can until the service closes its link. */
+async function flood(url: string, name: string, ms: number): Promise<WorkerReply> {
+  const four = await makeRoom(url, name);
+  if (!four) return { cmd: "flood", sent: 0, closedAfterMs: null };
+  const flooder = four[1];
+  flooder.room.onRecvFrame = null;
+  const began = performance.now();
+  let sent = 0;
+  let closedAfterMs: number | null = null;
+  while (closedAfterMs === null && performance.now() - began < ms) {
+    for (let i = 0; i < 200; i++) flooder.room.sendFrame({ data: { i: sent++ } });
+    flooder.room.sendToGameSvr({ data: "probe" }, (r) => {
+      if (r.code === ErrCode.EC_TOO_MANY_MESSAGES && closedAfterMs === null) closedAfterMs = performance.now() - began;
+    });
+    await new Promise((r) => setTimeout(r, 2));
+  }
+  return { cmd: "flood", sent, closedAfterMs };
 }
 
 port.on("message", (req: WorkerRequest) => {
@@ -56,6 +82,8 @@ port.on("message", (req: WorkerRequest) => {
     void Promise.all(Array.from({ length: req.count }, (_, i) => makeRoom(req.url, `${req.tag}-${i}`))).then((made) =>
       port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply),
     );
+  } else if (req.cmd === "flood") {
+    void flood(req.url, req.tag, req.ms).then((reply) => port.postMessage(reply));
   } else if (req.cmd === "gaps") {
     port.postMessage({ cmd: "gaps", gaps, frames } satisfies WorkerReply);
     gaps = [];

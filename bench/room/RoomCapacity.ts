@@ -1,16 +1,11 @@
 // How many rooms of four clients (one frame item per client per frame) one server process holds while the
 // 99th percentile of the frame interval stays under 60 ms. The server runs in its own process on loopback;
 // the clients run in worker threads. Bounded in time. Run: npx tsx bench/room/RoomCapacity.ts
-import { spawn, type ChildProcess } from "node:child_process";
-import { readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { Worker } from "node:worker_threads";
-import type { WorkerReply, WorkerRequest } from "./ClientWorker";
+import type { WorkerReply } from "./ClientWorker";
 import { FreePort } from "../../test/server/FreePort";
+import { ask, clientWorker, cpuSeconds, percentile, startServer } from "./BenchServer";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const LIMIT_MS = 60;
 const STEP_ROOMS = Number(process.env.BENCH_STEP_ROOMS ?? 10);
 const MAX_ROOMS = Number(process.env.BENCH_MAX_ROOMS ?? 300);
@@ -19,62 +14,12 @@ const WINDOW_MS = 3000;
 // enough client threads that the clients are not what runs out first
 const WORKERS = Math.max(2, Math.min(8, availableParallelism() - 2));
 
-/** CPU seconds (user + system) a process used so far, from /proc; null elsewhere. */
-function cpuSeconds(pid: number): number | null {
-  try {
-    const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
-    return (Number(fields[11]) + Number(fields[12])) / 100;
-  } catch {
-    return null;
-  }
-}
-
-function percentile(values: number[], p: number): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-function ask(worker: Worker, req: WorkerRequest): Promise<WorkerReply> {
-  return new Promise((ok) => {
-    worker.once("message", ok);
-    worker.postMessage(req);
-  });
-}
-
-async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    cwd: root,
-    stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ACCOUNTS_FILE: "", FRAME_INTERVAL_MS: "50" },
-  });
-  await new Promise<void>((ok, fail) => {
-    let out = "";
-    const timer = setTimeout(() => fail(new Error("server did not start")), 30_000);
-    child.stdout!.on("data", (d: Buffer) => {
-      out += d.toString();
-      if (out.includes("Room service")) {
-        clearTimeout(timer);
-        ok();
-      }
-    });
-  });
-  child.stdout!.resume();
-  // never leave the server behind, however this process ends
-  process.once("exit", () => child.kill("SIGKILL"));
-  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(1));
-  return child;
-}
-
 async function main(): Promise<void> {
   const began = Date.now();
   const port = await FreePort();
   const server = await startServer(port);
   const url = `ws://127.0.0.1:${port}`;
-  // the boot file registers the TypeScript loader before it loads the client module
-  const boot = new URL("../../test/harness/WorkerBoot.mjs", import.meta.url);
-  const entry = new URL("./ClientWorker.ts", import.meta.url).href;
-  const workers = Array.from({ length: WORKERS }, () => new Worker(boot, { workerData: { entry } }));
+  const workers = Array.from({ length: WORKERS }, clientWorker);
   let rooms = 0;
   let held = 0;
   let heldCpu = NaN;

@@ -19,6 +19,10 @@ export class BoundLink {
     private readonly kind: string,
     private readonly notMemberCode: number,
     private readonly onBroadcast: BroadcastHandler,
+    /** The service answered a re-attach with this code: the room or team is no more. */
+    private readonly goneCode: number,
+    /** Told when the object lost its room or team while it was away. */
+    private readonly onGone: () => void,
   ) {}
 
   isOpenTo(id: string): boolean {
@@ -128,7 +132,10 @@ export class BoundLink {
       this.attaching = false;
       const seat = (answer.data as { seat?: WireSeat } | undefined)?.seat;
       if (answer.code !== 0 || !seat || this.boundId !== id) {
-        if (answer.code === this.notMemberCode && this.boundId === id) this.boundId = "";
+        if ((answer.code === this.notMemberCode || answer.code === this.goneCode) && this.boundId === id) {
+          this.boundId = "";
+          if (answer.code === this.goneCode) this.onGone();
+        }
         return;
       }
       this.attachWith(seat, (result) => {

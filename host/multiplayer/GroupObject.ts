@@ -55,8 +55,13 @@ export function makeGroupClass(core: SdkCore): MgobeGroupClass {
     onRemoveGroupPlayer: MgobeGroup["onRemoveGroupPlayer"] = null;
     onChangeGroup: MgobeGroup["onChangeGroup"] = null;
     onRecvFromGroupClient: MgobeGroup["onRecvFromGroupClient"] = null;
-    private readonly binding = new BoundLink(core, RoomKind.TEAM, ErrCode.EC_NOT_IN_GROUP, (type, payload) =>
-      this.onBroadcast(type, payload),
+    private readonly binding = new BoundLink(
+      core,
+      RoomKind.TEAM,
+      ErrCode.EC_NOT_IN_GROUP,
+      (type, payload) => this.onBroadcast(type, payload),
+      ErrCode.EC_GROUP_NOT_EXIST,
+      () => log("the team is gone:", this.groupInfo.id),
     );
 
     constructor(groupInfo?: Partial<GroupInfo> | null) {

@@ -1,8 +1,9 @@
 // One connection to a game room or a team: requests with answers, the broadcasts, and how it ended.
 import type { Room as ColyseusRoom } from "@colyseus/sdk";
+import { packPlain } from "./PlainPacking";
 import { Requests, type Logger } from "./Requests";
 import type { ResponseCallback } from "./types";
-import { ErrCode, Wire, type WireResponse } from "./WireProtocol";
+import { ErrCode, Wire, WireClose, type WireRefusal, type WireResponse } from "./WireProtocol";
 
 export type BroadcastHandler = (type: string, payload: unknown) => void;
 
@@ -30,7 +31,7 @@ export class MemberLink {
 
   constructor(
     private readonly room: ColyseusRoom,
-    log: Logger,
+    private readonly log: Logger,
     timeoutMs: () => number,
     onBroadcast: BroadcastHandler,
     private readonly onClosed: (link: MemberLink, expected: boolean) => void,
@@ -38,6 +39,7 @@ export class MemberLink {
     this.id = room.roomId;
     this.requests = new Requests(log, timeoutMs);
     room.reconnection.enabled = false;
+    packPlain(room);
     for (const type of BROADCASTS)
       room.onMessage(type, (payload: unknown) => {
         if (!this.retired) onBroadcast(type, payload);
@@ -48,9 +50,13 @@ export class MemberLink {
     });
     // a newer connection of this player took over: no re-attach, or the two would take turns forever
     room.onMessage(Wire.REPLACED, () => this.expectClose());
-    room.onLeave(() => {
+    room.onMessage(Wire.REFUSED, (r: WireRefusal) => log(`the service refused a ${r.type} message:`, r.code, r.msg));
+    room.onLeave((code: number) => {
       this.open = false;
-      this.requests.failAll(ErrCode.EC_NETWORK, "connection closed");
+      if (code === WireClose.FLOODING) {
+        log("the service closed the link: it was sent too many messages");
+        this.requests.failAll(ErrCode.EC_TOO_MANY_MESSAGES, "disconnected: too many messages");
+      } else this.requests.failAll(ErrCode.EC_NETWORK, "connection closed");
       this.onClosed(this, this.expected || this.retired);
     });
   }

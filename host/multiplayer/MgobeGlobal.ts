@@ -58,6 +58,8 @@ export interface MgobeRoom {
   onStartFrameSync: ((event: BroadcastEvent<{ roomInfo: RoomInfo; seed: number }>) => void) | null;
   onStopFrameSync: ((event: BroadcastEvent<{ roomInfo: RoomInfo }>) => void) | null;
   onRecvFromGameSvr: ((event: BroadcastEvent<{ roomId: string; sendPlayerId: string; data: unknown }>) => void) | null;
+  /** The room no longer exists (found when the link came back after the service restarted); `roomInfo` is the last one known. */
+  onDismissRoom: ((event: BroadcastEvent<{ roomInfo: RoomInfo }>) => void) | null;
 }
 
 export interface MgobeRoomClass {

@@ -73,8 +73,14 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
     onStartFrameSync: MgobeRoom["onStartFrameSync"] = null;
     onStopFrameSync: MgobeRoom["onStopFrameSync"] = null;
     onRecvFromGameSvr: MgobeRoom["onRecvFromGameSvr"] = null;
-    private readonly binding = new BoundLink(core, RoomKind.GAME, ErrCode.EC_NOT_IN_ROOM, (type, payload) =>
-      this.onBroadcast(type, payload),
+    onDismissRoom: MgobeRoom["onDismissRoom"] = null;
+    private readonly binding = new BoundLink(
+      core,
+      RoomKind.GAME,
+      ErrCode.EC_NOT_IN_ROOM,
+      (type, payload) => this.onBroadcast(type, payload),
+      ErrCode.EC_ROOM_NOT_EXIST,
+      () => this.roomGone(),
     );
 
     constructor(roomInfo?: Partial<RoomInfo> | null) {
@@ -176,6 +182,14 @@ export function makeRoomClass(core: SdkCore): MgobeRoomClass {
 
     shutdown(): void {
       this.binding.shutdown();
+    }
+
+    /** The room ended while the link was away (a restart of the service): told as a dismissed room. */
+    private roomGone(): void {
+      const roomInfo = this.roomInfo;
+      this.roomInfo = emptyRoomInfo();
+      log("the room is gone:", roomInfo.id);
+      this.dispatch("onDismissRoom", this.onDismissRoom, { roomInfo });
     }
 
     private roomRequest<D>(op: string, args: unknown, callback: ResponseCallback<D> | undefined): void {

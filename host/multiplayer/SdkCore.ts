@@ -3,9 +3,20 @@
 import { Client as ColyseusClient, type Room as ColyseusRoom } from "@colyseus/sdk";
 import { deviceSecret } from "./DeviceSecret";
 import { MemberLink, type BroadcastHandler } from "./MemberLink";
+import { packPlain } from "./PlainPacking";
 import { answerLater, callSafely, Requests, type Logger } from "./Requests";
 import type { GameInfo, KeyValueStore, ListenerConfig, ResponseCallback, ResponseEvent } from "./types";
-import { ErrCode, OK_MSG, RoomKind, Wire, type WireResponse, type WireSeat, type WireWelcome } from "./WireProtocol";
+import {
+  ErrCode,
+  OK_MSG,
+  RoomKind,
+  Wire,
+  WireClose,
+  type WireRefusal,
+  type WireResponse,
+  type WireSeat,
+  type WireWelcome,
+} from "./WireProtocol";
 
 /** A room or group object as the core sees it. */
 export interface Attachable {
@@ -219,20 +230,24 @@ export class SdkCore {
       return { code: ErrCode.EC_NETWORK, msg: e instanceof Error ? e.message : "could not connect" };
     }
     session.reconnection.enabled = false;
+    packPlain(session);
     const welcome = new Promise<WireWelcome | null>((resolve) => {
       const timer = setTimeout(() => resolve(null), this.config.resendTimeout);
       session.onMessage(Wire.WELCOME, (w: WireWelcome) => {
         clearTimeout(timer);
         resolve(w);
       });
-      session.onLeave(() => {
+      session.onLeave((code: number) => {
         clearTimeout(timer);
         resolve(null);
-        if (this.session === session) this.sessionLost();
+        if (this.session === session) this.sessionLost(code);
       });
     });
     session.onMessage(Wire.RES, (res: WireResponse) =>
       this.sessionRequests.settle(res.rid, { code: res.code, msg: res.msg, data: res.data }),
+    );
+    session.onMessage(Wire.REFUSED, (r: WireRefusal) =>
+      this.log(`the service refused a ${r.type} message:`, r.code, r.msg),
     );
     const w = await welcome;
     if (!w || this.stopped) {
@@ -247,11 +262,16 @@ export class SdkCore {
     return { code: 0, msg: OK_MSG };
   }
 
-  private sessionLost(): void {
+  private sessionLost(closeCode: number): void {
     this.session = null;
     this.online = false;
-    this.sessionRequests.failAll(ErrCode.EC_NETWORK, "connection lost");
-    this.log("connection to the service lost");
+    if (closeCode === WireClose.FLOODING) {
+      this.log("the service closed the session: it was sent too many messages");
+      this.sessionRequests.failAll(ErrCode.EC_TOO_MANY_MESSAGES, "disconnected: too many messages");
+    } else {
+      this.sessionRequests.failAll(ErrCode.EC_NETWORK, "connection lost");
+      this.log("connection to the service lost");
+    }
     this.scheduleReconnect();
   }
 

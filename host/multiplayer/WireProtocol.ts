@@ -9,16 +9,22 @@ export const ErrCode = {
   EC_NETWORK: 10004,
   EC_TIMEOUT: 10005,
   EC_SERVER: 10006,
+  /** The service closed a link that kept sending faster than it is paced. */
+  EC_TOO_MANY_MESSAGES: 10007,
   EC_NOT_IN_ROOM: 20011,
   EC_ROOM_FULL: 20080,
   EC_ROOM_FORBID_JOIN: 20081,
   EC_ROOM_NOT_EXIST: 20101,
   EC_ROOM_NO_PERMISSION: 20102,
+  /** The session has as many rooms of its own making alive as it may. */
+  EC_TOO_MANY_ROOMS: 20103,
   EC_NOT_IN_GROUP: 30011,
   EC_GROUP_FULL: 30080,
   EC_GROUP_FORBID_JOIN: 30081,
   EC_GROUP_NOT_EXIST: 30101,
   EC_GROUP_NO_PERMISSION: 30102,
+  /** The session has as many teams of its own making alive as it may. */
+  EC_TOO_MANY_GROUPS: 30103,
   EC_FRAME_SYNC_RUNNING: 40000,
   EC_FRAME_SYNC_NOT_RUNNING: 40001,
 } as const;
@@ -56,7 +62,23 @@ export const Wire = {
   GROUP_MSG: "gmsg",
   /** Another connection of the same player took this one's place. */
   REPLACED: "replaced",
+  /** A message the service could not handle: `{ type, code, msg }`. */
+  REFUSED: "refused",
 } as const;
+
+/** WebSocket close codes of the service (4000 to 4010 are the transport's own). */
+export const WireClose = {
+  /** The connection kept sending past its pace for seconds. */
+  FLOODING: 4429,
+} as const;
+
+/** What the service says of a message it refused. */
+export interface WireRefusal {
+  /** The message type, cut to 32 characters ("" when unreadable). */
+  type: string;
+  code: number;
+  msg: string;
+}
 
 export interface WireRequest {
   rid: number;

@@ -18,6 +18,8 @@ export function InstallStartupErrorPanel(g: Globals): void {
     }
     // Always text, never markup.
     panel.textContent = (panel.textContent ? panel.textContent + "\n" : "") + String(text);
+    // start-up stopped before the loading screen: the splash offers a reload instead of its line
+    document.getElementById("splash")?.classList.add("failed");
   };
 }
 

@@ -1,5 +1,5 @@
 // Cloud-save archives by project and user id, kept beside the accounts: in the presence (shared
-// through Redis when it is set) and, without Redis, also in a file replaced atomically.
+// through Redis when it is set) and, without Redis, also in a file (a log of changes, see HashFileMirror).
 import type { Presence } from "@colyseus/core";
 import { HashFileMirror } from "../HashFileMirror";
 
@@ -37,8 +37,9 @@ export class ArchiveStore {
   }
 
   async put(project: string, user: string, record: ArchiveRecord): Promise<void> {
-    await this.presence.hset(ARCHIVES_KEY, fieldOf(project, user), JSON.stringify(record));
-    await this.mirror.persist();
+    const field = fieldOf(project, user);
+    await this.presence.hset(ARCHIVES_KEY, field, JSON.stringify(record));
+    await this.mirror.wrote(field);
   }
 
   /** True when there was an archive to delete. */
@@ -46,7 +47,7 @@ export class ArchiveStore {
     const field = fieldOf(project, user);
     if ((await this.presence.hget(ARCHIVES_KEY, field)) === null) return false;
     await this.presence.hdel(ARCHIVES_KEY, field);
-    await this.mirror.persist();
+    await this.mirror.wrote(field);
     return true;
   }
 }

@@ -10,6 +10,7 @@ import { LogHubRequestBody } from "../../src/platform/LogHubPayload";
 import { startRoomServer, type RunningRoomServer } from "../main";
 import { FreePort } from "../../test/server/FreePort";
 import { ArchiveStore } from "./ArchiveStore";
+import { parseMirror } from "../HashFileMirror";
 
 const root = mkdtempSync(join(tmpdir(), "telemetry-"));
 const dataDir = join(root, "data");
@@ -159,7 +160,7 @@ describe("archive service", () => {
       status: true,
       data: "",
     });
-    expect(JSON.parse(readFileSync(archivesFile, "utf8")) as object).toEqual({
+    expect(Object.fromEntries(parseMirror(readFileSync(archivesFile, "utf8")).entries)).toEqual({
       '["zorv-wx-t","user-1"]': expect.objectContaining({ D: record, V: "1.1.3" }) as unknown,
     });
     expect(JSON.parse((await postJson("/archive/delete", key)).text)).toEqual({ status: true, data: "deleted" });

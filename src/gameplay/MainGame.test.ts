@@ -3,7 +3,11 @@ import { GameConst } from "../config/GameConst";
 import { DataModule } from "../data/DataModule";
 import { GameRuleComponent } from "../ecs/components/GameRuleComponent";
 import { LevelComponent } from "../ecs/components/LevelComponent";
+import type { BaseComponent } from "../ecs/core/BaseComponent";
+import { EcsSystemBase } from "../ecs/core/EcsSystemBase";
+import type { Entity } from "../ecs/core/Entity";
 import { Matcher } from "../ecs/core/Matcher";
+import { EcsGame } from "../ecs/game/EcsGame";
 import { InGameData } from "../ecs/InGameData";
 import { AudioModule } from "../modules/AudioModule";
 import { DataReportModule } from "../platform/DataReportModule";
@@ -60,6 +64,23 @@ describe("in-game game", () => {
     const rules = game.world.GetEntitysByMatcher(new Matcher([GameRuleComponent.id]));
     expect(rules.map((e) => e.GetComponent(GameRuleComponent)!.state)).toEqual([GameRuleComponent.State_Wait]);
     expect(AudioModule.Instance.isSoundOn).toBe(false);
+  });
+  it("a headless level start takes the game's steps in the game's order", () => {
+    const seen: string[] = [];
+    class Probe extends EcsSystemBase {
+      override Init(): void {
+        seen.push("Init");
+      }
+      override OnAddComponent(_e: Entity, c: BaseComponent): void {
+        seen.push("add " + c.constructor.name);
+      }
+    }
+    const ecs = EcsGame.NewEcs();
+    MainGame.BootLevel(ecs, [new Probe()]);
+    // The level entity exists before the systems, as in the game; the round's rule comes after their start.
+    expect(seen).toEqual(["Init", "add GameRuleComponent"]);
+    expect(ecs.world.GetEntitysByMatcher(new Matcher([LevelComponent.id])).length).toBe(1);
+    expect(ecs.systemMgr.fixedUpdateSwitch).toBe(false);
   });
 });
 

@@ -176,6 +176,22 @@ describe("teams and rooms", () => {
     expect(JSON.parse(h.fake.group.groupInfo.customProperties)).toEqual({ roomID: "" });
   });
 
+  it("a room that is gone after a restart of the service takes the player back to the lobby, the team kept", () => {
+    h = loggedIn();
+    h.fake.group.groupInfo = { id: "g", owner: "p1", customProperties: "", isForbidJoin: false, groupPlayerList: [] };
+    h.fake.room.initRoom({ id: "room1" });
+    h.mgobe.UpdateGroupData();
+    h.Flush();
+    const resetsBefore = h.screen.filter((s) => s.op === "ResetGame").length;
+    h.fake.room.onDismissRoom?.({ data: { roomInfo: { ...h.fake.room.roomInfo } } });
+    h.Flush();
+    expect(h.fake.room.roomInfo.id ?? "").toBe("");
+    expect(h.screen.filter((s) => s.op === "ResetGame").length).toBe(resetsBefore + 1);
+    expect(h.fake.group.groupInfo.id).toBe("g");
+    expect(JSON.parse(h.fake.group.groupInfo.customProperties)).toEqual({ roomID: "" });
+    expect(h.mgobe.isLoggedIn).toBe(true);
+  });
+
   it.each([
     ["", { icon: "", colorIndex: -1 }],
     ["not json", { icon: "", colorIndex: -1 }],

@@ -7,11 +7,12 @@ import type { GroupCustomData } from "./GroupCustomData";
 import type { MgobeGroup, MgobeGroupInfo, MgobeRoom, MgobeRoomInfo } from "./MgobeApi";
 import type { PlayerCustomProfile } from "./PlayerCustomProfile";
 import type { ClientPorts } from "./ports/NetPorts";
-import { ClientLogin } from "./session/ClientLogin";
-import { Rooms } from "./session/Rooms";
-import { RunnerHost } from "./session/RunnerHost";
-import { SendQueues, Sending } from "./session/Sending";
-import { Teams } from "./session/Teams";
+import * as ClientLogin from "./session/ClientLogin";
+import * as Rooms from "./session/Rooms";
+import * as RunnerHost from "./session/RunnerHost";
+import * as Sending from "./session/Sending";
+import { SendQueues } from "./session/Sending";
+import * as Teams from "./session/Teams";
 
 /**
  * The client of the room service: login and recovery (session/ClientLogin), teams (session/Teams),
@@ -211,15 +212,15 @@ export class MGOBEModule extends BaseModule {
   }
 
   GetPlayerCustomProfile(text: string | null | undefined): PlayerCustomProfile {
-    return Rooms.GetPlayerCustomProfile(this, text);
+    return Rooms.GetPlayerCustomProfile(text);
   }
 
   CreatMyData(): string {
-    return Rooms.CreatMyData(this);
+    return Rooms.CreatMyData();
   }
 
   GetLocalPlayerID(): string {
-    return Rooms.GetLocalPlayerID(this);
+    return Rooms.GetLocalPlayerID();
   }
 
   IsLocalPlayer(id: string): boolean {
@@ -227,11 +228,11 @@ export class MGOBEModule extends BaseModule {
   }
 
   SetRandomSeed(seed: number): void {
-    Rooms.SetRandomSeed(this, seed);
+    Rooms.SetRandomSeed(seed);
   }
 
   GetRandom(): number {
-    return Rooms.GetRandom(this);
+    return Rooms.GetRandom();
   }
 
   /** Asks for the frame sync; a refusal is retried every second while this client stays in the room. */
@@ -277,11 +278,11 @@ export class MGOBEModule extends BaseModule {
   }
 
   AddRoomFrameCMDQueue(msg: BaseMsg): void {
-    Sending.AddRoomFrameCMDQueue(this, msg);
+    Sending.AddRoomFrameCMDQueue(msg);
   }
 
   AddRoomCMDQueue(msg: BaseMsg): void {
-    Sending.AddRoomCMDQueue(this, msg);
+    Sending.AddRoomCMDQueue(msg);
   }
 
   FlushRoomFrameCMDQueue(): void {

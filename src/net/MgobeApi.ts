@@ -4,6 +4,7 @@
  * it reads as possibly absent (an object in no room, a test's stand-in), and which operations it calls.
  */
 import type * as Sdk from "../../host/multiplayer/types";
+import type * as SdkObjects from "../../host/multiplayer/MgobeGlobal";
 
 /** The fields `K` are always there; the rest of `T` may be absent. */
 type Lenient<T, K extends keyof T> = Pick<T, K> & Partial<Omit<T, K>>;
@@ -32,25 +33,27 @@ export type MgobeFrame = Lenient<Omit<Sdk.Frame, "items">, "id" | "ext"> & { ite
 /** Room player description sent with create, join and match requests; this client always sends match attributes. */
 export type MgobePlayerPara = Sdk.PlayerPara & Required<Pick<Sdk.PlayerPara, "matchAttributes">>;
 export type MgobeGroupPlayerPara = Sdk.GroupPlayerPara;
-export type MgobeGameInfo = Sdk.GameInfo;
-export type MgobeConfig = Sdk.ListenerConfig;
 
-export interface MgobeRoom {
+/** The room operations this client calls. */
+type RoomCalls =
+  | "createRoom"
+  | "joinRoom"
+  | "leaveRoom"
+  | "matchRoom"
+  | "cancelPlayerMatch"
+  | "changeRoom"
+  | "changeCustomPlayerProfile"
+  | "startFrameSync"
+  | "stopFrameSync"
+  | "sendFrame"
+  | "sendToGameSvr"
+  | "requestFrame";
+
+/** The SDK's room object: its operations as declared there; the state and the handler slots read leniently. */
+export interface MgobeRoom extends Pick<SdkObjects.MgobeRoom, RoomCalls> {
   roomInfo: MgobeRoomInfo;
   networkState: MgobeNetworkState;
   initRoom(info?: Partial<MgobeRoomInfo> | null): void;
-  createRoom(para: Sdk.CreateRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
-  joinRoom(para: Sdk.JoinRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
-  leaveRoom(para: object, cb?: MgobeCallback): void;
-  matchRoom(para: Sdk.MatchRoomPara & { playerInfo: MgobePlayerPara }, cb?: MgobeCallback): void;
-  cancelPlayerMatch(para: Sdk.CancelMatchPara, cb?: MgobeCallback): void;
-  changeRoom(para: Sdk.ChangeRoomPara, cb?: MgobeCallback): void;
-  changeCustomPlayerProfile(para: Sdk.ChangeCustomPlayerProfilePara, cb?: MgobeCallback): void;
-  startFrameSync(para: object, cb?: MgobeCallback): void;
-  stopFrameSync(para: object, cb?: MgobeCallback): void;
-  sendFrame(para: Sdk.SendFramePara, cb?: MgobeCallback): void;
-  sendToGameSvr(para: Sdk.SendToGameSvrPara, cb?: MgobeCallback): void;
-  requestFrame(para: Sdk.RequestFramePara, cb?: MgobeCallback<{ frames: MgobeFrame[] }>): void;
 
   onUpdate?: ((room: MgobeRoom) => void) | null;
   onJoinRoom?: ((event: MgobeEvent<{ joinPlayerId: string; roomInfo: MgobeRoomInfo }>) => void) | null;
@@ -60,17 +63,17 @@ export interface MgobeRoom {
   onStartFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onStopFrameSync?: ((event: MgobeEvent<unknown>) => void) | null;
   onRecvFromGameSvr?: ((event: MgobeEvent<{ roomId?: string; data: unknown; sendPlayerId?: string }>) => void) | null;
+  /** The room no longer exists; `roomInfo` is the last one known. */
+  onDismissRoom?: ((event: MgobeEvent<{ roomInfo: MgobeRoomInfo }>) => void) | null;
 }
 
-export interface MgobeGroup {
+/** The team operations this client calls. */
+type GroupCalls = "createGroup" | "joinGroup" | "quitGroup" | "removeGroupPlayer" | "changeGroup" | "sendToGroupClient";
+
+/** The SDK's team object, read as the room object is. */
+export interface MgobeGroup extends Pick<SdkObjects.MgobeGroup, GroupCalls> {
   groupInfo: MgobeGroupInfo;
   initGroup(info?: Partial<MgobeGroupInfo> | null): void;
-  createGroup(para: Sdk.CreateGroupPara, cb?: MgobeCallback): void;
-  joinGroup(para: Sdk.JoinGroupPara, cb?: MgobeCallback): void;
-  quitGroup(para: object, cb?: MgobeCallback): void;
-  removeGroupPlayer(para: Sdk.RemoveGroupPlayerPara, cb?: MgobeCallback): void;
-  changeGroup(para: Sdk.ChangeGroupPara, cb?: MgobeCallback): void;
-  sendToGroupClient(para: Sdk.SendToGroupClientPara, cb?: MgobeCallback): void;
 
   onJoinGroup?: ((event: MgobeEvent<{ joinPlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
   onLeaveGroup?: ((event: MgobeEvent<{ leavePlayerId: string; groupInfo: MgobeGroupInfo }>) => void) | null;
@@ -81,30 +84,25 @@ export interface MgobeGroup {
     ((event: MgobeEvent<{ groupId?: string; sendPlayerId?: string; msg: string }>) => void) | null;
 }
 
+type HostGlobal = SdkObjects.MgobeGlobal;
+
 export interface MgobeGlobal {
-  Listener: {
-    init(gameInfo: MgobeGameInfo, config: MgobeConfig, cb: MgobeCallback): void;
-    clear(): void;
-    add(obj: MgobeRoom | MgobeGroup): void;
-    remove(obj: MgobeRoom | MgobeGroup): void;
-  };
-  Room: {
+  Listener: SdkObjects.MgobeListener;
+  Room: Pick<SdkObjects.MgobeRoomClass, "getMyRoom"> & {
     new (roomInfo?: Partial<MgobeRoomInfo>): MgobeRoom;
-    getMyRoom(cb: MgobeCallback<{ roomInfo: MgobeRoomInfo }>): void;
     onMatch?: ((event: MgobeEvent<{ errCode: number; roomInfo: MgobeRoomInfo }>) => void) | null;
     onCancelMatch?: ((event: MgobeEvent<unknown>) => void) | null;
   };
-  Group: {
+  Group: Pick<SdkObjects.MgobeGroupClass, "getMyGroups"> & {
     new (groupInfo?: Partial<MgobeGroupInfo>): MgobeGroup;
-    getMyGroups(cb: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void;
   };
-  Player: { readonly id: string };
-  RandomUtil: { init(seed: number): void; random(): number };
-  ErrCode: { EC_OK: number; [name: string]: number };
+  Player: Pick<HostGlobal["Player"], "id">;
+  RandomUtil: HostGlobal["RandomUtil"];
+  ErrCode: HostGlobal["ErrCode"];
   types: {
-    GroupRecvType: { GROUP_ALL: number; [name: string]: number };
-    MatchType: { PLAYER_COMPLEX: number; [name: string]: number };
-    GroupType: { GROUP_LIMITED: number; [name: string]: number };
+    GroupRecvType: Pick<HostGlobal["types"]["GroupRecvType"], "GROUP_ALL">;
+    MatchType: Pick<HostGlobal["types"]["MatchType"], "PLAYER_COMPLEX">;
+    GroupType: Pick<HostGlobal["types"]["GroupType"], "GROUP_LIMITED">;
   };
 }
 

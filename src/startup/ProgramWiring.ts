@@ -1,6 +1,8 @@
 // The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
-// the in-game screen as the hero rules reach it, and the lobby game the main loop starts.
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts, and the UI's
+// guard that every loaded scene passes through.
 
+import { EcsGame } from "../ecs/game/EcsGame";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
 import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
 import type { NetPorts } from "../net/ports/NetPorts";
@@ -8,6 +10,7 @@ import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
 import { ModuleManager } from "../modules/ModuleManager";
 import { InGameUI } from "../ui/screens/InGameUI";
+import { TouchManagerPatch } from "../ui/TouchManagerPatch";
 import { UIModule } from "../ui/UIModule";
 import { ProgramNetPorts } from "./ProgramPorts";
 
@@ -17,6 +20,7 @@ export function WireProgram(): NetPorts {
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
   GameReset.resetGame = () => ModuleManager.ResetGame();
+  EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

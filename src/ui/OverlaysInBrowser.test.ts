@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { findChromium, launchChromium } from "../../test/browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../../test/browser/BrowserHarness";
 import { startRoomServer } from "../../server/main";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
@@ -91,7 +90,7 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
   ] as const)(
     "fill the loading bar, then run the confirm dialog's callbacks (%s)",
     async (tag, options, touch) => {
-      if (!existsSync(repo + "public/index.html")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+      EnsurePageBuilt();
       mkdirSync(artefacts, { recursive: true });
       // the page from the project's own server, as `npm start` serves it
       const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });

@@ -1,10 +1,12 @@
 // Test helpers for pages in headless chromium: a static file server over public/ and a
 // browser started from the machine's chromium (PATH or CHROMIUM_PATH), never downloaded.
 
+import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 
 const TYPES: Record<string, string> = {
@@ -68,4 +70,13 @@ export function launchChromium(executablePath: string, extraArgs: string[] = [])
       ...extraArgs,
     ],
   });
+}
+
+/**
+ * Builds the page if it has not been built, judged by the entry page alone: every browser test must
+ * judge alike, or one rebuilds (and rewrites the served files) under the tests running beside it.
+ */
+export function EnsurePageBuilt(): void {
+  const repo = fileURLToPath(new URL("../../", import.meta.url));
+  if (!existsSync(join(repo, "public/index.html"))) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
 }

@@ -219,10 +219,11 @@ export class FakeMgobe {
     }
   }
 
-  private Answer(
+  /** Answers an operation; the script, not the operation, decides what the answer carries. */
+  private Answer<D>(
     op: string,
     para: unknown,
-    cb: MgobeCallback | undefined,
+    cb: MgobeCallback<D> | undefined,
     onSuccess?: () => void,
     fallback: (para: unknown) => MgobeAnswer = () => ok(),
   ): void {
@@ -238,7 +239,7 @@ export class FakeMgobe {
     const answer = scripted ? (typeof scripted === "function" ? scripted(para) : scripted) : fallback(para);
     this.Later(() => {
       if (answer.code === 0 && onSuccess) onSuccess();
-      cb?.(answer);
+      cb?.(answer as MgobeAnswer<D>);
     });
   }
 

@@ -46,7 +46,7 @@ export type Beat =
   | { hold: number }
   | { jump: true }
   | { wait: number }
-  | { until: (v: BeatView) => boolean }
+  | { until: (v: BeatView) => boolean; foreseen?: true }
   | { door: true }
   | { enter: number };
 
@@ -57,9 +57,31 @@ export const Hold = (dir: number): Beat => ({ hold: dir });
 export const Jump: Beat = { jump: true };
 export const Wait = (frames: number): Beat => ({ wait: frames });
 export const Until = (done: (v: BeatView) => boolean): Beat => ({ until: done });
+/**
+ * Wait until what the hero's own move brings about holds (a spring's throw, a landing, a spot reached
+ * at a run): the player sees it coming, so acts on it without a reaction time.
+ */
+export const Expect = (done: (v: BeatView) => boolean): Beat => ({ until: done, foreseen: true });
 export const Door: Beat = { door: true };
 /** Walk to the door at x from either side and jump in once it is open; the last beat of a script. */
 export const Enter = (x: number): Beat => ({ enter: x });
+
+/** A player's reaction time, in frames: about 0.3 s between seeing a cue and acting on it. */
+export const REACTION_FRAMES = 6;
+
+/**
+ * The script as a person would play it: what follows a cue (something waited for holds, the hero
+ * arrives where it walked) comes a reaction time late, except after what the player foresaw (`Expect`). What one does in one go (jump, then steer a
+ * few frames later) keeps its timing.
+ */
+export function WithReaction(beats: readonly Beat[], frames = REACTION_FRAMES): Beat[] {
+  if (frames <= 0) return [...beats];
+  return beats.flatMap((b, i) => {
+    const next = beats[i + 1];
+    const cue = ("until" in b && !b.foreseen) || "walk" in b;
+    return cue && next && !("wait" in next) && !("until" in next) ? [b, Wait(frames)] : [b];
+  });
+}
 
 /** A hero stops this near the x it walks to. */
 const STOP_NEAR = 0.13;
@@ -84,6 +106,29 @@ export interface BeatResult {
   allInside: boolean;
   /** The level as the scripts last saw it. */
   last: BeatView | null;
+  /** Seconds the clock gave in all: what it showed at the start and every rise since; 0 without a clock. */
+  timeGiven: number;
+  /** Times the level failed and the round played it again. */
+  restarted: number;
+}
+
+/** The share of its clock a timed level leaves a team that plays it well: room for people's slips. */
+export const SPARE_SHARE = 0.25;
+
+/** A timed map's playthrough teams: each size as scripted, and the largest with a person's reaction time. */
+export function TimedTeams(sizes: readonly number[]): [count: number, reaction: number][] {
+  return [...sizes.map((n): [number, number] => [n, 0]), [Math.max(...sizes), REACTION_FRAMES]];
+}
+
+/** The share of the clock a run must leave: a quarter as scripted; played with reactions, it must still pass. */
+export function SpareNeeded(reaction: number): number {
+  return reaction > 0 ? 0 : SPARE_SHARE;
+}
+
+/** The share of the clock's time still left at the end; 1 on a level without a clock. */
+export function TimeSpare(r: BeatResult): number {
+  if (r.timeGiven <= 0 || !r.last) return 1;
+  return r.last.timeLeft / r.timeGiven;
 }
 
 /** What a playthrough checks of a run: passed, milestones in order, nobody died, everyone in. */
@@ -194,20 +239,27 @@ export function PlayBeats(
   scripts: readonly (readonly Beat[])[],
   milestones: Record<string, (v: BeatView) => boolean> = {},
   maxFrames = 3000,
-  opts: Partial<LevelGameOptions> & { act?: (v: BeatView, h: LevelGameHarness) => void } = {},
+  opts: Partial<LevelGameOptions> & {
+    act?: (v: BeatView, h: LevelGameHarness) => void;
+    /** Failed levels the round may restart; each restart plays `retry` (the same scripts if not given). */
+    restarts?: number;
+    retry?: readonly (readonly Beat[])[];
+  } = {},
 ): BeatResult {
   const players = scripts.map((_, i) => "p" + (i + 1));
   const [, ...others] = players;
-  const { act, ...harnessOpts } = opts;
+  const { act, restarts = 0, retry = scripts, ...harnessOpts } = opts;
   const h = new LevelGameHarness({ check: true, ...harnessOpts, level, others }).Enter();
   h.PlayToJoined();
   h.JoinAll(others);
-  const slots = scripts.map((s) => new SlotScript(s));
+  let slots = scripts.map((s) => new SlotScript(s));
+  let restarted = 0;
   const inputs = players.map(() => ({ moves: [] as [number, number][], jumps: [] as number[] }));
   const lastDir = players.map(() => 0);
   const reached: { name: string; frame: number }[] = [];
   let died = false;
   let last: BeatView | null = null;
+  let timeGiven = 0;
   let seen: BeatHero[] = [];
   const end = (frames: number, passed: boolean): BeatResult => ({
     harness: h,
@@ -217,14 +269,17 @@ export function PlayBeats(
     inputs,
     died,
     last,
+    timeGiven,
+    restarted,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
   const S = GameRuleComponent;
-  const start = h.mgobe.runner.frame;
-  const mechanisms = h.world.GetEntitys([MechanismComponent.id]);
-  const key = mechanisms
-    .map((e) => e.GetComponent(MechanismComponent)!.mechanismData)
-    .find((d) => d instanceof KeyData);
+  let start = h.mgobe.runner.frame;
+  // A restarted level is built anew: its mechanisms are looked up again.
+  let mechanisms = h.world.GetEntitys([MechanismComponent.id]);
+  const keyOf = () =>
+    mechanisms.map((e) => e.GetComponent(MechanismComponent)!.mechanismData).find((d) => d instanceof KeyData);
+  let key = keyOf();
   const at = (type: string) =>
     mechanisms
       .filter((e) => e.GetComponent(MechanismComponent)!.type === type)
@@ -240,7 +295,17 @@ export function PlayBeats(
         rule.state === S.State_End ||
         rule.state === S.State_Result ||
         (rule.state === S.State_Play && rule.step !== 0);
-      return end(n, passed && !!InGameData.GetMapCom()?.isPass);
+      const isPass = passed && !!InGameData.GetMapCom()?.isPass;
+      if (isPass || restarted >= restarts) return end(n, isPass);
+      restarted++;
+      h.Restart(others);
+      start = h.mgobe.runner.frame;
+      mechanisms = h.world.GetEntitys([MechanismComponent.id]);
+      key = keyOf();
+      slots = retry.map((b) => new SlotScript(b));
+      lastDir.fill(0);
+      last = null;
+      continue;
     }
     const entities = players.map((uid) =>
       InGameData.GetHeroList().find((e) => h.level!.playerIDList[e.GetComponent(HeroComponent)!.actorNr] === uid),
@@ -267,6 +332,11 @@ export function PlayBeats(
       timeLeft: InGameData.GetMapCom()?.limitTimeSec ?? -1,
       at,
     };
+    if (view.timeLeft >= 0) {
+      // The first reading is the clock's start; a rise of more than a frame's tick is time bought.
+      if (!last) timeGiven = view.timeLeft;
+      else if (view.timeLeft > last.timeLeft + 0.5) timeGiven += view.timeLeft - last.timeLeft;
+    }
     last = view;
     act?.(view, h);
     if (view.heroes.some((x) => !x.gone && !x.alive)) died = true;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { PlayDoorRun } from "./PlayLevel";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -12,18 +12,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const solo = (level: string) => ({
-  levels: { [level]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [level], nowRoomFirstLevel: level, nowRoomLevel: level },
-});
-
 describe("levels a plain run to the door passes", () => {
   it.each([
     // The sprint: hurdles, trough and step-up inside its 11 s.
     ["Map_2_1", 1, 220],
     ["Map", 2, 200],
   ] as const)("%s with %i hero(es) within %i frames", (level, count, frames) => {
-    const run = PlayDoorRun(level, count, frames, count === 1 ? solo(level) : {});
+    const run = PlayDoorRun(level, count, frames, count === 1 ? SoloLevel(level) : {});
     h = run.harness;
     expect(run.passed).toBe(true);
     const heroes = InGameData.GetHeroList().map((e) => e.GetComponent(HeroComponent)!);

@@ -1,5 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import {
+  Enter,
+  Hold,
+  Jump,
+  Outcome,
+  PlayBeats,
+  SpareNeeded,
+  TimedTeams,
+  TimeSpare,
+  Until,
+  Wait,
+  Walk,
+  WithReaction,
+  type Beat,
+  type BeatView,
+} from "./BeatPlay";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -16,8 +31,8 @@ const latched = (v: BeatView) => v.group(1) >= 1;
 const down = (s: number, past: number) => (v: BeatView) =>
   x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
 const climb: Beat[] = [Jump, Wait(5), Hold(-1), Wait(10), Jump];
-/** A run-up to the pit (x −44..−42) and a jump pressed half a unit early. */
-const leap = (s: number): Beat[] => [Walk(-40.5), Hold(-1), Until((v) => x(s)(v) <= -41.4), Jump];
+/** A stop at the pit's edge (x −44..−42) and a running jump from there: no split-second timing. */
+const leap = (): Beat[] => [Walk(-41.4), Hold(-1), Jump];
 
 /**
  * The front hero stands on the plate in the gap; a pair's second walks from the step onto its head
@@ -47,7 +62,7 @@ function scripts(count: number): Beat[][] {
     return i === 0 || x(queue[i - 1])(v) < -40.6;
   };
   const queued = (s: number) => (v: BeatView) => (pitTurn(s)(v), -39.9 + 1.1 * queue.indexOf(s));
-  const finish = (s: number): Beat[] => [Walk(queued(s)), Until(pitTurn(s)), ...leap(s), Enter(DOOR)];
+  const finish = (s: number): Beat[] => [Walk(queued(s)), Until(pitTurn(s)), ...leap(), Enter(DOOR)];
   const wait = (s: number): Beat[] => [Walk(-30.6 + 1.1 * order.indexOf(s)), Until(shelfDone), ...finish(s)];
   const climber: Beat[] = [Walk(-32.3), ...climb, Until(shelfDone), Hold(0), ...finish(climber2)];
   return Array.from({ length: count }, (_, s) => {
@@ -79,14 +94,14 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_11 playthrough", () => {
-  it.each([2, 3, 4, 8])(
-    "a team of %i stacks onto the block inside the clock, takes the shelf switch, jumps the pit and goes in",
-    (count) => {
-      const run = PlayBeats("Map_1_11", scripts(count), {
-        latch: latched,
-        key: (v) => v.keyCarried,
-        door: (v) => v.doorOpen,
-      });
+  it.each(TimedTeams([2, 3, 4, 8]))(
+    "a team of %i (reacting after %i frames) stacks onto the block, takes the shelf switch, jumps the pit and goes in with time to spare",
+    (count, reaction) => {
+      const run = PlayBeats(
+        "Map_1_11",
+        scripts(count).map((b) => WithReaction(b, reaction)),
+        { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+      );
       h = run.harness;
       expect(Outcome(run)).toEqual({
         passed: true,
@@ -94,7 +109,7 @@ describe("Map_1_11 playthrough", () => {
         died: false,
         allInside: true,
       });
-      expect(run.last!.timeLeft).toBeGreaterThan(0);
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
     },
   );
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import { Enter, Expect, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -14,50 +14,80 @@ const DOOR = -42;
 const gate = (g: number) => (v: BeatView) => v.group(g) >= 1;
 /** Past gate 2 (x −31.25..−30.75). */
 const PAST_2 = -31.6;
+/** Standing on a switch ledge (its top at 1.3). */
+const onLedge = (s: number) => (v: BeatView) => v.heroes[s].grounded && v.heroes[s].y > 1.5;
+/**
+ * Up onto a switch ledge from x, a run-up jump toward −x that lets go in the air, then a walk along
+ * the ledge to the switch at `to`.
+ */
+const climb = (s: number, from: number, to: number): Beat[] => [
+  Walk(from),
+  Hold(-1),
+  Jump,
+  Wait(8),
+  Hold(0),
+  Expect(onLedge(s)),
+  Walk(to),
+];
 
 /**
- * Hall 1: the front hero holds the near switch, the next passes and holds the far one, the rest pass;
- * the near holder passes. Hall 2 (one holder a side up to three heroes, two from four): the walkers
- * hold the near side while the rest wait outside the hall; once it opens the first of those pass and
- * hold the far side and the others go on; the near holders pass, then the far ones.
+ * Hall 1: the front hero climbs the near ledge and holds, the next passes and climbs the far one, the
+ * rest pass; the near holder drops off and passes. Hall 2 (one holder a side up to three heroes, two
+ * from four): the first to arrive climb the near ledge while the rest wait under it; once the gate
+ * opens the first two of those pass and climb the far ledge, the others go on; the near holders
+ * drop off and pass, then the far ones go on.
  */
 function scripts(count: number): Beat[][] {
   const front = Array.from({ length: count }, (_, i) => count - 1 - i);
   const [h1, f1, ...walkers] = front;
-  const arrivals = [...walkers, h1, f1];
+  // The far holder of hall 1 drops off its ledge ahead of the near one coming through.
+  const arrivals = [...walkers, f1, h1];
   const pair = count <= 3 ? 1 : 2;
   const near = arrivals.slice(0, pair);
-  const far = arrivals.slice(pair, 2 * pair);
+  const through = arrivals.slice(pair);
+  const far = through.slice(0, pair);
   const nearX = pair === 1 ? [-28.5] : [-29.1, -27.9];
-  const farX = pair === 1 ? [-33.5] : [-34.1, -32.9];
-  // Whoever goes past gate 2 waits outside hall 2 (its ceiling starts at −26), each at a spot of its own.
-  const through = arrivals.filter((s) => !near.includes(s));
-  const waitAt = (s: number) => Walk(-24.5 + 1.1 * through.indexOf(s));
+  const farX = pair === 1 ? [-34.5] : [-35.1, -33.9];
+  // Whoever goes past gate 2 waits for it under the near ledge and behind it, front first.
+  const waitAt = (s: number) => Walk(-30.3 + 1.1 * through.indexOf(s));
   const hall2 = (s: number): Beat[] => {
     const n = near.indexOf(s);
     const f = far.indexOf(s);
     if (n >= 0)
-      return [Walk(nearX[n]), Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)), Enter(DOOR)];
+      return [
+        // A second holder waits behind the run-up until the first has walked along the ledge.
+        ...(n > 0
+          ? [Walk(-24.6), Until((v: BeatView) => v.heroes[near[n - 1]].x < -28.6 && onLedge(near[n - 1])(v))]
+          : []),
+        ...climb(s, -25.9, nearX[n]),
+        Until((v) => v.heroes.every((x, k) => near.includes(k) || x.x < PAST_2)),
+        Enter(DOOR),
+      ];
     if (f >= 0)
       return [
         waitAt(s),
         Until(gate(2)),
         Wait(22),
-        Walk(farX[f]),
+        ...(f > 0 ? [Until((v: BeatView) => v.heroes[far[f - 1]].x < -34.6 && onLedge(far[f - 1])(v))] : []),
+        ...climb(s, -31.8, farX[f]),
         Until((v) => near.every((k) => v.heroes[k].x < PAST_2)),
         Enter(DOOR),
       ];
     return [waitAt(s), Until(gate(2)), Wait(22), Enter(DOOR)];
   };
   return Array.from({ length: count }, (_, s) => {
-    if (s === h1) return [Walk(-15.5), Until((v) => Math.abs(v.heroes[f1].x + 20.5) < 0.2), ...hall2(s)];
-    if (s === f1) return [Until(gate(1)), Wait(22), Walk(-20.5), Until((v) => v.heroes[h1].x < -19), ...hall2(s)];
-    return [Until(gate(1)), Wait(22 + 6 * walkers.indexOf(s)), ...hall2(s)];
+    // The near holder lets go once the far one holds and every walker is through.
+    const allThrough = (v: BeatView) => onLedge(f1)(v) && walkers.every((k) => v.heroes[k].x < -18.9);
+    if (s === h1) return [...climb(s, -13.3, -15.5), Until(allThrough), ...hall2(s)];
+    if (s === f1)
+      return [Until(gate(1)), Wait(22), ...climb(s, -18.8, -20.8), Until((v) => v.heroes[h1].x < -19), ...hall2(s)];
+    // The walkers follow once the far holder has jumped from its run-up spot.
+    return [Until(gate(1)), Wait(36 + 6 * walkers.indexOf(s)), ...hall2(s)];
   });
 }
 
 describe("Map_1_2 playthrough", () => {
-  it.each([2, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
+  it.each([2, 3, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
     const run = PlayBeats("Map_1_2", scripts(count), {
       gate1: gate(1),
       gate2: gate(2),
@@ -74,11 +104,18 @@ describe("Map_1_2 playthrough", () => {
   });
 
   it("a holder who leaves while a walker stands over gate 1 leaves the walker beside it, alive", () => {
-    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(-18)];
-    const holder: Beat[] = [Walk(-15.5), Until((v) => Math.abs(v.heroes[0].x + 18) < 0.2), Wait(5), Walk(-12)];
-    const run = PlayBeats("Map_1_2", [walker, holder], {}, 200);
+    // Standing off the gate's middle (x −18), as a walker caught passing does.
+    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(-18.4)];
+    const holder: Beat[] = [
+      ...climb(1, -13.3, -15.5),
+      Until((v) => Math.abs(v.heroes[0].x + 18.4) < 0.2),
+      Wait(5),
+      Walk(-12),
+    ];
+    const run = PlayBeats("Map_1_2", [walker, holder], { open: gate(1) }, 240);
     h = run.harness;
     const v = run.last!;
+    expect(run.reached.map((m) => m.name)).toEqual(["open"]);
     expect(run.died).toBe(false);
     // The gate (x −18.25..−17.75) is up again and the walker stands on the floor beside it.
     expect(v.group(1)).toBe(0);

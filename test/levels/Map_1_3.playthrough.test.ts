@@ -12,8 +12,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. */
-const LIFT_X = [-29.3, -28.2, -27.1, -26.0];
+/**
+ * Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. The
+ * rear stander must be within a flat jump of the cliff once the lift starts back down.
+ */
+const LIFT_X = [-29.4, -28.3, -27.2, -26.1];
 const liftUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
 /** The big box fell into its slot (x −20.75..−19.25, three deep), its top flush with the floor. */
 const boxInSlot = (v: BeatView) => {

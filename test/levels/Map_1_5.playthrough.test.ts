@@ -1,6 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import {
+  Enter,
+  Hold,
+  Jump,
+  Outcome,
+  PlayBeats,
+  SpareNeeded,
+  TimedTeams,
+  TimeSpare,
+  Until,
+  Wait,
+  Walk,
+  WithReaction,
+  type Beat,
+  type BeatView,
+} from "./BeatPlay";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -70,16 +85,28 @@ function scripts(count: number): Beat[][] {
 }
 
 describe("Map_1_5 playthrough", () => {
-  it.each([2, 4, 8])("a team of %i stacks for the shelf coins and the key and goes in with time left", (count) => {
-    const run = PlayBeats("Map_1_5", scripts(count), {
-      coins: () => owed() <= 0,
-      key: (v) => v.keyCarried,
-      door: (v) => v.doorOpen,
-    });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["coins", "key", "door"], died: false, allInside: true });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
+  it.each(TimedTeams([2, 4, 8]))(
+    "a team of %i (reacting after %i frames) stacks for the shelf coins and the key and goes in with time to spare",
+    (count, reaction) => {
+      const run = PlayBeats(
+        "Map_1_5",
+        scripts(count).map((b) => WithReaction(b, reaction)),
+        {
+          coins: () => owed() <= 0,
+          key: (v) => v.keyCarried,
+          door: (v) => v.doorOpen,
+        },
+      );
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["coins", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+    },
+  );
 
   it("without stacks the shelf coins stay out of reach: the key never shows and the clock runs out", () => {
     const alone = (s: number): Beat[] => [...hops(s, 3), Walk(-57), Hold(0), Jump, Wait(20), Jump];

@@ -110,4 +110,19 @@ describe("Map_1_7 playthrough", () => {
     // The round left play long before the frame bound: the level failed.
     expect(run.frames).toBeLessThan(300);
   });
+
+  it("after that failure the round restarts the level and the team's script passes it", () => {
+    const run = PlayBeats("Map_1_7", [[Until(() => false)], [Walk(-21)]], milestones, 3000, {
+      restarts: 1,
+      retry: scripts(2),
+    });
+    h = run.harness;
+    expect(run.restarted).toBe(1);
+    expect(Outcome(run)).toEqual({
+      passed: true,
+      milestones: ["box1Down", "box1InSlot", "box2Down", "box2InSlot", "gate", "key", "door"],
+      died: false,
+      allInside: true,
+    });
+  });
 });

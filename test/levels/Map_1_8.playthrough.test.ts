@@ -1,6 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import {
+  Enter,
+  Expect,
+  Hold,
+  Jump,
+  Outcome,
+  PlayBeats,
+  SpareNeeded,
+  TimedTeams,
+  TimeSpare,
+  Until,
+  Wait,
+  Walk,
+  WithReaction,
+  type Beat,
+  type BeatView,
+} from "./BeatPlay";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -19,7 +35,7 @@ const owed = () => InGameData.GetMapCom()?.showKeyNeedcollectCoin ?? 0;
 const hops = (s: number, n: number): Beat[] => [
   Hold(-1),
   ...Array.from({ length: n }, (): Beat[] => [Jump, Wait(4)]).flat(),
-  Until((v) => v.heroes[s].grounded),
+  Expect((v) => v.heroes[s].grounded),
   Hold(0),
 ];
 /** Rising fast: thrown by a spring this frame or lately. */
@@ -33,12 +49,12 @@ function rising(s: number): (v: BeatView) => boolean {
 }
 /** Thrown by a spring: hands off for the first frames of the rise, then a steer. */
 const sprung = (s: number, steer: number, after: number): Beat[] => [
-  Until(rising(s)),
+  Expect(rising(s)),
   Hold(0),
   Wait(after),
   Hold(steer),
 ];
-const landed = (s: number): Beat[] => [Wait(3), Until((v) => v.heroes[s].grounded), Hold(0)];
+const landed = (s: number): Beat[] => [Wait(3), Expect((v) => v.heroes[s].grounded), Hold(0)];
 const onB1 = (s: number) => (v: BeatView) => v.heroes[s].grounded && y(s)(v) > 2.3 && y(s)(v) < 3 && x(s)(v) < -15;
 const onC1 = (s: number) => (v: BeatView) => y(s)(v) > 4.6 && x(s)(v) > -8;
 const onC2 = (s: number) => (v: BeatView) => v.heroes[s].grounded && y(s)(v) > 4.6 && x(s)(v) < -21.5;
@@ -62,15 +78,15 @@ function scripts(count: number, stack = true): Beat[][] {
     Walk(-13.0),
     Hold(-1),
     ...sprung(a, 1, 4),
-    Until((v) => x(a)(v) > -10.2),
+    Expect((v) => x(a)(v) > -10.2),
     Hold(0),
     ...sprung(a, 1, 6),
-    Until(onC1(a)),
+    Expect(onC1(a)),
     ...landed(a),
     Walk(-1.5),
     Walk(-7.6),
     Hold(-1),
-    Until((v) => v.heroes[a].grounded && y(a)(v) < 0.5),
+    Expect((v) => v.heroes[a].grounded && y(a)(v) < 0.5),
     Hold(0),
     Until(onB1(b)),
     Walk(-13.4),
@@ -130,16 +146,28 @@ function scripts(count: number, stack = true): Beat[][] {
 }
 
 describe("Map_1_8 playthrough", () => {
-  it.each([2, 4, 8])("a team of %i takes the tiers and the key on the clock and goes in", (count) => {
-    const run = PlayBeats("Map_1_8", scripts(count), {
-      coins: () => owed() <= 0,
-      key: (v) => v.keyCarried,
-      door: (v) => v.doorOpen,
-    });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["coins", "key", "door"], died: false, allInside: true });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
+  it.each(TimedTeams([2, 4, 8]))(
+    "a team of %i (reacting after %i frames) takes the tiers and the key on the clock and goes in with time to spare",
+    (count, reaction) => {
+      const run = PlayBeats(
+        "Map_1_8",
+        scripts(count).map((b) => WithReaction(b, reaction)),
+        {
+          coins: () => owed() <= 0,
+          key: (v) => v.keyCarried,
+          door: (v) => v.doorOpen,
+        },
+      );
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["coins", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+    },
+  );
 
   it("without the stack on B1 nobody reaches C2: the coins are in but the key stays there and the clock runs out", () => {
     const run = PlayBeats("Map_1_8", scripts(2, false), { coins: () => owed() <= 0, key: (v) => v.keyCarried }, 1400);

@@ -1,5 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import {
+  Enter,
+  Hold,
+  Jump,
+  Outcome,
+  PlayBeats,
+  SpareNeeded,
+  TimedTeams,
+  TimeSpare,
+  Until,
+  Wait,
+  Walk,
+  WithReaction,
+  type Beat,
+  type BeatView,
+} from "./BeatPlay";
 import type { LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
@@ -16,8 +31,11 @@ const x = (s: number) => (v: BeatView) => v.heroes[s].x;
 const down = (s: number, past: number) => (v: BeatView) =>
   x(s)(v) < past && v.heroes[s].grounded && v.heroes[s].y < 0.7;
 const climb: Beat[] = [Jump, Wait(5), Hold(-1), Wait(10), Jump];
-/** A run-up to the pit (x −27..−25) and a jump pressed half a unit early. */
-const pit = (s: number): Beat[] => [Walk(-23.5), Hold(-1), Until((v) => x(s)(v) <= -24.4), Jump];
+/**
+ * A stop short of the pit (x −27..−25), whoever overran coming back, a step to its edge and a
+ * running jump from there: no split-second timing.
+ */
+const pit = (_s: number): Beat[] => [Walk(-23.6), Walk(-24.4), Hold(-1), Jump];
 
 /**
  * The pair takes turns as the base 0.6 before each shelf: the other jumps onto its head and on to
@@ -80,19 +98,20 @@ function parallel(count: number): Beat[][] {
 }
 
 describe("Map_1_9 playthrough", () => {
-  it("a pair takes all three shelf switches with stacks and goes in with time left", () => {
-    const run = PlayBeats("Map_1_9", pair(), { key: (v) => v.keyCarried, door: (v) => v.doorOpen });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
-
-  it.each([4, 8])("a team of %i takes the shelf switches in parallel and goes in with time left", (count) => {
-    const run = PlayBeats("Map_1_9", parallel(count), { key: (v) => v.keyCarried, door: (v) => v.doorOpen });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
+  it.each(TimedTeams([2, 4, 8]))(
+    "a team of %i (reacting after %i frames) takes the shelf switches with stacks and goes in with time to spare",
+    (count, reaction) => {
+      const team = count === 2 ? pair() : parallel(count);
+      const run = PlayBeats(
+        "Map_1_9",
+        team.map((b) => WithReaction(b, reaction)),
+        { key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+      );
+      h = run.harness;
+      expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+    },
+  );
 
   it("without a shelf switch the clock runs out before anyone reaches the door", () => {
     const dash = (s: number): Beat[] => [...pit(s), Enter(DOOR)];

@@ -1,6 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Door, Hold, Jump, Outcome, PlayBeats, Until, Walk, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import {
+  Door,
+  Expect,
+  Hold,
+  Jump,
+  Outcome,
+  PlayBeats,
+  REACTION_FRAMES,
+  SpareNeeded,
+  TimeSpare,
+  Walk,
+  WithReaction,
+  type BeatView,
+} from "./BeatPlay";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -11,10 +24,7 @@ afterEach(() => {
 });
 
 const LEVEL = "Map_2_4";
-const solo = {
-  levels: { [LEVEL]: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: [LEVEL], nowRoomFirstLevel: LEVEL, nowRoomLevel: LEVEL },
-};
+const solo = SoloLevel(LEVEL);
 
 /** The run's milestones and a watcher that counts the times the level's clock went up. */
 function tracked() {
@@ -36,25 +46,28 @@ function tracked() {
 }
 
 describe("Map_2_4 playthrough", () => {
-  it("one hero takes the first clock, pushes the box into its slot, walks through the gate, takes the ledge clock, jumps the pit and goes in", () => {
-    const script = [
-      Walk(-20.8),
-      Hold(-1),
-      Until((v: BeatView) => v.heroes[0].x <= -23.9 && v.heroes[0].grounded),
-      Jump,
-      Door,
-    ];
-    const { act, milestones } = tracked();
-    const run = PlayBeats(LEVEL, [script], milestones, 500, { ...solo, act });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["clock", "slot", "gate", "ledgeClock", "key", "door"],
-      died: false,
-      allInside: true,
-    });
-    expect(run.last!.timeLeft).toBeGreaterThan(0);
-  });
+  it.each([0, REACTION_FRAMES])(
+    "one hero (reacting after %i frames) takes the first clock, pushes the box into its slot, walks through the gate, takes the ledge clock, jumps the pit and goes in",
+    (reaction) => {
+      const script = [
+        Walk(-20.8),
+        Hold(-1),
+        Expect((v: BeatView) => v.heroes[0].x <= -23.9 && v.heroes[0].grounded),
+        Jump,
+        Door,
+      ];
+      const { act, milestones } = tracked();
+      const run = PlayBeats(LEVEL, [WithReaction(script, reaction)], milestones, 500, { ...solo, act });
+      h = run.harness;
+      expect(Outcome(run)).toEqual({
+        passed: true,
+        milestones: ["clock", "slot", "gate", "ledgeClock", "key", "door"],
+        died: false,
+        allInside: true,
+      });
+      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+    },
+  );
 
   it("a hero who hops the box and falls in the empty slot jumps out onward, alive, with the gate still shut", () => {
     const script = [Walk(-7.6), Hold(-1), Jump, Walk(-12), Walk(-14)];

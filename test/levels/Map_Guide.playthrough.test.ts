@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Hold, Jump, Outcome, PlayBeats, Until, Walk } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
 
 let h: LevelGameHarness | null = null;
 beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -10,10 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const solo = {
-  levels: { Map_Guide: { MinPlayerCount: 1, MaxPlayerCount: 1 } },
-  session: { nowRoomLevelList: ["Map_Guide"], nowRoomFirstLevel: "Map_Guide", nowRoomLevel: "Map_Guide" },
-};
+const solo = SoloLevel("Map_Guide");
 
 describe("Map_Guide playthrough", () => {
   it("holding −x, one hero jumps at the hurdle still holding, takes the key, stops at the door and jumps in", () => {

@@ -6,9 +6,18 @@ import { MechanismComponent } from "../../src/ecs/components/MechanismComponent"
 import { DoorRun, type DoorRunView } from "./DoorRun";
 import { LevelGameHarness, type LevelGameOptions } from "./LevelGameHarness";
 
-/** What a player's script sees: its hero, and where the first mechanism of a type is. */
+/** Where another hero of the team is, as a player sees it on screen. */
+export interface TeamMate {
+  x: number;
+  y: number;
+  alive: boolean;
+  inside: boolean;
+}
+
+/** What a player's script sees: its hero, the others, and where the first mechanism of a type is. */
 export interface HeroScriptView extends DoorRunView {
   y: number;
+  others: readonly TeamMate[];
   find(type: string): { x: number; y: number } | null;
 }
 
@@ -73,15 +82,19 @@ export function PlayLevel(
         (rule.state === S.State_Play && rule.step !== 0);
       return { harness: h, frames: n, passed };
     }
-    for (const e of InGameData.GetHeroList()) {
+    const team = InGameData.GetHeroList().map((e) => {
       const hero = e.GetComponent(HeroComponent)!;
+      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
+      return { e, hero, mate: { x: p.x, y: p.y, alive: hero.isAlive, inside: hero.hasLeave } };
+    });
+    for (const { hero, mate } of team) {
       const uid = h.level!.playerIDList[hero.actorNr];
       const i = players.indexOf(uid);
-      const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();
       const step = scripts[i].Step({
         frame: h.mgobe.runner.frame,
-        x: p.x,
-        y: p.y,
+        x: mate.x,
+        y: mate.y,
+        others: team.filter((t) => t.hero !== hero).map((t) => t.mate),
         find,
         grounded: hero.contactGroundCount > 0,
         atOpenDoor: hero.isArroundDoor && !!InGameData.GetMapCom()?.isPass,

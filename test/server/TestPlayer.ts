@@ -114,6 +114,7 @@ export class TestPlayer {
     r.onStartFrameSync = push("startFrameSync");
     r.onStopFrameSync = push("stopFrameSync");
     r.onRecvFromGameSvr = push("relay");
+    r.onDismissRoom = push("dismissRoom");
     r.onRecvFrame = (event) => {
       this.frames.push(event.data.frame);
       this.events.push({ type: "frame", data: event.data.frame, seq: nextSeq++ });

@@ -1,20 +1,14 @@
 import { describe, it, expect } from "vitest";
-import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer } from "../../server/main";
 
 const chromiumPath = findChromium();
 if (!chromiumPath)
   console.warn("Browser test skipped: no chromium found (install Debian's chromium or set CHROMIUM_PATH).");
 
-const built = existsSync(fileURLToPath(new URL("../../public/index.html", import.meta.url)));
-
 describe.skipIf(!chromiumPath)("the page in headless chromium", () => {
   it("runs the start-up chain to the start scene with no uncaught error", async () => {
-    if (!built)
-      execSync("node tools/build.mjs", { cwd: fileURLToPath(new URL("../../", import.meta.url)), stdio: "inherit" });
+    EnsurePageBuilt();
     // The page and the room service from one server, as `npm start` runs them.
     const running = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
     const server = { url: `http://127.0.0.1:${running.port}/`, close: () => running.close() };

@@ -1,12 +1,11 @@
 // The entry page as a player on a phone meets it, from the project's own server: the splash
 // before any script has arrived, the portrait prompt, fullscreen on the first tap, and what a
 // first and a repeat visit download. Screenshots go to test-artifacts/entry-page/.
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 import { recordVisit, waitForLobby as lobby } from "./PageVisit";
 
@@ -49,7 +48,7 @@ const promptShown = (page: Page) => page.locator("#turn-prompt").isVisible();
 
 beforeAll(async () => {
   if (!chromiumPath) return;
-  if (!existsSync(repo + "public/index.html")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+  EnsurePageBuilt();
   mkdirSync(artefacts, { recursive: true });
   server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
   origin = `http://127.0.0.1:${server.port}`;
@@ -113,6 +112,27 @@ describe.skipIf(!chromiumPath)("the entry page as served", () => {
     await lobby(page);
     expect(errors).toEqual([]);
   }, 90000);
+
+  it.each([
+    ["the entry script", "entry", /\/build\/main-[A-Z0-9]{8}\.js$/],
+    ["the engine, imported later", "engine", /\/build\/EngineLib-[A-Z0-9]{8}\.js$/],
+  ])(
+    "says so when %s cannot be downloaded, and loads the game on a retry",
+    async (_n, tag, script) => {
+      const { page, errors } = await open(PHONE_LANDSCAPE);
+      let cut = true;
+      await page.route(script, (route) => (cut ? route.abort("failed") : route.continue()));
+      await page.goto(origin + "/");
+      await page.waitForSelector("#splash .splash-failed", { state: "visible", timeout: 30000 });
+      expect(await page.locator("#splash .splash-line").isVisible()).toBe(false);
+      await page.screenshot({ path: artefacts + `splash-failed-${tag}.png` });
+      cut = false;
+      await page.locator("#splash-retry").tap();
+      await lobby(page);
+      expect(errors).toEqual([]);
+    },
+    90000,
+  );
 
   it("asks a portrait window to turn, and the game is where it was when the window turns back", async () => {
     const portrait = await open(PHONE_PORTRAIT);

@@ -1,24 +1,20 @@
 // A fresh page against `npm start`'s server: its uncaught errors and its analytics reach the
 // stand-ins' data directory intact, and no secret of the client goes with them.
-import { execSync } from "node:child_process";
-import { existsSync, mkdtempSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
 import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer } from "../../server/main";
 
 const chromiumPath = findChromium();
 if (!chromiumPath) console.warn("Page telemetry test skipped: no chromium found (set CHROMIUM_PATH).");
-const repo = fileURLToPath(new URL("../../", import.meta.url));
 const STORE = "zorv-wxweb-stackup-v1";
 
 describe.skipIf(!chromiumPath)("a page's telemetry", () => {
   it("reports an uncaught error and its analytics to the server, text intact and no secret", async () => {
-    if (!existsSync(join(repo, "public/build/main.js")))
-      execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+    EnsurePageBuilt();
     const dataDir = mkdtempSync(join(tmpdir(), "page-telemetry-"));
     const running = await startRoomServer({
       port: 0,

@@ -38,3 +38,16 @@ describe("page icons and web app manifest", () => {
     },
   );
 });
+
+describe("favicon.ico", () => {
+  it("holds the 32 px icon, for browsers that ask the root without reading the page", () => {
+    const ico = readFileSync(join(publicDir, "favicon.ico"));
+    const png = readFileSync(join(publicDir, "icons/icon-32.png"));
+    // one icon image of 32 x 32 at 32 bits, its PNG right after the directory
+    expect([ico.readUInt16LE(2), ico.readUInt16LE(4), ico[6], ico[7], ico.readUInt16LE(12)]).toEqual([
+      1, 1, 32, 32, 32,
+    ]);
+    expect([ico.readUInt32LE(14), ico.readUInt32LE(18)]).toEqual([png.length, 22]);
+    expect(ico.subarray(22).equals(png)).toBe(true);
+  });
+});

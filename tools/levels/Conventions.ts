@@ -54,19 +54,28 @@ export function LiftWell(a: number, b: number, args: number[], h = 0, prefab = "
 export const BOX_SLOT = 1.95;
 export const BIG_BOX_SLOT = 1.5;
 
+/** How far a slot's side walls stand back from the faces of the slab above them. */
+const SLOT_SIDE_SET_BACK = 0.05;
+
 /** The gap of a slot of the given width centred at x. */
 export function SlotGap(x: number, width: number): Gap {
   return [round(x - width / 2), round(x + width / 2)];
 }
 
 /**
- * A slot x a..b closed `depth` below the surface h (cut it out): its bottom. Below the slab its sides
- * stay open, so a sinking big box touches no wall until it lands.
+ * A slot x a..b closed `depth` below the surface h (cut it out): its bottom and, below the surface
+ * slab, its side walls down to the bottom, so nothing that drops in beside a box slips under the floor.
  */
 export function Slot(a: number, b: number, depth: number, h = 0): LevelObject[] {
   const lo = Math.min(a, b),
     hi = Math.max(a, b);
-  return [W(lo - 0.5, hi + 0.5, h - depth - 1, h - depth)];
+  const floor = h - depth;
+  // Set back a little from the slab's faces: a box sliding down a face must not catch on a seam.
+  const sides =
+    floor < h - 1
+      ? [W(lo - 0.5, lo - SLOT_SIDE_SET_BACK, floor, h - 1), W(hi + SLOT_SIDE_SET_BACK, hi + 0.5, floor, h - 1)]
+      : [];
+  return [W(lo - 0.5, hi + 0.5, floor - 1, floor), ...sides];
 }
 
 /** Gate of group g at x: a plate under a ceiling whose underside is at y 3, sinking while the group is on. */

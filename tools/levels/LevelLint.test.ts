@@ -105,6 +105,20 @@ describe("lint faults", () => {
     ],
     ["seven spawn points", (s) => void s.spawns.pop(), "7 spawn points, not 8"],
     ["a spawn inside a wall", (s) => s.objects.push(W(-4.2, -3.6, 0, 2)), "spawn 2 (-3.9, 0.6) inside"],
+    [
+      "a spawn on a switch",
+      (s) => s.objects.push(At("TimeSwitch", -5.1, 0.25, { args: [5] })),
+      "spawn 3 (-5.1, 0.6) inside",
+    ],
+    [
+      "a slot open below the floor",
+      (s) => {
+        s.objects[0] = W(-20, -14.75, -1, 0);
+        s.objects.push(W(-13.25, 1, -1, 0), W(-15.25, -12.75, -4, -3));
+      },
+      "slot x -14.75..-13.25 is open below the floor at x -14.75",
+    ],
+    ["a coin in a wall", (s) => s.objects.push(W(-9, -7, 2, 3), At("Coin", -8, 2.5)), "Coin (-8, 2.5) lies inside"],
     ["a spawn in the air", (s) => (s.spawns[3] = [-5.1, 2]), "spawn 3 (-5.1, 2) has no floor"],
     ["no key", (s) => void s.objects.splice(3, 1), "0 keys, not 1"],
     ["the key on the door", (s) => (s.objects[3] = At("Key", -16.5, 1.2)), "overlaps"],
@@ -151,6 +165,13 @@ describe("lint faults", () => {
     ["a map without a record", (s) => (s.name = "Map_9_9"), "no map record"],
     ["a key on the waiting map", (s) => (s.name = "Map_Wait"), "1 keys, not 0"],
   ];
+  it("passes a slot walled down to its bottom", () => {
+    const s = base();
+    s.objects[0] = W(-20, -14.75, -1, 0);
+    s.objects.push(W(-13.25, 1, -1, 0), W(-15.25, -12.75, -4, -3), W(-15.25, -14.8, -3, -1), W(-13.2, -12.75, -3, -1));
+    expect(lint(BuildLevelNodeFile(s, table))).toEqual([]);
+  });
+
   it.each(sourceCases)("finds %s", (_what, mutate, expected) => {
     const s = base();
     mutate(s);

@@ -58,6 +58,12 @@ const MATCH_MAPS = /^Map_(1_\d+|Endless)$/;
 /** Argument position of the hero count a kind waits for. */
 const NEED_AT: Record<string, number> = { BigBox: 0, SensorMovePlatform: 4 };
 const EPS = 1e-6;
+/** Kinds a hero may stand in at the start: coins are taken at once, the rest never act on a touch. */
+const SPAWN_HARMLESS = new Set(["Coin", "Wall", "NonWalkableArea"]);
+/** Gaps narrower than this with a bottom are slots (pits and wells are wider or have no bottom). */
+const SLOT_MAX_W = 2;
+/** A slot's side wall may stand this far back from the slab's face. */
+const SLOT_SIDE_SLACK = 0.1;
 
 interface MapValues {
   showKeyNeedcollectCoin?: number;
@@ -131,7 +137,15 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
         r.y1 >= feet - SPAWN_DROP - EPS,
     );
     if (!floor) fault("spawn " + i + " (" + x + ", " + y + ") has no floor within " + SPAWN_DROP + " below its feet");
+    // Nor inside a mechanism's trigger (a switch, a laser, a key): a hero must not act before it moves.
+    for (const o of level.objects) {
+      const type = mechanismOf(o)?.type;
+      if (!type || SPAWN_HARMLESS.has(type)) continue;
+      if (rectsOf(o).some((r) => r.sensor && Overlaps(body, r)))
+        fault("spawn " + i + " (" + x + ", " + y + ") inside " + o.where);
+    }
   });
+  out.push(...lintSlots(level).map((p) => level.name + ": " + p));
 
   // Key, door and coins.
   const keys = level.objects.filter((o) => mechanismOf(o)?.type === "Key");
@@ -142,6 +156,12 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   if (doors.length !== wantOne) fault(doors.length + " doors, not " + wantOne);
   const need = mapValues.showKeyNeedcollectCoin ?? 0;
   if (coins < need) fault(coins + " coins, fewer than the " + need + " the key waits for");
+  // A coin sunk in a wall can never be taken, so the count above would promise too much.
+  for (const o of level.objects) {
+    if (mechanismOf(o)?.type !== "Coin") continue;
+    const wall = solid.find(({ r, o: w }) => mechanismOf(w)?.type === "Wall" && Overlaps(boundsOf(o), r));
+    if (wall) fault(o.where + " lies inside " + wall.o.where + " and cannot be taken");
+  }
   for (const k of keys) {
     for (const d of doors) {
       if (rectsOf(k).some((a) => rectsOf(d).some((b) => Overlaps(a, b)))) fault(k.where + " overlaps " + d.where);
@@ -208,6 +228,49 @@ export function LintLevel(level: LevelModel, table: PrefabTable): string[] {
   }
   return out;
 }
+
+/**
+ * Slots: gaps narrower than `SLOT_MAX_W` in a floor slab, closed by a wall below the slab. Each needs a
+ * wall on both sides from its bottom up to the slab, or a hero who drops in beside a box slips under
+ * the floor.
+ */
+function lintSlots(level: LevelModel): string[] {
+  const ofTypes = (types: string[]) =>
+    level.objects.filter((o) => types.includes(mechanismOf(o)?.type ?? "")).flatMap((o) => rectsOf(o));
+  const walls = ofTypes(["Wall"]);
+  // A spring that fills a well is its bottom.
+  const fills = ofTypes(["Wall", "Spring"]).filter((r) => !r.sensor);
+  const out: string[] = [];
+  for (const a of walls) {
+    for (const b of walls) {
+      const w = b.x0 - a.x1;
+      if (!(w > EPS && w < SLOT_MAX_W) || Math.abs(a.y1 - b.y1) > EPS || Math.abs(a.y0 - b.y0) > EPS) continue;
+      // Nothing else of the same slab between the two.
+      if (walls.some((c) => c !== a && c !== b && Math.abs(c.y1 - a.y1) < EPS && c.x0 < b.x0 && c.x1 > a.x1)) continue;
+      const under = fills.filter((c) => c.x0 < b.x0 - EPS && c.x1 > a.x1 + EPS && c.y1 <= a.y1 + EPS);
+      const bottom = under.reduce<Rect | null>((best, c) => (!best || c.y1 > best.y1 ? c : best), null);
+      if (!bottom || bottom.y1 >= a.y0 - EPS) continue;
+      const closed = (edge: number, side: -1 | 1) =>
+        walls.some(
+          (c) =>
+            (side < 0
+              ? c.x0 < edge - EPS && c.x1 >= edge - SLOT_SIDE_SLACK
+              : c.x1 > edge + EPS && c.x0 <= edge + SLOT_SIDE_SLACK) &&
+            c.y0 <= bottom.y1 + EPS &&
+            c.y1 >= a.y0 - EPS,
+        );
+      for (const [edge, side] of [
+        [a.x1, -1],
+        [b.x0, 1],
+      ] as const)
+        if (!closed(edge, side))
+          out.push("slot x " + round3(a.x1) + ".." + round3(b.x0) + " is open below the floor at x " + round3(edge));
+    }
+  }
+  return out;
+}
+
+const round3 = (v: number) => Math.round(v * 1000) / 1000;
 
 function inside(b: Rect, a: Rect): boolean {
   return b.x0 >= a.x0 - EPS && b.y0 >= a.y0 - EPS && b.x1 <= a.x1 + EPS && b.y1 <= a.y1 + EPS;

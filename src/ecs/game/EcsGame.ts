@@ -334,7 +334,7 @@ export class EcsGame implements EcsGameLike {
     res.LoadResGroup(list.resList, this, onComplete, onProgress, onError, group);
   }
 
-  /** The UI's guard against double entries in the scene's element list; the UI sets it where it has one. */
+  /** The UI's guard against double entries in the scene's element list (set by the start-up; none in headless runs). */
   static sceneGuard: SceneGuard | null = null;
 
   private static GuardScene(scene: Node3D): void {

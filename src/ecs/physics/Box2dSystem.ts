@@ -23,6 +23,7 @@ import type { Entity } from "../core/Entity";
 import { Matcher } from "../core/Matcher";
 import { InGameData } from "../InGameData";
 import { Box2dCollideRule } from "./Box2dCollideRule";
+import { Box2dPortableTrig } from "./Box2dPortableTrig";
 import { Box2dContactListener } from "./Box2dContactListener";
 import { Box2dDeferred } from "./Box2dDeferred";
 import { Box2dUserData } from "./Box2dUserData";
@@ -98,6 +99,7 @@ export class Box2dSystem extends EcsSystemBase {
   /** A level world: the given gravity and the contact listener. */
   static CreatWorld(gravityY = -30): b2World {
     Box2dCollideRule.Install();
+    Box2dPortableTrig.Install();
     const world = b2World.Create({ x: 0, y: gravityY });
     world.SetContactListener(new Box2dContactListener());
     return world;
@@ -116,6 +118,7 @@ export class Box2dSystem extends EcsSystemBase {
       return;
     }
     Box2dCollideRule.Install();
+    Box2dPortableTrig.Install();
     const def: b2BodyDef = {
       type: Box2dRigidbodyComponent.BodyType(rigidbody._isStatic, rigidbody._isKinematics),
       bullet: rigidbody._isBullet,

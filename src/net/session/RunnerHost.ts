@@ -1,3 +1,4 @@
+// What the frame runner asks of the client: frame requests, the check records, the fixed step.
 import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
 import { AppConfig } from "../../config/AppConfig";
@@ -7,48 +8,45 @@ import { FrameSyncCheckCode, FrameSyncCheckModule } from "../FrameSyncCheckModul
 import type { MGOBEModule } from "../MGOBEModule";
 import { type MgobeFrame } from "../MgobeApi";
 
-/** What the frame runner asks of the client: frame requests, the check records, the fixed step. */
-export class RunnerHost {
-  static MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
-    return {
-      requestFrame: (begin, end, done) => {
-        mg.room.requestFrame({ beginFrameId: begin, endFrameId: end }, (answer) => {
-          Logger.Log("frame request answer", begin, end, answer.code);
-          try {
-            done(answer.code === 0 && answer.data && Array.isArray(answer.data.frames) ? answer.data.frames : null);
-          } catch (e) {
-            Logger.Erro("frame request answer failed", e);
-          }
-        });
-      },
-      onFirstFrame: () => {
-        const check = FrameSyncCheckModule.Instance;
-        check?.SetSyncCheckRoomID(mg.GetRoomID());
-        check?.SetSyncCheckUserID(mg.GetLocalPlayerID());
-        FrameSyncCheckModule.ClearFrameSyncCheck();
-      },
-      onSeed: (seed) => FrameSyncCheckModule.Instance?.SetSyncCheckSeed(seed),
-      onSeedMismatch: () => {
-        mg.LeaveRoomFromGame();
-        mg.ports.overlay.ShowTopMsg(mg.ports.app.Lz("MGOBE_Tip_NetError"));
-      },
-      onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
-      onFrameRun: (frame) => {
-        if (AppConfig.FrameSyncCheckModule_Enable) {
-          FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [
-            frame.id,
-            JSON.stringify({ items: frame.items, ext: frame.ext }),
-          ]);
+export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
+  return {
+    requestFrame: (begin, end, done) => {
+      mg.room.requestFrame({ beginFrameId: begin, endFrameId: end }, (answer) => {
+        Logger.Log("frame request answer", begin, end, answer.code);
+        try {
+          done(answer.code === 0 && answer.data && Array.isArray(answer.data.frames) ? answer.data.frames : null);
+        } catch (e) {
+          Logger.Erro("frame request answer failed", e);
         }
-      },
-      fixedStep: () => mg.ports.app.NetUpdate(),
-      cacheCount: () => AppConfig.FrameSync_Cache,
-      fixedStepMs: () => GameTime.FixedTime * 1000,
-    };
-  }
+      });
+    },
+    onFirstFrame: () => {
+      const check = FrameSyncCheckModule.Instance;
+      check?.SetSyncCheckRoomID(mg.GetRoomID());
+      check?.SetSyncCheckUserID(mg.GetLocalPlayerID());
+      FrameSyncCheckModule.ClearFrameSyncCheck();
+    },
+    onSeed: (seed) => FrameSyncCheckModule.Instance?.SetSyncCheckSeed(seed),
+    onSeedMismatch: () => {
+      mg.LeaveRoomFromGame();
+      mg.ports.overlay.ShowTopMsg(mg.ports.app.Lz("MGOBE_Tip_NetError"));
+    },
+    onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
+    onFrameRun: (frame) => {
+      if (AppConfig.FrameSyncCheckModule_Enable) {
+        FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [
+          frame.id,
+          JSON.stringify({ items: frame.items, ext: frame.ext }),
+        ]);
+      }
+    },
+    fixedStep: () => mg.ports.app.NetUpdate(),
+    cacheCount: () => AppConfig.FrameSync_Cache,
+    fixedStepMs: () => GameTime.FixedTime * 1000,
+  };
+}
 
-  static OnRecvFrameBroadcast(mg: MGOBEModule, frame: MgobeFrame | undefined): void {
-    if (!frame) return;
-    mg.runner.OnFrameBroadcast(frame);
-  }
+export function OnRecvFrameBroadcast(mg: MGOBEModule, frame: MgobeFrame | undefined): void {
+  if (!frame) return;
+  mg.runner.OnFrameBroadcast(frame);
 }

@@ -1,3 +1,4 @@
+// The team (the service's group): create, join, leave, its members and its custom data.
 import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
 import { GroupCustomData } from "../GroupCustomData";
@@ -8,111 +9,108 @@ import { EMPTY_GROUP } from "./Empty";
 
 const GROUP_NAME = "team";
 
-/** The team (the service's group): create, join, leave, its members and its custom data. */
-export class Teams {
-  static MemberPara(mg: MGOBEModule): MgobeGroupPlayerPara {
-    return {
-      name: mg.ports.app.RecordName(),
-      customGroupPlayerStatus: 1,
-      customGroupPlayerProfile: mg.CreatMyData(),
-    };
-  }
+function MemberPara(mg: MGOBEModule): MgobeGroupPlayerPara {
+  return {
+    name: mg.ports.app.RecordName(),
+    customGroupPlayerStatus: 1,
+    customGroupPlayerProfile: mg.CreatMyData(),
+  };
+}
 
-  static StartCreateGroup(mg: MGOBEModule): void {
-    const para = {
-      groupName: GROUP_NAME,
-      groupType: Sdk().types.GroupType.GROUP_LIMITED,
-      maxPlayers: 4,
-      isForbidJoin: false,
-      isPersistent: false,
-      customProperties: "",
-      playerInfo: Teams.MemberPara(mg),
-    };
-    Logger.Log("create group", para);
-    mg.group.createGroup(para, (answer) => {
-      Logger.Log("create group answer", answer.code, answer.msg);
-      if (answer.code === 0) EventCenter.OnNet_JoinGroupSuccessed.Trigger();
-      else {
-        mg.ports.overlay.ShowTip(mg.ports.app.Lz("MGOBE_Tip_CreateGroupFail"));
-        EventCenter.OnNet_JoinGroupFailed.Trigger();
-      }
-    });
-  }
-
-  static JoinGroup(mg: MGOBEModule, groupId: string): void {
-    mg.joinGroupID = groupId;
-    mg.group.initGroup({ id: groupId });
-    mg.group.joinGroup({ playerInfo: Teams.MemberPara(mg) }, (answer) => {
-      Logger.Log("join group answer", answer.code, answer.msg);
-      if (answer.msg === "ok") EventCenter.OnNet_JoinGroupSuccessed.Trigger();
-      else {
-        mg.ports.overlay.ShowTip(mg.ports.app.Lz("MGOBE_Tip_JoinGroupFail"));
-        EventCenter.OnNet_JoinGroupFailed.Trigger();
-      }
-    });
-    mg.joinGroupID = "";
-  }
-
-  static LeaveGroup(mg: MGOBEModule, recreate: boolean): void {
-    mg.ports.overlay.ShowShortWait("", 3.5);
-    mg.group.quitGroup({}, (answer) => {
-      Logger.Log("quit group answer", answer.code, answer.msg);
-      if (answer.code !== 0) return;
-      mg.ports.overlay.HideShortWait();
-      mg.group.initGroup();
-      if (recreate) {
-        mg.StartCreateGroup();
-        mg.ports.lobby.OnGroupRecreated(mg.GetGroupInfo());
-      }
-    });
-  }
-
-  static RemoveGroupPlayer(mg: MGOBEModule, playerId: string): void {
-    mg.group.removeGroupPlayer({ removePlayerId: playerId }, (answer) =>
-      Logger.Log("remove group player answer", answer.code, answer.msg),
-    );
-  }
-
-  static GetGroupInfo(mg: MGOBEModule): MgobeGroupInfo {
-    return mg.group?.groupInfo ?? EMPTY_GROUP;
-  }
-
-  static GetGroupID(mg: MGOBEModule): string {
-    return mg.GetGroupInfo().id ?? "";
-  }
-
-  static IsGroupMaster(mg: MGOBEModule): boolean {
-    const owner = mg.GetGroupInfo().owner;
-    return !!owner && owner === mg.GetLocalPlayerID();
-  }
-
-  static IsInGroup(mg: MGOBEModule): boolean {
-    return !!mg.GetGroupInfo().owner;
-  }
-
-  static GetGroupCustomProperties(mg: MGOBEModule): string {
-    return mg.GetGroupInfo().customProperties ?? "";
-  }
-
-  static ChangeGroupCustomProperties(mg: MGOBEModule, text: string): void {
-    if (!mg.IsGroupMaster()) return;
-    mg.group.changeGroup({ customProperties: text }, (answer) => Logger.Log("change group answer", answer.code));
-  }
-
-  static GetGroupData(mg: MGOBEModule): GroupCustomData {
-    const text = mg.GetGroupCustomProperties();
-    if (text) {
-      const parsed = GroupCustomData.Parse(text);
-      if (parsed) return parsed;
+export function StartCreateGroup(mg: MGOBEModule): void {
+  const para = {
+    groupName: GROUP_NAME,
+    groupType: Sdk().types.GroupType.GROUP_LIMITED,
+    maxPlayers: 4,
+    isForbidJoin: false,
+    isPersistent: false,
+    customProperties: "",
+    playerInfo: MemberPara(mg),
+  };
+  Logger.Log("create group", para);
+  mg.group.createGroup(para, (answer) => {
+    Logger.Log("create group answer", answer.code, answer.msg);
+    if (answer.code === 0) EventCenter.OnNet_JoinGroupSuccessed.Trigger();
+    else {
+      mg.ports.overlay.ShowTip(mg.ports.app.Lz("MGOBE_Tip_CreateGroupFail"));
+      EventCenter.OnNet_JoinGroupFailed.Trigger();
     }
-    const fresh = JSON.stringify(new GroupCustomData());
-    mg.ChangeGroupCustomProperties(fresh);
-    return GroupCustomData.Parse(fresh) ?? new GroupCustomData();
-  }
+  });
+}
 
-  static UpdateGroupData(mg: MGOBEModule): void {
-    const data = mg.GetGroupData();
-    data.roomID = mg.GetRoomID();
-    mg.ChangeGroupCustomProperties(JSON.stringify(data));
+export function JoinGroup(mg: MGOBEModule, groupId: string): void {
+  mg.joinGroupID = groupId;
+  mg.group.initGroup({ id: groupId });
+  mg.group.joinGroup({ playerInfo: MemberPara(mg) }, (answer) => {
+    Logger.Log("join group answer", answer.code, answer.msg);
+    if (answer.msg === "ok") EventCenter.OnNet_JoinGroupSuccessed.Trigger();
+    else {
+      mg.ports.overlay.ShowTip(mg.ports.app.Lz("MGOBE_Tip_JoinGroupFail"));
+      EventCenter.OnNet_JoinGroupFailed.Trigger();
+    }
+  });
+  mg.joinGroupID = "";
+}
+
+export function LeaveGroup(mg: MGOBEModule, recreate: boolean): void {
+  mg.ports.overlay.ShowShortWait("", 3.5);
+  mg.group.quitGroup({}, (answer) => {
+    Logger.Log("quit group answer", answer.code, answer.msg);
+    if (answer.code !== 0) return;
+    mg.ports.overlay.HideShortWait();
+    mg.group.initGroup();
+    if (recreate) {
+      mg.StartCreateGroup();
+      mg.ports.lobby.OnGroupRecreated(mg.GetGroupInfo());
+    }
+  });
+}
+
+export function RemoveGroupPlayer(mg: MGOBEModule, playerId: string): void {
+  mg.group.removeGroupPlayer({ removePlayerId: playerId }, (answer) =>
+    Logger.Log("remove group player answer", answer.code, answer.msg),
+  );
+}
+
+export function GetGroupInfo(mg: MGOBEModule): MgobeGroupInfo {
+  return mg.group?.groupInfo ?? EMPTY_GROUP;
+}
+
+export function GetGroupID(mg: MGOBEModule): string {
+  return mg.GetGroupInfo().id ?? "";
+}
+
+export function IsGroupMaster(mg: MGOBEModule): boolean {
+  const owner = mg.GetGroupInfo().owner;
+  return !!owner && owner === mg.GetLocalPlayerID();
+}
+
+export function IsInGroup(mg: MGOBEModule): boolean {
+  return !!mg.GetGroupInfo().owner;
+}
+
+export function GetGroupCustomProperties(mg: MGOBEModule): string {
+  return mg.GetGroupInfo().customProperties ?? "";
+}
+
+export function ChangeGroupCustomProperties(mg: MGOBEModule, text: string): void {
+  if (!mg.IsGroupMaster()) return;
+  mg.group.changeGroup({ customProperties: text }, (answer) => Logger.Log("change group answer", answer.code));
+}
+
+export function GetGroupData(mg: MGOBEModule): GroupCustomData {
+  const text = mg.GetGroupCustomProperties();
+  if (text) {
+    const parsed = GroupCustomData.Parse(text);
+    if (parsed) return parsed;
   }
+  const fresh = JSON.stringify(new GroupCustomData());
+  mg.ChangeGroupCustomProperties(fresh);
+  return GroupCustomData.Parse(fresh) ?? new GroupCustomData();
+}
+
+export function UpdateGroupData(mg: MGOBEModule): void {
+  const data = mg.GetGroupData();
+  data.roomID = mg.GetRoomID();
+  mg.ChangeGroupCustomProperties(JSON.stringify(data));
 }

@@ -17,9 +17,6 @@ export const Map_1_13: LevelSource = {
     At("ExpansionPlate", -20, 1.05, { sx: 0.5, sy: 4.1, args: [1, 0, 0.5, 0, 0.5, 0.9, 1] }),
     At("Switch", -22, 0.25, { args: [1, 1, 1] }),
     ...Slot(...SlotGap(-26, BIG_SLOT), 3),
-    // The slot's sides reach its floor, so nothing that drops in beside the box slips away under the floor.
-    W(-27.35, -26.85, -4, -1),
-    W(-25.15, -24.65, -4, -1),
     W(-32, -29, 1.8, 2.3),
     At("Obstacle_Box", -30.5, 2.8),
     W(-46, -34, 1.3, 3),

@@ -25,7 +25,8 @@ export const Map_1_8: LevelSource = {
     At("Door", -24.5, -1.25),
     // 71 coins.
     ...CoinRow(-10.5, -24.15, 0.65, -2),
-    ...CoinRow(-1.6, -9.7, 0.9, -0.8),
+    // Ends short of the A1 spring's notch, whose filler would bury the last coins.
+    ...CoinRow(-1.6, -8.44, 0.76, -0.8),
     ...CoinSpread(-10.5, -12.5, 5, 0.3),
     ...CoinSpread(-15.5, -20.5, 10, 2.6),
     ...CoinSpread(-1.5, -7.5, 10, 4.9),

@@ -8,7 +8,7 @@ export const Map_1_9: LevelSource = {
   objects: [
     ...Shell(-60, [[-27, -25]]),
     At("TimeSwitch", -11.5, 0.25, { args: [3] }),
-    ...[-18, -32, -46].flatMap((end) => [W(end - 3, end, 1.8, 2.3), At("TimeSwitch", end - 0.6, 2.55, { args: [4] })]),
+    ...[-18, -32, -46].flatMap((end) => [W(end - 3, end, 1.8, 2.3), At("TimeSwitch", end - 0.6, 2.55, { args: [6] })]),
     ...Pit(-27, -25),
     W(-41, -40, 0, 1),
     At("Key", -38, 0.9),

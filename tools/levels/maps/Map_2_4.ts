@@ -5,11 +5,12 @@ import { At, SpawnRow, W, type LevelSource } from "../LevelSource";
 export const Map_2_4: LevelSource = {
   name: "Map_2_4",
   // One player; the row's last two points would stand in the box: one stands past it, one on it.
-  spawns: SpawnRow().map(([x, y], i) => (i === 6 ? [-10.5, 0.6] : i === 7 ? [-9, 1.6] : [x, y])),
+  spawns: SpawnRow().map(([x, y], i) => (i === 6 ? [-10.5, 0.6] : i === 7 ? [-9.2, 1.6] : [x, y])),
   objects: [
     ...Shell(-37, [SlotGap(-12, BOX_SLOT), [-27, -25]]),
-    At("TimeSwitch", -5, 0.25, { args: [5] }),
-    At("Obstacle_Box", -9, 0.5),
+    // Between the spawn row and the box: no hero starts on it.
+    At("TimeSwitch", -8.35, 0.25, { args: [5] }),
+    At("Obstacle_Box", -9.2, 0.5),
     ...Slot(...SlotGap(-12, BOX_SLOT), 1),
     At("Switch", -12, -0.75, { args: [1, 1, 1] }),
     W(-18, -14, 3, 4),

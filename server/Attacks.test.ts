@@ -1,0 +1,279 @@
+// The room service under attack: messages no SDK sends, written byte for byte and sent over a real socket
+// to a real server, while an honest room plays on the same process.
+import { Packr } from "msgpackr";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Frame, RoomInfo } from "../host/multiplayer/types";
+import { ErrCode, Limits, Wire, WireClose, type WireRefusal, type WireSeat } from "../host/multiplayer/WireProtocol";
+import { FrameKind, frame, packPlainValue, RawRoomClient } from "../test/server/RawRoomClient";
+import { startRoomServer, type RunningRoomServer } from "./main";
+import { TestPlayer } from "../test/server/TestPlayer";
+
+let server: RunningRoomServer;
+const logLines: string[] = [];
+let serial = 0;
+const closers: { close(): void }[] = [];
+
+beforeAll(async () => {
+  server = await startRoomServer({
+    port: 0,
+    frameIntervalMs: 20,
+    offlineGraceMs: 1500,
+    publicDir: null,
+    log: (line) => {
+      logLines.push(line);
+      if (process.env.ROOM_LOG) console.log(line);
+    },
+  });
+});
+
+afterAll(async () => {
+  for (const c of closers) c.close();
+  await server.close();
+});
+
+async function player(): Promise<TestPlayer> {
+  const p = await TestPlayer.loggedIn(server.url, `honest-${++serial}`);
+  closers.push(p);
+  return p;
+}
+
+async function raw(): Promise<RawRoomClient> {
+  const r = await RawRoomClient.session(server.url, `raw-${++serial}`);
+  closers.push(r);
+  return r;
+}
+
+/** Two honest players in a room whose frame sync runs. */
+async function honestRoom(): Promise<[TestPlayer, TestPlayer]> {
+  const [a, b] = await Promise.all([player(), player()]);
+  const made = await a.call<{ roomInfo: RoomInfo }>((cb) =>
+    a.room.createRoom(
+      {
+        roomName: "r",
+        roomType: `t-${++serial}`,
+        maxPlayers: 8,
+        isPrivate: false,
+        customProperties: "",
+        playerInfo: a.profile(),
+      },
+      cb,
+    ),
+  );
+  b.room.initRoom({ id: made.data!.roomInfo.id });
+  expect((await b.call((cb) => b.room.joinRoom({ playerInfo: b.profile() }, cb))).code).toBe(0);
+  expect((await a.call((cb) => a.room.startFrameSync({}, cb))).code).toBe(0);
+  await b.waitFrames(3);
+  return [a, b];
+}
+
+/** The honest room goes on: more frames come and a request is answered. */
+async function goesOn(p: TestPlayer): Promise<void> {
+  const seen = p.frames.length;
+  await p.waitFrames(seen + 5);
+  expect((await p.call((cb) => p.room.sendToGameSvr({ data: { still: "here" } }, cb))).code).toBe(0);
+}
+
+const roomPara = (name: string) => ({
+  roomName: name,
+  roomType: `raw-${++serial}`,
+  maxPlayers: 4,
+  isPrivate: true,
+  customProperties: "",
+  playerInfo: { name, customPlayerStatus: 1, customProfile: "" },
+});
+
+/** A raw client inside a room of its own (its session and its game room links). */
+async function rawInRoom(joinId?: string): Promise<{ session: RawRoomClient; room: RawRoomClient }> {
+  const session = await raw();
+  const answer = joinId
+    ? await session.request("joinRoom", {
+        roomId: joinId,
+        playerInfo: { name: "x", customPlayerStatus: 1, customProfile: "" },
+      })
+    : await session.request("createRoom", roomPara("attacker"));
+  expect(answer.code).toBe(0);
+  const room = await session.enter((answer.data as { seat: WireSeat }).seat);
+  closers.push(room);
+  return { session, room };
+}
+
+const refusals = (c: RawRoomClient, type: string): WireRefusal[] =>
+  c.received
+    .filter((m) => m.type === Wire.REFUSED && (m.payload as WireRefusal).type === type)
+    .map((m) => m.payload as WireRefusal);
+
+/** The id of the raw client that joined `p`'s room under the name "x", once `p` has heard of it. */
+async function attackerIn(p: TestPlayer): Promise<string> {
+  const update = await p.waitFor("roomUpdate", (r) => (r as RoomInfo).playerList.some((q) => q.name === "x"));
+  return (update.data as RoomInfo).playerList.find((q) => q.name === "x")!.id;
+}
+
+const itemsOf = (p: TestPlayer, playerId: string): unknown[] =>
+  p.frames.flatMap((f: Frame) => f.items.filter((i) => i.playerId === playerId).map((i) => i.data));
+
+describe("the room service under attack", () => {
+  it('a message typed "*" (or any unknown type or kind) is refused with a code, logged once, and ends nothing', async () => {
+    const [a] = await honestRoom();
+    const { session, room } = await rawInRoom();
+    const trap = packPlainValue({ toString: 1, valueOf: 1 });
+    const linesBefore = logLines.length;
+    for (const target of [session, room]) {
+      for (let i = 0; i < 20; i++) target.send(frame("*", trap));
+      target.send(frame("__proto__", trap));
+      target.send(frame("*"));
+      target.send(frame("req", trap, FrameKind.ROOM_REQUEST));
+      target.send(frame("item", trap, FrameKind.ROOM_DATA_BYTES));
+    }
+    for (const target of [session, room]) {
+      await target.waitFor((m) => m.type === Wire.REFUSED && (m.payload as WireRefusal).type === "__proto__");
+      const star = refusals(target, "*");
+      expect(star.length).toBe(21);
+      expect(star[0].code).toBe(ErrCode.EC_PARAMS_INVALID);
+      expect(refusals(target, "").length).toBe(2);
+    }
+    await goesOn(a);
+    expect((await session.request("getMyRoom")).code).toBe(0);
+    // 46 refusals in two rooms, at most one line a second for each room
+    const refusedLines = logLines.slice(linesBefore).filter((l) => l.includes(" refused "));
+    expect(refusedLines.length).toBeGreaterThan(0);
+    expect(refusedLines.length).toBeLessThanOrEqual(4);
+  });
+
+  it("a frame item of shared references, or of records, is refused unread and every room goes on", async () => {
+    const [a, b] = await honestRoom();
+    const { room } = await rawInRoom(a.room.roomInfo.id);
+    let graph: object = { leaf: 1 };
+    for (let i = 0; i < 40; i++) graph = { a: graph, b: graph };
+    const references = new Packr({ structuredClone: true, useRecords: false }).pack({ data: graph });
+    const records = new Packr().pack({ data: { keys: 1, like: 2 }, again: { keys: 3, like: 4 } });
+    expect(references.byteLength).toBeLessThan(1024);
+    room.send(frame(Wire.FRAME_ITEM, references));
+    room.send(frame(Wire.FRAME_ITEM, records));
+    room.send(frame(Wire.FRAME_ITEM, packPlainValue({ data: { fine: true } })));
+    const refused = await room.waitFor(() => refusals(room, Wire.FRAME_ITEM).length === 2);
+    expect(refused).toBeTruthy();
+    expect(refusals(room, Wire.FRAME_ITEM).map((r) => r.msg)).toEqual([
+      "extension types are not plain data",
+      "extension types are not plain data",
+    ]);
+    await b.waitFor("frame", (f) => (f as Frame).items.length > 0);
+    await goesOn(b);
+    expect(itemsOf(b, await attackerIn(b))).toEqual([{ fine: true }]);
+  });
+
+  it("binary frame items are refused, and no item above the byte limit is stored or relayed", async () => {
+    const [a, b] = await honestRoom();
+    const { room } = await rawInRoom(a.room.roomInfo.id);
+    const attacker = await attackerIn(b);
+    // the typed-array extension holding an ArrayBuffer of 60,000 bytes (JSON writes it as "{}")
+    const arrayBuffer = new Uint8Array(60_000 + 13);
+    arrayBuffer.set([0x81, 0xa4, 0x64, 0x61, 0x74, 0x61, 0xc9], 0);
+    new DataView(arrayBuffer.buffer).setUint32(7, 60_001);
+    arrayBuffer.set([0x74, 16], 11);
+    const bin = packPlainValue({ data: { blob: new Uint8Array(100) } });
+    const json = (bytes: number) => ({ data: "x".repeat(bytes - 2) });
+    room.send(frame(Wire.FRAME_ITEM, arrayBuffer));
+    room.send(frame(Wire.FRAME_ITEM, bin));
+    room.send(frame(Wire.FRAME_ITEM, packPlainValue(json(Limits.frameItemBytes + 1))));
+    room.send(frame(Wire.FRAME_ITEM, packPlainValue({ data: [1, Number.NaN] })));
+    room.send(frame(Wire.FRAME_ITEM, packPlainValue(json(Limits.frameItemBytes))));
+    await room.waitFor(() => refusals(room, Wire.FRAME_ITEM).length === 4);
+    expect(refusals(room, Wire.FRAME_ITEM).map((r) => r.msg)).toEqual([
+      `message larger than ${Limits.frameItemBytes * 3 + 16} bytes`,
+      "binary is not plain data",
+      `data is larger than ${Limits.frameItemBytes} bytes`,
+      "numbers must be finite",
+    ]);
+    await b.waitFor("frame", (f) => (f as Frame).items.some((i) => i.playerId === attacker));
+    await goesOn(b);
+    expect(itemsOf(b, attacker)).toEqual([json(Limits.frameItemBytes).data]);
+    const history = await b.call<{ frames: Frame[] }>((cb) =>
+      b.room.requestFrame({ beginFrameId: 1, endFrameId: b.frames[b.frames.length - 1].id }, cb),
+    );
+    expect(history.data!.frames.flatMap((f) => f.items).filter((i) => i.playerId === attacker)).toHaveLength(1);
+  });
+
+  it("a request too large to read is answered with a code, the rest of the link goes on", async () => {
+    const session = await raw();
+    const big = packPlainValue({ rid: 77, op: "createRoom", args: { roomName: "y".repeat(40_000) } });
+    session.send(frame(Wire.REQ, big));
+    const answer = await session.waitFor((m) => m.type === Wire.RES && (m.payload as { rid: number }).rid === 77);
+    expect(answer.payload).toMatchObject({ rid: 77, code: ErrCode.EC_PARAMS_INVALID });
+    expect((await session.request("getMyRoom")).code).toBe(ErrCode.EC_NOT_IN_ROOM);
+  });
+
+  it("a client that keeps flooding past its pace is disconnected with a code its SDK reports", async () => {
+    const [a, flooder] = await honestRoom();
+    // requests sent among the flood wait behind it; the disconnection answers them
+    const answers: number[] = [];
+    for (let round = 0; round < 400 && !answers.includes(ErrCode.EC_TOO_MANY_MESSAGES); round++) {
+      for (let i = 0; i < 500; i++) flooder.room.sendFrame({ data: { i } });
+      flooder.room.sendToGameSvr({ data: "in flight" }, (r) => answers.push(r.code));
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(answers).toContain(ErrCode.EC_TOO_MANY_MESSAGES);
+    expect(logLines.some((l) => l.includes(`disconnects ${flooder.id}: kept sending past its pace`))).toBe(true);
+    await goesOn(a);
+    expect(a.room.roomInfo.playerList.map((p) => p.id)).toContain(flooder.id);
+  });
+
+  it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
+    const session = await raw();
+    const seats: WireSeat[] = [];
+    for (let i = 0; i < 8; i++) {
+      const made = await session.request("createRoom", roomPara(`r${i}`));
+      expect(made.code).toBe(0);
+      seats.push((made.data as { seat: WireSeat }).seat);
+    }
+    expect((await session.request("createRoom", roomPara("one more"))).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
+    const match = { roomType: `fresh-${++serial}`, maxPlayers: 2, playerInfo: roomPara("m").playerInfo };
+    expect((await session.request("matchRoom", match)).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
+    const team = (name: string) => ({
+      groupName: name,
+      groupType: 1,
+      maxPlayers: 4,
+      isForbidJoin: false,
+      isPersistent: false,
+      customProperties: "",
+      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
+    });
+    for (let i = 0; i < 8; i++) expect((await session.request("createGroup", team(`g${i}`))).code).toBe(0);
+    expect((await session.request("createGroup", team("one more"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    // entering one of the rooms and leaving it as its last member ends it
+    const inside = await session.enter(seats[0]);
+    expect((await inside.request("leave")).code).toBe(0);
+    await vitestWait(async () => (await session.request("createRoom", roomPara("again"))).code === 0);
+  });
+
+  it("the last member's leave and quit are answered with success", async () => {
+    const p = await player();
+    const made = await p.call<{ roomInfo: RoomInfo }>((cb) => p.room.createRoom(roomPara("alone"), cb));
+    expect(made.code).toBe(0);
+    expect((await p.call((cb) => p.room.leaveRoom({}, cb))).code).toBe(0);
+    const team = await p.call((cb) =>
+      p.group.createGroup(
+        {
+          groupName: "alone",
+          groupType: 1,
+          maxPlayers: 4,
+          isForbidJoin: false,
+          isPersistent: false,
+          customProperties: "",
+          playerInfo: { name: "p", customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
+        },
+        cb,
+      ),
+    );
+    expect(team.code).toBe(0);
+    expect((await p.call((cb) => p.group.quitGroup({}, cb))).code).toBe(0);
+    expect(WireClose.FLOODING).toBeGreaterThan(4010);
+  });
+});
+
+async function vitestWait(check: () => boolean | Promise<boolean>, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`not so within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

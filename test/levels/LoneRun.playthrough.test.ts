@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoneRun } from "./LoneRun";
+import { PlayLevel } from "./PlayLevel";
+import type { LevelGameHarness } from "./LevelGameHarness";
+
+let h: LevelGameHarness | null = null;
+beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  h?.Dispose();
+  h = null;
+  vi.restoreAllMocks();
+});
+
+const MATCH_MAPS = [
+  "Map_1_1",
+  "Map_1_2",
+  "Map_1_3",
+  "Map_1_4",
+  "Map_1_5",
+  "Map_1_6",
+  "Map_1_7",
+  "Map_1_8",
+  "Map_1_9",
+  "Map_1_10",
+  "Map_1_11",
+  "Map_1_12",
+  "Map_1_13",
+  "Map_Endless",
+];
+/** Far longer than any scripted team needs (a minute of play). */
+const FRAMES = 1200;
+
+describe("a team whose heroes never help each other", () => {
+  it("passes a level that asks nothing of the team", () => {
+    const run = PlayLevel("Map", 2, () => new LoneRun(), FRAMES);
+    h = run.harness;
+    expect(run.passed).toBe(true);
+  });
+
+  it.each(MATCH_MAPS.flatMap((map) => [2, 4, 8].map((count) => [map, count] as const)))(
+    "fails %s with %i heroes",
+    (map, count) => {
+      const run = PlayLevel(map, count, () => new LoneRun(), FRAMES);
+      h = run.harness;
+      expect(run.passed).toBe(false);
+    },
+  );
+});
