@@ -7,7 +7,7 @@ import { GameReset } from "../../modules/GameReset";
 import { LogModule } from "../../platform/LogModule";
 import { loadTables, startData } from "../../../test/ui/ScreenData";
 import { setupUi, type UiKit } from "../../../test/ui/UiTestKit";
-import { BuildLogPage, END_MARKER, ERROR_COLOR, LineColor, LOG_COLOR, WARN_COLOR } from "./log/LogPage";
+import { BuildLogPage, EndMarker, ERROR_COLOR, LineColor, LOG_COLOR, WARN_COLOR } from "./log/LogPage";
 import type { GMUI } from "./GMUI";
 import type { LogUI } from "./LogUI";
 
@@ -20,7 +20,7 @@ describe("log page", () => {
   it("shows a store of 30 lines whole, newest first, with the end marker and no load-more", () => {
     const p = BuildLogPage(lines(30), -1, 100);
     expect(onPage(p.plain)).toEqual(Array.from({ length: 30 }, (_, i) => 29 - i));
-    expect([p.hasMore, p.output.endsWith(END_MARKER)]).toEqual([false, true]);
+    expect([p.hasMore, p.output.endsWith(EndMarker())]).toEqual([false, true]);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe("log page", () => {
   ])("pages a store of 260 lines: %i lines end at line %i (more: %s)", (count, oldest, more) => {
     const p = BuildLogPage(lines(260), -1, count);
     const shown = onPage(p.plain);
-    expect([shown[0], shown[shown.length - 1], p.hasMore, p.output.endsWith(END_MARKER)]).toEqual([
+    expect([shown[0], shown[shown.length - 1], p.hasMore, p.output.endsWith(EndMarker())]).toEqual([
       259,
       oldest,
       more,

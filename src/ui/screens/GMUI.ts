@@ -15,9 +15,11 @@ import { FrameSyncCheckModule } from "../../net/FrameSyncCheckModule";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { UIHelper } from "../UIHelper";
+import { DebugText } from "./DebugTexts";
 import { UIManager } from "../UIManager";
 import { GMUIView } from "../view/InGameUI/GMUIView";
 import type { GComponent } from "../../../host/uikit/GComponent";
+import { UIPackage } from "../../../host/uikit/UIPackage";
 import type { GObject } from "../../../host/uikit/GObject";
 
 const CHECK_UPLOAD_DELAY_MS = 100;
@@ -36,6 +38,13 @@ export class GMUI extends ScreenBase {
   override Show(): void {
     super.Show();
     this.InitChooseLevel();
+  }
+
+  /** Opened from the loading screen, the panel waits for its package, which loads after the base one. */
+  override onUpdate(): void {
+    if (!this.isShow || this.view || !UIPackage.getByName("InGameUI")) return;
+    this.Load();
+    if (this.view) this.InitChooseLevel();
   }
 
   protected override CreateView(): GMUIView | null {
@@ -84,16 +93,16 @@ export class GMUI extends ScreenBase {
 
   private UploadSyncCheck(): void {
     this.Hide();
-    UIHelper.ShowTip("正在上传帧同步校验…");
+    UIHelper.ShowTip(DebugText("正在上传帧同步校验…", "Uploading the frame check…"));
     setTimeout(() => {
       const check = FrameSyncCheckModule.Instance;
       if (!check) {
-        UIHelper.ShowTip("上传帧同步校验失败: 模块未启动");
+        UIHelper.ShowTip(DebugText("上传帧同步校验失败: 模块未启动", "Frame check upload failed: not started"));
         return;
       }
       check.UploadSyncCheck(
-        () => UIHelper.ShowTip("上传帧同步校验成功"),
-        (reason) => UIHelper.ShowTip("上传帧同步校验失败: " + String(reason)),
+        () => UIHelper.ShowTip(DebugText("上传帧同步校验成功", "Frame check uploaded")),
+        (reason) => UIHelper.ShowTip(DebugText("上传帧同步校验失败: ", "Frame check upload failed: ") + String(reason)),
       );
     }, CHECK_UPLOAD_DELAY_MS);
   }

@@ -5,12 +5,11 @@ import { LogLevel, LogModule } from "../../platform/LogModule";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { LogUIView } from "../view/InGameUI/LogUIView";
+import { DebugText } from "./DebugTexts";
 import { BuildLogPage, WrappedRows } from "./log/LogPage";
 
 const FIRST_PAGE_LINES = 100;
 const MORE_LINES = 50;
-const CURRENT_RUN_LABEL = "本次运行";
-const EARLIER_RUN_PREFIX = "历史 ";
 const REPORT_TEXT = "LogUI manual report";
 
 export class LogUI extends ScreenBase {
@@ -43,7 +42,7 @@ export class LogUI extends ScreenBase {
     page.m_LoadMoreBtn.onClick(this, this.LoadMore);
     page.on("pull_up_release", this, this.LoadMore);
     page.on("pull_down_release", this, () => {
-      this.Tip("刷新日志");
+      this.Tip(DebugText("刷新日志", "Log refreshed"));
       this.InitShowLog();
       this.Refresh();
     });
@@ -104,7 +103,7 @@ export class LogUI extends ScreenBase {
 
   Report(): void {
     const log = LogModule.Instance;
-    this.Tip("正在上报日志…");
+    this.Tip(DebugText("正在上报日志…", "Uploading the log…"));
     if (!log) return;
     log.Upload(
       LogLevel.Log,
@@ -113,7 +112,7 @@ export class LogUI extends ScreenBase {
       this.nowStoreName ?? log.nowStoreName,
       1,
       () => this.Tip("上报日志成功"),
-      (reason) => this.Tip("上报日志失败: " + reason),
+      (reason) => this.Tip(DebugText("上报日志失败: ", "Log upload failed: ") + reason),
     );
   }
 
@@ -127,8 +126,8 @@ export class LogUI extends ScreenBase {
       if (!name) return;
       items.push(
         i === 0
-          ? CURRENT_RUN_LABEL
-          : EARLIER_RUN_PREFIX + i + " (" + LogModule.GetNowFormatDateTime(new Date(Number(name))) + ")",
+          ? DebugText("本次运行", "This run")
+          : DebugText("历史 ", "Run ") + i + " (" + LogModule.GetNowFormatDateTime(new Date(Number(name))) + ")",
       );
       values.push(name);
     });

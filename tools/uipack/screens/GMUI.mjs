@@ -21,7 +21,7 @@ const W = 900;
 const H = 580;
 const centre = { x: "center", y: "middle" };
 
-const label = (x, y, w, text) => ({
+const label = (x, y, w, text, en) => ({
   x,
   y,
   width: w,
@@ -32,12 +32,13 @@ const label = (x, y, w, text) => ({
   align: "left",
   valign: "middle",
   text,
-  branches: {},
+  branches: { EN: { text: en } },
   rel: centre,
 });
 
 /** Action buttons in a grid of three columns under the inputs. */
-const cell = (col, row, title, colour) => labelButton(X + 50 + col * 276, Y + 330 + row * 96, 250, 72, title, colour);
+const cell = (col, row, title, en, colour) =>
+  labelButton(X + 50 + col * 276, Y + 330 + row * 96, 250, 72, title, colour, { branches: { EN: { title: en } } });
 
 export const layouts = {
   GMUIView: {
@@ -51,13 +52,13 @@ export const layouts = {
       Btn_test1: labelButton(X + 650, Y + 186, 200, 56, "加入队伍", BLUE, {
         branches: { EN: { title: "Join group" } },
       }),
-      LogUIBtn: cell(0, 0, "日志", GREEN),
+      LogUIBtn: cell(0, 0, "日志", "Log", GREEN),
       ChooseLevel: { x: X + 200, y: Y + 126, width: 430, height: 48, rel: centre },
-      FrameSyncBtn: cell(1, 0, "上传帧校验"),
-      HideUIBtn: cell(2, 0, "隐藏顶层界面"),
-      ClearBtn: cell(0, 1, "清除存档", RED),
-      GroupIdBtn: cell(1, 1, "显示队伍ID", ORANGE),
-      HideGMBtn: cell(2, 1, "隐藏GM按钮", GREY),
+      FrameSyncBtn: cell(1, 0, "上传帧校验", "Upload check"),
+      HideUIBtn: cell(2, 0, "隐藏顶层界面", "Hide top screen"),
+      ClearBtn: cell(0, 1, "清除存档", "Clear save", RED),
+      GroupIdBtn: cell(1, 1, "显示队伍ID", "Show group ID", ORANGE),
+      HideGMBtn: cell(2, 1, "隐藏GM按钮", "Hide GM buttons", GREY),
       GroupIdInput: {
         x: X + 200,
         y: Y + 190,
@@ -66,6 +67,7 @@ export const layouts = {
         fontSize: 24,
         color: "#1d3b73",
         prompt: "队伍ID",
+        branches: { EN: { prompt: "Group ID" } },
         singleLine: true,
         maxLength: 64,
         rel: centre,
@@ -84,7 +86,7 @@ export const layouts = {
         rel: centre,
       },
       Title: headerTitle(X, Y, W, 84, { text: "GM", outline: "#4c2fa8" }),
-      LevelLabel: label(X + 50, Y + 128, 150, "关卡"),
+      LevelLabel: label(X + 50, Y + 128, 150, "关卡", "Level"),
     },
   },
 

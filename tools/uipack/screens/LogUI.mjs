@@ -14,13 +14,22 @@ export const layouts = {
     width: 1280,
     height: 720,
     opaque: true,
-    background: [{ type: "graph", name: "bg", width: 1280, height: 720, fill: "#101521f2", rel: fill }],
+    background: [{ type: "graph", name: "bg", width: 1280, height: 720, fill: "#101521", rel: fill }],
     members: {
-      CloseBtn: labelButton(1120, 24, 120, 60, "关闭", RED, { rel: { x: "right" } }),
+      CloseBtn: labelButton(1120, 24, 120, 60, "关闭", RED, {
+        rel: { x: "right" },
+        branches: { EN: { title: "Close" } },
+      }),
       LogText: { x: PAGE_X, y: PAGE_Y, width: PAGE_W, height: PAGE_H, rel: fill },
       LogTip: { x: 440, y: 330, alpha: 0, touchable: false, rel: { x: "center", y: "middle" } },
-      ReportBtn: labelButton(830, 24, 130, 60, "上报", ORANGE, { rel: { x: "right" } }),
-      CopyBtn: labelButton(975, 24, 130, 60, "复制", BLUE, { rel: { x: "right" } }),
+      ReportBtn: labelButton(830, 24, 130, 60, "上报", ORANGE, {
+        rel: { x: "right" },
+        branches: { EN: { title: "Report" } },
+      }),
+      CopyBtn: labelButton(975, 24, 130, 60, "复制", BLUE, {
+        rel: { x: "right" },
+        branches: { EN: { title: "Copy" } },
+      }),
       StoreComboBox: { x: 240, y: 32, width: 420, height: 48, rel: {} },
       Title: {
         x: 40,
@@ -83,6 +92,7 @@ export const layouts = {
       },
       LoadMoreBtn: labelButton(PAGE_W / 2 - 120, PAGE_H - 70, 240, 56, "加载更多", GREEN, {
         rel: {},
+        branches: { EN: { title: "Load more" } },
         gearDisplay: { controller: "Mode", pages: [0] },
       }),
     },

@@ -4,11 +4,15 @@
 
 import { escapeColorMarkup } from "../../../../host/uikit/RichText";
 import { LogLevel } from "../../../platform/log/LogLevel";
+import { DebugText } from "../DebugTexts";
 
 export const WARN_COLOR = "#ffd43b";
 export const ERROR_COLOR = "#ff6b6b";
 export const LOG_COLOR = "#e9ecef";
-export const END_MARKER = "—— 没有更早的日志了 ——";
+/** The line under the oldest line of a store. */
+export function EndMarker(): string {
+  return DebugText("—— 没有更早的日志了 ——", "—— no older lines ——");
+}
 
 export interface LogPage {
   /** The coloured text, newest line first. */
@@ -51,7 +55,7 @@ export function BuildLogPage(lines: readonly string[], startIndex: number, count
     plain += line + "\n";
     output += "[color=" + LineColor(line) + "]" + escapeColorMarkup(line) + "[/color]\n";
   }
-  if (first === 0) output += END_MARKER;
+  if (first === 0) output += EndMarker();
   return { output, plain, startIndex: start, first, hasMore: first > 0 };
 }
 
