@@ -38,7 +38,7 @@ const label = (x, y, w, text, en) => ({
 
 /** Action buttons in a grid of three columns under the inputs. */
 const cell = (col, row, title, en, colour) =>
-  labelButton(X + 50 + col * 276, Y + 330 + row * 96, 250, 72, title, colour, { branches: { EN: { title: en } } });
+  labelButton(X + 50 + col * 276, Y + 330 + row * 96, 250, 72, title, colour, { branches: { EN: { title: en } } }, 24);
 
 export const layouts = {
   GMUIView: {
@@ -108,7 +108,7 @@ export const layouts = {
       title: {
         width: 250,
         height: 68,
-        fontSize: 28,
+        fontSize: 24,
         bold: true,
         color: "#ffffff",
         outline: PURPLE[1],
@@ -139,7 +139,7 @@ export const layouts = {
       title: {
         width: 250,
         height: 68,
-        fontSize: 28,
+        fontSize: 24,
         bold: true,
         color: "#ffffff",
         outline: PURPLE[1],

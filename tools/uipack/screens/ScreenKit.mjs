@@ -54,7 +54,7 @@ export const windowParts = (x, y, w, h, header = 84, headerGradient = ["#4dabf7"
 ];
 
 /** A label button (bg n6, title, shine n8) of size w x h in a colour, placed at its top-left. */
-export const labelButton = (x, y, w, h, title, [gradient, shade] = GREEN, extra = {}) => ({
+export const labelButton = (x, y, w, h, title, [gradient, shade] = GREEN, extra = {}, fontSize = 0) => ({
   x,
   y,
   width: w,
@@ -62,7 +62,7 @@ export const labelButton = (x, y, w, h, title, [gradient, shade] = GREEN, extra 
   ...(title !== null ? { title } : {}),
   parts: {
     n6: { gradient, shadow: `0 ${Math.round(h / 12)}px 0 ${shade}` },
-    title: { fontSize: Math.round(Math.min(h * 0.44, 32)), outline: shade, outlineWidth: 3 },
+    title: { fontSize: fontSize || Math.round(Math.min(h * 0.44, 32)), outline: shade, outlineWidth: 3 },
   },
   rel: centre,
   ...extra,
