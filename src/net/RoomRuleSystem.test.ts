@@ -438,7 +438,7 @@ describe("round rules: packs, guide and hosts", () => {
     expect(calls).toEqual(voice ? [true, null] : []);
   });
 
-  it("catching up on the waiting map beyond 500 frames stops stepping empty frames until caught up", () => {
+  it("catching up on the waiting map beyond 500 frames steps every frame, empty ones too, as the room did", () => {
     h = playing({ roomProps: { state: "Wait", level: "Map_1_1" } });
     const level = h.level!;
     level.isLocalLoading = true;
@@ -446,7 +446,8 @@ describe("round rules: packs, guide and hosts", () => {
     const r = h.mgobe.runner;
     r.totalFrameCount = 501;
     h.systems.UpdateSystems();
-    expect(h.mgobe.runner.runEmptyFrame).toBe(false);
+    expect(h.mgobe.runner.runEmptyFrame).toBe(true);
+    expect(level.hasRunHistory).toBe(false);
     r.totalFrameCount = r.frame + 1;
     h.systems.UpdateSystems();
     expect(h.mgobe.runner.runEmptyFrame).toBe(true);

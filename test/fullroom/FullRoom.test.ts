@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectSameLevelState } from "../harness/ExpectSameStates";
 import { UseLoopbackServer } from "../harness/LoopbackServer";
 import { FirstDisagreement, LevelRecords, PlayRoom, SharedFrames, type PlayerSetup, type Done } from "./FullRoomRun";
 
@@ -26,6 +27,7 @@ function expectPassedTogether(reports: Done[], levels: string[]): void {
       const mine = LevelRecords(r, level);
       expect(SharedFrames(base, mine), level + " frames shared").toBeGreaterThan(20);
       expect(FirstDisagreement(base, mine), level + ": " + r.playerId).toBeNull();
+      expectSameLevelState(reports[0].states, r.states, level);
     }
   }
 }

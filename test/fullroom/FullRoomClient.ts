@@ -26,6 +26,7 @@ import { ApplyExConfig } from "../../src/Sdk/ExConfig";
 import { AppEntry } from "../../src/startup/AppEntry";
 import { SessionState } from "../../src/ui/SessionState";
 import "../../src/startup/StageConfig";
+import { traceState, type StateTrace } from "../harness/StateHash";
 import { DoorRun } from "../levels/DoorRun";
 
 export interface FullRoomClientData {
@@ -60,6 +61,8 @@ export type FullRoomReport =
       requested: number;
       /** How many frames the room's frame sync had run when this player first ran a frame of the test level. */
       enteredAt: number;
+      /** The state hash of every body after every frame, one trace per frame sync, named by level. */
+      states: StateTrace[];
     }
   | { type: "error"; message: string };
 
@@ -249,6 +252,7 @@ async function main(): Promise<void> {
     "login and lobby",
   );
   const m = MGOBEModule.Instance!;
+  const states = traceState(m.runner, { tag: () => InGameData.GetLevelCom()?.level ?? "" });
   // The lobby's pack choice: a pack of the test level alone.
   SessionState.nowPack = "Pack_Test";
   SessionState.nowPackType = "Test";
@@ -284,6 +288,7 @@ async function main(): Promise<void> {
     dropped: link.dropped,
     requested: link.requested,
     enteredAt,
+    states,
   });
   // Keep the link alive for the others until the test ends this thread.
   for (;;) {

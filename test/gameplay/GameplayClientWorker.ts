@@ -7,6 +7,7 @@ import { InGameData } from "../../src/ecs/InGameData";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
 import { LoopbackHarness } from "../harness/LoopbackHarness";
+import { traceState, type StateTrace } from "../harness/StateHash";
 import { FixtureGameOptions } from "./FixtureGame";
 import type { HeroView } from "./GameplayHarness";
 import { HeroInvariants } from "./HeroInvariants";
@@ -41,6 +42,7 @@ export type GameplayWorkerReport =
       isPass: boolean;
       state: string;
       violations: string[];
+      states: StateTrace[];
     }
   | { type: "error"; message: string };
 
@@ -108,6 +110,7 @@ async function main(): Promise<void> {
   const fixture = FixtureGameOptions(play.map, () => kit!);
   fixture.levels![play.map.name].MinPlayerCount = 99;
   const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
+  const states = traceState(h.mgobe.runner);
   kit = new LevelKit(
     FixtureMaps.map((m) => (m.name === play.map.name ? play.map : m)),
     { [GameConst.Map_Wait]: play.map.name },
@@ -181,6 +184,7 @@ async function main(): Promise<void> {
       isPass: !!InGameData.GetMapCom()?.isPass,
       state: InGameData.GetRuleCom()?.state ?? "",
       violations: HeroInvariants.violations,
+      states,
     });
   } finally {
     h.Dispose();

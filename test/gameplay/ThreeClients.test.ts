@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Worker } from "node:worker_threads";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
+import { expectSameStates } from "../harness/ExpectSameStates";
 import { StartClientWorker, UseLoopbackServer } from "../harness/LoopbackServer";
 import type { CaseName, GameplayWorkerData, GameplayWorkerReport } from "./GameplayClientWorker";
 
@@ -50,6 +51,7 @@ function expectSameRecords(reports: Done[]): void {
   const base = upToFrame(reports[0].records);
   expect(base.length).toBeGreaterThan(upTo);
   for (const r of reports.slice(1)) expect(upToFrame(r.records)).toEqual(base);
+  for (const r of reports.slice(1)) expectSameStates(reports[0].states, r.states, upTo);
   const state = (r: Done) => r.heroes.map((v) => [v.actorNr, v.alive, v.inside, v.weldTarget, v.ground]);
   for (const r of reports.slice(1)) expect(state(r)).toEqual(state(reports[0]));
 }

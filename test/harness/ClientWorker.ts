@@ -6,6 +6,7 @@ import { InGameData } from "../../src/ecs/InGameData";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
+import { harnessBodies, traceState, type StateTrace } from "./StateHash";
 
 export interface ClientWorkerData {
   entry: string;
@@ -20,7 +21,7 @@ export interface ClientWorkerData {
 
 export type ClientWorkerReport =
   | { type: "room"; roomId: string }
-  | { type: "done"; frame: number; records: unknown[][]; heroes: number }
+  | { type: "done"; frame: number; records: unknown[][]; heroes: number; states: StateTrace[] }
   | { type: "error"; message: string };
 
 const data = workerData as ClientWorkerData;
@@ -28,6 +29,7 @@ const post = (m: ClientWorkerReport) => parentPort!.postMessage(m);
 
 async function main(): Promise<void> {
   const h = new LoopbackHarness(data.url, data.openId, { check: true });
+  const states = traceState(h.mgobe.runner, { snapshot: harnessBodies(h.harnessGameplay!) });
   try {
     await h.LogIn();
     if (data.roomType) {
@@ -56,6 +58,7 @@ async function main(): Promise<void> {
       frame: h.mgobe.runner.frame,
       records: structuredClone(h.records),
       heroes: InGameData.GetHeroList().length,
+      states,
     });
   } finally {
     h.Dispose();

@@ -7,6 +7,8 @@ import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { FrameLeaveGuard } from "../../src/net/FrameLeaveGuard";
 import { InGameData } from "../../src/ecs/InGameData";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
+import { expectSameStates } from "./ExpectSameStates";
+import { harnessBodies, traceState } from "./StateHash";
 
 let h: FrameLogHarness | null = null;
 afterEach(() => {
@@ -114,6 +116,7 @@ describe("frame-log harness: agreement", () => {
       roomProps: { state: "Play", level: "Map_1_1" },
       check: true,
     }).Enter();
+    const statesA = traceState(h.mgobe.runner, { snapshot: harnessBodies(h.harnessGameplay!) });
     h.StartSync();
     h.Send("p2", [choose("Map_1_1")]);
     h.PlayToJoined();
@@ -136,6 +139,7 @@ describe("frame-log harness: agreement", () => {
       roomProps: { state: "Play", level: "Map_1_1" },
       check: true,
     }).Enter();
+    const statesB = traceState(h.mgobe.runner, { snapshot: harnessBodies(h.harnessGameplay!) });
     h.StartSync();
     h.Step();
     h.Replay(log);
@@ -144,6 +148,7 @@ describe("frame-log harness: agreement", () => {
     const recordsB = h.records.filter((r) => (r[0] as number) <= framesA);
     expect(recordsB.length).toBeGreaterThan(100);
     expect(recordsB).toEqual(recordsA.filter((r) => (r[0] as number) <= framesA));
+    expectSameStates(statesA, statesB, framesA);
   });
 });
 

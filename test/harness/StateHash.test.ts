@@ -19,14 +19,14 @@ afterEach(() => vi.restoreAllMocks());
 function replay(nudge?: { frame: number; act(world: EcsWorld): void }): { trace: StateTrace; records: unknown[][] } {
   vi.spyOn(console, "log").mockImplementation(() => {});
   const world = levelReplay(recording.log, publicFiles());
-  const trace = traceState(world.harness.mgobe.runner);
+  const traces = traceState(world.harness.mgobe.runner);
   for (let i = 0; i < recording.log.frames.length; i++) {
     world.step();
     if (nudge && world.harness.mgobe.runner.frame === nudge.frame) nudge.act(world.harness.world);
   }
   const records = structuredClone(world.harness.records);
   world.dispose();
-  return { trace, records };
+  return { trace: traces[0], records };
 }
 
 /** The body of the first entity that `pick` takes. */

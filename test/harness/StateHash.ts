@@ -8,9 +8,11 @@ import { MechanismComponent } from "../../src/ecs/components/MechanismComponent"
 import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
 import { Box2dUserData } from "../../src/ecs/physics/Box2dUserData";
 import type { FrameRunner } from "../../src/net/FrameRunner";
+import type { HarnessGameplay } from "./HarnessGameplay";
 
 /** Per run frame: the frame id and, per body in the world's list order, `label=hash`. */
 export interface StateTrace {
+  tag: string;
   frames: number[];
   bodies: string[][];
 }
@@ -23,16 +25,25 @@ export interface StateDivergence {
 
 const bits = new DataView(new ArrayBuffer(8));
 
-/** FNV-1a over the bytes of six float64 values, as 8 hex digits. */
-function hashBody(body: b2Body): string {
-  const p = body.GetPosition();
-  const v = body.GetLinearVelocity();
+/** FNV-1a over the bytes of float64 values, as 8 hex digits. */
+export function hashValues(values: number[]): string {
   let h = 0x811c9dc5;
-  for (const value of [p.x, p.y, body.GetAngle(), v.x, v.y, body.GetAngularVelocity()]) {
+  for (const value of values) {
     bits.setFloat64(0, value);
     for (let i = 0; i < 8; i++) h = Math.imul(h ^ bits.getUint8(i), 0x01000193);
   }
   return (h >>> 0).toString(16).padStart(8, "0");
+}
+
+function hashBody(body: b2Body): string {
+  const p = body.GetPosition();
+  const v = body.GetLinearVelocity();
+  return hashValues([p.x, p.y, body.GetAngle(), v.x, v.y, body.GetAngularVelocity()]);
+}
+
+/** The harness gameplay's straight-line hero bodies, which stand for the world where it plays. */
+export function harnessBodies(gameplay: HarnessGameplay): () => string[] {
+  return () => [...gameplay.bodies].map(([id, b]) => `hero entity ${id}=${hashValues([b.x, b.vx, b.jumps])}`);
 }
 
 /** What the body is, for the message that names it: a hero by its slot, a mechanism by its type. */
@@ -53,16 +64,34 @@ export function hashWorld(): string[] {
   return out;
 }
 
-/** Records the world's hash after every frame `runner` runs (the runner of this client). */
-export function traceState(runner: FrameRunner): StateTrace {
-  const trace: StateTrace = { frames: [], bodies: [] };
+export interface TraceOptions {
+  /** What is hashed after each frame; by default every body of the level world. */
+  snapshot?: () => string[];
+  /** The name a trace is given when it starts (the level, say). */
+  tag?: () => string;
+}
+
+/**
+ * Records the state after every frame `runner` (this client's) runs. Frame ids start again with a new
+ * frame sync, and so does a new trace: the list holds one trace per frame sync, in order.
+ */
+export function traceState(runner: FrameRunner, options: TraceOptions = {}): StateTrace[] {
+  const snapshot = options.snapshot ?? hashWorld;
+  const traces: StateTrace[] = [];
   const run = runner.RunFrame.bind(runner);
   runner.RunFrame = (frame) => {
     run(frame);
+    let trace = traces[traces.length - 1];
+    if (!trace || runner.frame <= trace.frames[trace.frames.length - 1]) {
+      trace = { tag: "", frames: [], bodies: [] };
+      traces.push(trace);
+    }
+    // the level is built a few frames into its sync: the first name seen is the trace's
+    if (trace.tag === "") trace.tag = options.tag?.() ?? "";
     trace.frames.push(runner.frame);
-    trace.bodies.push(hashWorld());
+    trace.bodies.push(snapshot());
   };
-  return trace;
+  return traces;
 }
 
 /** The first frame (up to `upTo`, over the frames both ran) where the worlds differ, or null. */

@@ -2,6 +2,7 @@ import { describe, it, expect } from "vitest";
 import type { Worker } from "node:worker_threads";
 import type { ClientWorkerData, ClientWorkerReport } from "./ClientWorker";
 import { StartClientWorker, UseLoopbackServer } from "./LoopbackServer";
+import { expectSameStates } from "./ExpectSameStates";
 
 const serverUrl = UseLoopbackServer();
 
@@ -43,6 +44,7 @@ describe("two clients in worker threads over loopback", () => {
     const upToFrame = (r: unknown[][]) => r.filter((x) => (x[0] as number) <= upTo);
     expect(upToFrame(a.records).length).toBeGreaterThan(upTo);
     expect(upToFrame(b.records)).toEqual(upToFrame(a.records));
+    expectSameStates(a.states, b.states, upTo);
     // Both moved their heroes: move records of two directions.
     expect(upToFrame(a.records).filter((x) => x[1] === 3).length).toBeGreaterThan(2);
   }, 120000);

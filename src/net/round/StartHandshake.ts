@@ -81,7 +81,8 @@ export function LoadAndJoin(level: LevelComponent, dt: number): void {
       Round.ports.app.SetSoundOn(true);
       m.runner.runEmptyFrame = true;
     } else {
-      if (level.level === GameConst.Map_Wait && m.runner.totalFrameCount > 500) m.runner.runEmptyFrame = false;
+      // Every frame is stepped while catching up, empty ones too: a step skipped here was stepped by the
+      // room, and the world would part from it (the waiting map catches up at well over 1000 frames a second).
       Round.ports.overlay.ShowLoading(0.5 + (0.5 * m.runner.frame) / Math.max(1, m.runner.totalFrameCount));
     }
   }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Vector3 } from "../../../host/engine/Vector3";
-import type { Node3D } from "../../../host/engine/Node3D";
+import { Node3D } from "../../../host/engine/Node3D";
 import { Box2dRigidbodyComponent } from "../../../src/ecs/components/Box2dRigidbodyComponent";
 import { HeroComponent } from "../../../src/ecs/components/HeroComponent";
 import { Render3DComponent } from "../../../src/ecs/components/Render3DComponent";
 import { TransformComponent } from "../../../src/ecs/components/TransformComponent";
 import type { Entity } from "../../../src/ecs/core/Entity";
+import { CurrentGame, type CurrentGameView } from "../../../src/ecs/game/CurrentGame";
+import { GameElementCreator } from "../../../src/ecs/res/GameElementCreator";
 import type { CannonBulletData } from "../../../src/gameplay/mechanism/data/CannonBulletData";
 import type { CannonData } from "../../../src/gameplay/mechanism/data/CannonData";
 import type { DisposableWallData } from "../../../src/gameplay/mechanism/data/DisposableWallData";
@@ -124,11 +126,17 @@ describe("coin", () => {
 });
 
 describe("hole", () => {
-  it("puts each body that fell in on the model's drop point and sends it down at 5", () => {
-    const hole = w.Mech("Hole", { tags: ["Trigger"], model: "Hole", render: false });
+  it("puts each body that fell in on the model's drop point where the hole stands and sends it down at 5", () => {
+    // the model's pool, as the level's loading makes it before play
+    const creator = new GameElementCreator();
+    creator.Init(new Node3D("ElementRoot"));
+    creator.pool.Creat3DNodePool("Hole", CallbackWorld.Model("Hole"), null);
+    CurrentGame.SetStandIn({ world: w.world, gameElementCreator: creator } as unknown as CurrentGameView);
+    const hole = w.Mech("Hole", { tags: ["Trigger"], model: "Hole", render: false, spName: "Hole", x: 5, y: 2, sy: 2 });
+    // the sprite is render state: wherever the render pass has eased it, the drop point stays put
     const sprite = hole.GetComponent(Render3DComponent)!.sp as Node3D;
-    sprite.transform.localPosition = new Vector3(5, 2, 0);
-    const drop = sprite.getChildByName("DropPoint")!.transform.position;
+    sprite.transform.localPosition = new Vector3(1.25, -7, 0);
+    const drop = { x: 5, y: 2 - 2 * 2, z: 0 };
     const [h, box] = [w.Hero(), w.Body("Obstacle_Box")];
     box.AddComponent(TransformComponent);
     w.Touch(hole, h, "Hero_Body");

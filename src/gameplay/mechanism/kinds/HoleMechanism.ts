@@ -2,8 +2,10 @@ import type { Box2dColliderComponent } from "../../../ecs/components/Box2dCollid
 import { Box2dRigidbodyComponent } from "../../../ecs/components/Box2dRigidbodyComponent";
 import { ColliderTag } from "../../../ecs/components/ColliderTag";
 import type { MechanismComponent } from "../../../ecs/components/MechanismComponent";
+import { Render3DComponent } from "../../../ecs/components/Render3DComponent";
 import { TransformComponent, type XYZ } from "../../../ecs/components/TransformComponent";
 import type { Entity } from "../../../ecs/core/Entity";
+import { CurrentGame } from "../../../ecs/game/CurrentGame";
 import { EventsOf, OwnerId, QueueEvent } from "../MechanismCallback";
 import { HoleEvent } from "../MechanismEvent";
 import { MechanismNodes } from "../MechanismNodes";
@@ -35,15 +37,33 @@ export class HoleMechanism {
     }
   }
 
-  /** The world position of the drop-point node; the hole's own place when its model has none. */
+  /**
+   * The drop point: the drop-point node's place in the hole's model file, put where the hole stands.
+   * Read from the node pool's template (loaded before play on every client) and the hole's transform,
+   * never from its sprite, which loads on its own time and is eased toward the body in the render pass.
+   */
   static DropPoint(entity: Entity): XYZ {
-    const node = MechanismNodes.Find(entity, MechanismNodes.HoleDropPoint);
-    if (node) {
-      const p = node.transform.position;
-      return { x: p.x, y: p.y, z: p.z };
+    const t = entity.GetComponent(TransformComponent);
+    const pos = t?.pos ?? { x: 0, y: 0, z: 0 };
+    const scale = t?.scale ?? { x: 1, y: 1, z: 1 };
+    const offset = HoleMechanism.ModelOffset(entity.GetComponent(Render3DComponent)?.spName ?? "");
+    return { x: pos.x + scale.x * offset.x, y: pos.y + scale.y * offset.y, z: pos.z + scale.z * offset.z };
+  }
+
+  /** Where the drop-point node sits under its model's root (no rotation: physical prefabs stand upright). */
+  static ModelOffset(spName: string): XYZ {
+    const template = CurrentGame.Get()?.gameElementCreator?.pool.GetPool(spName)?.template ?? null;
+    let node = template?.findByPath(MechanismNodes.HoleDropPoint) ?? null;
+    const out = { x: 0, y: 0, z: 0 };
+    while (node && node !== template) {
+      const p = node.transform.localPosition;
+      const s = node.transform.localScale;
+      out.x = p.x + s.x * out.x;
+      out.y = p.y + s.y * out.y;
+      out.z = p.z + s.z * out.z;
+      node = node.parent;
     }
-    const pos = entity.GetComponent(TransformComponent)?.pos;
-    return { x: pos?.x ?? 0, y: pos?.y ?? 0, z: pos?.z ?? 0 };
+    return out;
   }
 
   static OnBeginContact(
