@@ -75,7 +75,7 @@ export const layouts = {
         width: PAGE_W - 20,
         height: PAGE_H - 20,
         fontSize: 18,
-        color: "#1d3b73",
+        color: "#f8f9fa",
         gearDisplay: { controller: "Mode", pages: [1] },
         rel: fill,
       },
