@@ -12,6 +12,7 @@ import { ModuleManager } from "../modules/ModuleManager";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
 import { UIModule } from "../ui/UIModule";
+import { PackEntryFee } from "../ui/PackEntryFee";
 import { ProgramNetPorts } from "./ProgramPorts";
 
 /** Wires the seams and gives the ports the room-service client is made with. */
@@ -20,6 +21,7 @@ export function WireProgram(): NetPorts {
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
   GameReset.resetGame = () => ModuleManager.ResetGame();
+  PackEntryFee.Listen();
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;

@@ -2,6 +2,7 @@
 // cancelled before then gives it back, once.
 
 import { DataModule } from "../data/DataModule";
+import { EventCenter } from "../modules/EventCenter";
 import { Logger } from "../modules/Logger";
 
 interface Paid {
@@ -32,7 +33,21 @@ export class PackEntryFee {
     DataModule.Instance?.GetUser().AddEnergy(p.cost);
   }
 
-  /** The fee held, for tests and the debug screen. */
+  /** Settles the fee when a match or the group's room is made, refunds it when either fails. */
+  static Listen(): void {
+    const events = [
+      [EventCenter.OnNet_MatchSucceed, PackEntryFee.Settle],
+      [EventCenter.OnNet_CreateRoomSuccessed, PackEntryFee.Settle],
+      [EventCenter.OnNet_MatchFailed, PackEntryFee.Refund],
+      [EventCenter.OnNet_CreateRoomFailed, PackEntryFee.Refund],
+    ] as const;
+    for (const [event, fn] of events) {
+      event.Remove(PackEntryFee, fn);
+      event.Register(PackEntryFee, fn);
+    }
+  }
+
+  /** The fee held, for tests. */
   static get Held(): Readonly<Paid> | null {
     return PackEntryFee.paid;
   }

@@ -4,6 +4,7 @@ import { GComponent } from "../../../host/uikit/GComponent";
 import { AppConfig } from "../../config/AppConfig";
 import { Lz } from "../../data/Lz";
 import type { DataModule } from "../../data/DataModule";
+import { EventCenter } from "../../modules/EventCenter";
 import { PlatformModule } from "../../platform/PlatformModule";
 import { loadTables, startData } from "../../../test/ui/ScreenData";
 import { setupUi, type UiKit } from "../../../test/ui/UiTestKit";
@@ -86,15 +87,19 @@ describe("pack chooser", () => {
     expect([energy(), started, get<EnergyUI>("EnergyUI").isShow]).toEqual([left, match, offer]);
   });
 
-  it("gives the entry fee back once when the match ends before a battle, and keeps it after one", () => {
+  it.each([
+    ["a failed match", EventCenter.OnNet_MatchFailed, 10],
+    ["a failed room of the group", EventCenter.OnNet_CreateRoomFailed, 10],
+    ["a match made", EventCenter.OnNet_MatchSucceed, 5],
+    ["the group's room made", EventCenter.OnNet_CreateRoomSuccessed, 5],
+  ])("after %s the entry fee leaves %i energy, however often the answers come", (_what, event, left) => {
+    PackEntryFee.Listen();
+    PackEntryFee.Listen();
     kit.tap(packItems()[0]);
-    PackEntryFee.Refund();
-    PackEntryFee.Refund();
-    expect(energy()).toBe(10);
-    kit.tap(packItems()[0]);
-    PackEntryFee.Settle();
-    PackEntryFee.Refund();
-    expect(energy()).toBe(5);
+    event.Trigger();
+    event.Trigger();
+    EventCenter.OnNet_MatchFailed.Trigger();
+    expect(energy()).toBe(left);
   });
 });
 
