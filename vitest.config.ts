@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 const roomTests = [
   "server/**/*.test.ts",
   "test/fullroom/**/*.test.ts",
+  "test/lobby/**/*.test.ts",
   "test/harness/Loopback.test.ts",
   "test/harness/TwoClients.test.ts",
   "test/gameplay/ThreeClients.test.ts",
@@ -14,6 +15,7 @@ const roomTests = [
   "host/page/debug/look.test.ts",
   "test/engines/**/*.test.ts",
   "test/telemetry/**/*.test.ts",
+  "test/platform/InviteLaunch.test.ts",
 ];
 const all = ["src/**/*.test.ts", "host/**/*.test.ts", "server/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"];
 const rooms = process.env.TEST_SET === "rooms";

@@ -553,6 +553,16 @@ const cases: [string, () => Promise<void>][] = [
     },
   ],
   [
+    "the last member's quit of a team and leave of a room are answered as done",
+    async () => {
+      const [a] = await groupOf(1);
+      expect(await a.call((cb) => a.group.quitGroup({}, cb))).toMatchObject({ code: 0 });
+      const [b] = await roomOf(1);
+      expect(await b.call((cb) => b.room.leaveRoom({}, cb))).toMatchObject({ code: 0 });
+      expect((await b.call((cb) => b.sdk.Room.getMyRoom(cb))).code).toBe(ErrCode.EC_NOT_IN_ROOM);
+    },
+  ],
+  [
     "room owner passes on when it leaves; the others see the leave broadcast",
     async () => {
       const [a, b, c] = await roomOf(3);

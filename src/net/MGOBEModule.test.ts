@@ -202,6 +202,18 @@ describe("teams and rooms", () => {
     expect({ ...h.mgobe.GetPlayerCustomProfile(text) }).toEqual(profile);
   });
 
+  it("asks for one group while a creation is under way, and again once it was answered", () => {
+    h = loggedIn();
+    const creations = () => h!.fake.group.calls.filter((c) => c.op === "createGroup").length;
+    const before = creations();
+    h.mgobe.StartCreateGroup();
+    h.mgobe.StartCreateGroup();
+    expect(creations() - before).toBe(1);
+    h.Flush();
+    h.mgobe.StartCreateGroup();
+    expect(creations() - before).toBe(2);
+  });
+
   it("a team match notice goes to every member as one list with one inner list", () => {
     h = loggedIn();
     h.mgobe.SendGroupCMD([MsgClassDict.CreateMsg(MsgCode.Group_Match).Set(true)]);

@@ -4,7 +4,7 @@ import type { BaseMsg } from "./BaseMsg";
 import { FrameRunner } from "./FrameRunner";
 import { FrameSyncCheckModule } from "./FrameSyncCheckModule";
 import type { GroupCustomData } from "./GroupCustomData";
-import type { MgobeGroup, MgobeGroupInfo, MgobeRoom, MgobeRoomInfo } from "./MgobeApi";
+import type { MgobeCallback, MgobeGroup, MgobeGroupInfo, MgobeRoom, MgobeRoomInfo } from "./MgobeApi";
 import type { PlayerCustomProfile } from "./PlayerCustomProfile";
 import type { ClientPorts } from "./ports/NetPorts";
 import * as ClientLogin from "./session/ClientLogin";
@@ -45,6 +45,8 @@ export class MGOBEModule extends BaseModule {
   waitConnect = false;
   joinRoomID = "";
   joinGroupID = "";
+  /** A group creation is waiting for its answer. */
+  creatingGroup = false;
   /** Run once at the next room update. */
   nextRoomUpdateCalls: (() => void)[] = [];
   /** The room a refused frame-sync start is retried for; "" stops the retries. */
@@ -129,6 +131,10 @@ export class MGOBEModule extends BaseModule {
 
   RemoveGroupPlayer(playerId: string): void {
     Teams.RemoveGroupPlayer(this, playerId);
+  }
+
+  QueryMyGroups(callback: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void {
+    Teams.QueryMyGroups(callback);
   }
 
   GetGroupInfo(): MgobeGroupInfo {

@@ -5,10 +5,14 @@ import { PlatformInfo } from "../config/PlatformInfo";
 import { FBInstantPlatform } from "./FBInstantPlatform";
 import { NativePlatform } from "./NativePlatform";
 import type { PlatformBase } from "./PlatformBase";
+import { ByteDancePlatform } from "./bytedance/ByteDancePlatform";
+import { WeChatPlatform } from "./wechat/WeChatPlatform";
 
 const HOST_CLASSES: Readonly<Record<string, new () => PlatformBase>> = {
   [PlatformInfo.ANDROID]: NativePlatform,
   [PlatformInfo.FBINSTANT]: FBInstantPlatform,
+  [PlatformInfo.WECHAT]: WeChatPlatform,
+  [PlatformInfo.TT]: ByteDancePlatform,
 };
 
 export function CreateHostPlatform(host: string): PlatformBase | null {

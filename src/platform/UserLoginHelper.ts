@@ -7,6 +7,7 @@ import { PlatformInfo } from "../config/PlatformInfo";
 import { Logger } from "../modules/Logger";
 import { DataReportModule } from "./DataReportModule";
 import { LogModule } from "./LogModule";
+import { MaskOpenId } from "./OpenIdMask";
 import { PlatformModule } from "./PlatformModule";
 import { SDKModule } from "./SDKModule";
 import { SyncArchiveModule } from "./SyncArchiveModule";
@@ -43,7 +44,7 @@ export class UserLoginHelper {
     if (host === PlatformInfo.WECHAT) {
       Logger.Log("StoreOpenId on WeChat");
     } else if (host === PlatformInfo.TT || host === PlatformInfo.KUAISHOU) {
-      Logger.Log("StoreOpenId", id);
+      Logger.Log("StoreOpenId", MaskOpenId(id));
       LogModule.Instance?.SetUserID(id);
       SyncArchiveModule.Instance?.SetUserID(id);
     }

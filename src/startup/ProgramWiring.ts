@@ -1,6 +1,6 @@
 // The program's seams, set once at start-up: the multiplayer client's and the round rules' ports,
-// the in-game screen as the hero rules reach it, the lobby game the main loop starts, and the UI's
-// guard that every loaded scene passes through.
+// the in-game screen as the hero rules reach it, the lobby game the main loop starts, the in-game
+// game the lobby's battle start starts, and the UI's guard that every loaded scene passes through.
 
 import { EcsGame } from "../ecs/game/EcsGame";
 import { GameSwitcher } from "../gameplay/GameSwitcher";
@@ -11,6 +11,7 @@ import { GameReset } from "../modules/GameReset";
 import { ModuleManager } from "../modules/ModuleManager";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
+import { LobbyGame } from "../ui/screens/cover/LobbyGame";
 import { UIModule } from "../ui/UIModule";
 import { PackEntryFee } from "../ui/PackEntryFee";
 import { ProgramNetPorts } from "./ProgramPorts";
@@ -23,6 +24,7 @@ export function WireProgram(): NetPorts {
   GameReset.resetGame = () => ModuleManager.ResetGame();
   PackEntryFee.Listen();
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
+  LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   HeroWorld.UseInGameScreen(() => (UIModule.Instance?.GetUI(InGameUI.UIName) ?? null) as InGameScreenCalls | null);
   return ports;
 }

@@ -166,8 +166,9 @@ describe.skipIf(!chromiumPath)("overlays on the real page", () => {
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${artefacts}overlays-${tag}.png` });
         expect(await page.locator('[data-name="messge"]').textContent()).toBe(bait);
+        // the lobby's head icons underneath are images too: only the bait's would have the address "x"
         expect(
-          await page.evaluate(() => [document.querySelectorAll(".uik-root img").length, "pwned" in window]),
+          await page.evaluate(() => [document.querySelectorAll('.uik-root img[src="x"]').length, "pwned" in window]),
         ).toEqual([0, false]);
         await page.evaluate(() =>
           (window as unknown as { UIHelper: { HideShortWait(): void } }).UIHelper.HideShortWait(),

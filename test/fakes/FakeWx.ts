@@ -24,6 +24,13 @@ export interface FakeWxOptions {
   loginCodes?: (string | null)[];
   /** How a share ends. */
   shareResult?: "success" | "fail" | "cancel";
+  /** The user information `getUserInfo` answers; null refuses it. */
+  userInfo?: { nickName: string; avatarUrl: string } | null;
+  /** The permissions `getSetting` reports, and those `openSetting` reports after the player's choice. */
+  authSetting?: Record<string, boolean>;
+  authAfterOpenSetting?: Record<string, boolean>;
+  /** What `checkShortcut` reports. */
+  shortcutExists?: boolean;
   /** Answer of `request`: the reply data, or a failure. */
   request?: (o: Opts) => { data?: unknown; statusCode?: number } | { fail: unknown };
 }
@@ -93,11 +100,81 @@ export class FakeAd {
   }
 }
 
+/** A host button (user-info, game-club, more-games) whose taps the test makes. */
+export class FakeButton {
+  readonly calls: string[] = [];
+  private tapHandlers: Handler[] = [];
+
+  constructor(
+    readonly kind: string,
+    readonly options: Opts,
+  ) {}
+
+  onTap(fn: Handler): void {
+    this.calls.push("onTap");
+    this.tapHandlers.push(fn);
+  }
+
+  show(): void {
+    this.calls.push("show");
+  }
+
+  hide(): void {
+    this.calls.push("hide");
+  }
+
+  destroy(): void {
+    this.calls.push("destroy");
+  }
+
+  /** The player tapping the button, with the host's answer. */
+  tap(res?: unknown): void {
+    for (const h of [...this.tapHandlers]) h(res);
+  }
+}
+
+/** The host's one game recorder; the test ends recordings with `emit("Stop", { videoPath })`. */
+export class FakeRecorder {
+  readonly calls: { name: string; args: any[] }[] = [];
+  private handlers = new Map<string, Handler[]>();
+
+  private on(event: string): (fn: Handler) => void {
+    return (fn) => {
+      this.calls.push({ name: "on" + event, args: [] });
+      this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
+    };
+  }
+
+  onStart = this.on("Start");
+  onStop = this.on("Stop");
+  onError = this.on("Error");
+  onInterruptionBegin = this.on("InterruptionBegin");
+  onInterruptionEnd = this.on("InterruptionEnd");
+
+  start(o?: Opts): void {
+    this.calls.push({ name: "start", args: [o] });
+  }
+
+  stop(): void {
+    this.calls.push({ name: "stop", args: [] });
+  }
+
+  handlerCount(event: string): number {
+    return this.handlers.get(event)?.length ?? 0;
+  }
+
+  emit(event: string, res?: unknown): void {
+    for (const h of this.handlers.get(event) ?? []) h(res);
+  }
+}
+
 export function createFakeWx(opts: FakeWxOptions = {}) {
   let failuresLeft = opts.subpackFailures ?? 0;
   let loginIndex = 0;
   const calls: HostCall[] = [];
   const ads: FakeAd[] = [];
+  const buttons: FakeButton[] = [];
+  const recorder = new FakeRecorder();
   const showHandlers: Handler[] = [];
   const hideHandlers: Handler[] = [];
   let shareProvider: (() => unknown) | null = null;
@@ -117,6 +194,12 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
     system: opts.system ?? "Android 12",
     platform: "devtools",
   });
+  const makeButton = (kind: string) => (o: Opts) => {
+    record(kind, [o]);
+    const b = new FakeButton(kind, o ?? {});
+    buttons.push(b);
+    return b;
+  };
   const makeAd = (kind: string) => (o: Opts) => {
     record(kind, [o]);
     const ad = new FakeAd(kind, o ?? {});
@@ -127,6 +210,8 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
   const host = {
     calls,
     ads,
+    buttons,
+    recorder,
     /** The calls of one host method, as their argument lists. */
     callsOf(name: string): any[][] {
       return calls.filter((c) => c.name === name).map((c) => c.args);
@@ -179,7 +264,7 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
     },
     getLaunchOptionsSync() {
       record("getLaunchOptionsSync", []);
-      return { query: { ...(opts.launchQuery ?? {}) } };
+      return { scene: 1001, query: { ...(opts.launchQuery ?? {}) }, referrerInfo: {} };
     },
     login(o: Opts) {
       record("login", [o]);
@@ -238,6 +323,42 @@ export function createFakeWx(opts: FakeWxOptions = {}) {
       record("showToast", [o]);
       later(() => answer(o, true, {}));
     },
+    getUserInfo(o: Opts) {
+      record("getUserInfo", [o]);
+      const info =
+        opts.userInfo === undefined ? { nickName: "Wx Player", avatarUrl: "https://img.invalid/a.png" } : opts.userInfo;
+      later(() =>
+        answer(o, info !== null, info !== null ? { userInfo: info } : { errMsg: "getUserInfo:fail auth deny" }),
+      );
+    },
+    getSetting(o: Opts) {
+      record("getSetting", [o]);
+      later(() => answer(o, true, { authSetting: { ...(opts.authSetting ?? {}) } }));
+    },
+    openSetting(o: Opts) {
+      record("openSetting", [o]);
+      const after = opts.authAfterOpenSetting ?? opts.authSetting ?? {};
+      later(() => answer(o, true, { authSetting: { ...after } }));
+    },
+    getGameRecorderManager() {
+      record("getGameRecorderManager", []);
+      return recorder;
+    },
+    showModal(o: Opts) {
+      record("showModal", [o]);
+      later(() => answer(o, true, { confirm: true }));
+    },
+    addShortcut(o: Opts) {
+      record("addShortcut", [o]);
+      later(() => answer(o, true, {}));
+    },
+    checkShortcut(o: Opts) {
+      record("checkShortcut", [o]);
+      later(() => answer(o, true, { status: { exist: !!opts.shortcutExists } }));
+    },
+    createUserInfoButton: makeButton("createUserInfoButton"),
+    createGameClubButton: makeButton("createGameClubButton"),
+    createMoreGamesButton: makeButton("createMoreGamesButton"),
     createRewardedVideoAd: makeAd("createRewardedVideoAd"),
     createBannerAd: makeAd("createBannerAd"),
     createCustomAd: makeAd("createCustomAd"),

@@ -11,7 +11,16 @@ export interface SunkRequest {
   body: string;
 }
 
-export async function startHttpSink(answer: (r: SunkRequest) => { status?: number; body?: unknown } = () => ({})) {
+/** How the sink answers one request: a status and a JSON body (or a raw `text`), after a delay, or a reset connection. */
+export interface SinkAnswer {
+  status?: number;
+  body?: unknown;
+  text?: string;
+  delayMs?: number;
+  reset?: boolean;
+}
+
+export async function startHttpSink(answer: (r: SunkRequest) => SinkAnswer = () => ({})) {
   const requests: SunkRequest[] = [];
   const server: Server = createServer((req, res) => {
     let body = "";
@@ -20,9 +29,17 @@ export async function startHttpSink(answer: (r: SunkRequest) => { status?: numbe
       const r: SunkRequest = { method: req.method ?? "", path: req.url ?? "", headers: req.headers, body };
       requests.push(r);
       const a = answer(r);
-      res.statusCode = a.status ?? 200;
-      res.setHeader("Content-Type", "application/json");
-      res.end(JSON.stringify(a.body ?? { code: 0 }));
+      const send = () => {
+        if (a.reset) {
+          req.socket.destroy();
+          return;
+        }
+        res.statusCode = a.status ?? 200;
+        res.setHeader("Content-Type", "application/json");
+        res.end(a.text ?? JSON.stringify(a.body ?? { code: 0 }));
+      };
+      if (a.delayMs) setTimeout(send, a.delayMs);
+      else send();
     });
   });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));

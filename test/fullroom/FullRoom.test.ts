@@ -6,8 +6,9 @@ import { FirstDisagreement, LevelRecords, PlayRoom, SharedFrames, type PlayerSet
 const TIMEOUT = Number(process.env.FULLROOM_TIMEOUT_MS ?? 150_000);
 const serverUrl = UseLoopbackServer();
 
-const player = (roomType: string, more: Partial<PlayerSetup> = {}): PlayerSetup => ({
-  roomType,
+/** A player who starts the test pack from the lobby; one pack id per case keeps the cases' rooms apart. */
+const player = (packId: string, more: Partial<PlayerSetup> = {}): PlayerSetup => ({
+  packId,
   minPlayers: 4,
   maxPlayers: 4,
   startWith: 4,
@@ -34,9 +35,9 @@ function expectPassedTogether(reports: Done[], levels: string[]): void {
 
 describe("a full room of four programs over loopback", () => {
   it(
-    "matches by room type, plays the waiting map, moves on to the test level and passes it",
+    "starts the test pack from each lobby, is matched by room type, plays the waiting map, moves on to the test level and passes it",
     async () => {
-      const type = "WECHAT_FullRoom_" + Date.now();
+      const type = "FullRoom_" + Date.now();
       const reports = await PlayRoom(
         serverUrl(),
         player(type),
@@ -55,7 +56,7 @@ describe("a full room of four programs over loopback", () => {
   it(
     "takes in a player who joins during the test level: it catches up on the level's frames and passes with the others",
     async () => {
-      const type = "WECHAT_FullRoomLate_" + Date.now();
+      const type = "FullRoomLate_" + Date.now();
       const early = player(type, { minPlayers: 3 });
       const reports = await PlayRoom(serverUrl(), early, [early, early], [early], "Map_Test", TIMEOUT);
       expectPassedTogether(reports, ["Map_Test"]);
@@ -74,7 +75,7 @@ describe("a full room of four programs over loopback", () => {
   it(
     "keeps a player whose link drops frames in step: it asks for the gaps and agrees with the room",
     async () => {
-      const type = "WECHAT_FullRoomGaps_" + Date.now();
+      const type = "FullRoomGaps_" + Date.now();
       const reports = await PlayRoom(
         serverUrl(),
         player(type),

@@ -1,39 +1,28 @@
 // One player of the full-room test in its own worker thread: the whole program from its entry in
-// the web-test host, against the room service over loopback. It logs in, does what the lobby does
-// to match (or join a room by id), lets the room play the waiting map and the test level, steers
-// its hero by script and posts its lock-step check records per level.
+// the web-test host, against the room service over loopback. It logs in, starts the test pack from
+// the lobby (or joins a room by id through the lobby), lets the room play the waiting map and the
+// test level, steers its hero by script and posts its lock-step check records per level.
 import { parentPort, workerData } from "node:worker_threads";
-import { Engine } from "../../host/engine/Engine";
-import { LocalStorage } from "../../host/engine/LocalStorage";
-import { Loader } from "../../host/engine/Loader";
-import { installMGOBE } from "../../host/multiplayer/createMGOBE";
-import { MathUtil } from "../../src/common/MathUtil";
-import { AppConfig } from "../../src/config/AppConfig";
-import { GameConst } from "../../src/config/GameConst";
-import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
+import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
-import { GameSwitcher } from "../../src/gameplay/GameSwitcher";
-import { EventCenter } from "../../src/modules/EventCenter";
 import { InputAxisNames } from "../../src/modules/InputAxisNames";
 import { ModuleManager } from "../../src/modules/ModuleManager";
 import { FrameSyncCheckModule } from "../../src/net/FrameSyncCheckModule";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
-import { ApplyExConfig } from "../../src/Sdk/ExConfig";
-import { AppEntry } from "../../src/startup/AppEntry";
 import { SessionState } from "../../src/ui/SessionState";
-import "../../src/startup/StageConfig";
 import { traceState, type StateTrace } from "../harness/StateHash";
 import { DoorRun } from "../levels/DoorRun";
+import { InLobby, Lobby, RunForever, StartProgram, Until } from "../program/ProgramInWorker";
 
 export interface FullRoomClientData {
   entry: string;
   url: string;
-  /** Match into a room of this type, or join `roomId`. */
-  roomType?: string;
+  /** Start this test pack from the lobby (its room type is made of host, pack and version), or join `roomId`. */
+  packId?: string;
   roomId?: string;
   /** The test level's row of the level table (player counts). */
   minPlayers: number;
@@ -70,64 +59,31 @@ const TEST_LEVEL = "Map_Test";
 
 const data = workerData as FullRoomClientData;
 const post = (m: FullRoomReport) => parentPort!.postMessage(m);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-/** About 120 engine frames a second: quicker than the room's frames, light on a shared machine. */
-const ENGINE_FRAME_MS = 8;
 
-/** The page's part: settings, the room-service SDK, the channel configuration, then the program. */
+/** The page's part, with test rows: the test level (not in the shipped table) and a pack of it alone. */
 function startProgram(): void {
-  const g = globalThis as Record<string, unknown>;
-  // The program logs every step; a failing run reports where each player stood instead.
-  if (!process.env.FULLROOM_VERBOSE) console.log = () => {};
-  Engine.manual = true;
-  LocalStorage.useMemory();
-  g.AppSettings = { MGOBE_Url: data.url, MGOBE_GameID: "fullroom" };
-  installMGOBE(globalThis);
-  ApplyExConfig(g);
-  AppConfig.Load();
-  // A test build: records checks, waits the short time on the waiting map, skips the tutorial.
-  AppConfig.FrameSyncCheckModule_Enable = true;
-  AppConfig.QuickMatch = true;
-  AppConfig.isGuidance = false;
-  // The test level is not in the shipped level table: the test's copy of the table lists it.
-  Loader.reader = async (url, type) => {
-    const value = await Loader.readDefault(url, type);
-    if (url.endsWith("GameData/LevelData.json")) {
-      const table = (typeof value === "string" ? JSON.parse(value) : value) as {
-        LevelDataList: Record<string, unknown>[];
-      };
-      table.LevelDataList.push({
+  StartProgram({
+    url: data.url,
+    gameId: "fullroom",
+    checks: true,
+    levels: [
+      {
         LevelID: TEST_LEVEL,
         Type: "Match",
         MapRes: TEST_LEVEL,
         MinPlayerCount: data.minPlayers,
         MaxPlayerCount: data.maxPlayers,
         RecommendPlayerCount: data.maxPlayers,
-      });
-      return typeof value === "string" ? JSON.stringify(table) : table;
-    }
-    return value;
-  };
-  new AppEntry();
+      },
+    ],
+    packs: data.packId
+      ? [{ PackID: data.packId, Type: "Test", Enable: 0, LevelList: [TEST_LEVEL], Cost: 0, Reward: 0 }]
+      : [],
+  });
 }
 
-let last = Date.now();
-/** One engine frame of the time that passed. */
-function step(): void {
-  const now = Date.now();
-  Engine.step(Math.min(100, Math.max(1, now - last)));
-  last = now;
-}
-
-async function until(done: () => boolean, what: string, each: () => void = () => {}): Promise<void> {
-  const end = Date.now() + data.timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) throw new Error(what + " not reached in " + data.timeoutMs + " ms" + describe());
-    await sleep(ENGINE_FRAME_MS);
-    each();
-    step();
-  }
-}
+const until = (done: () => boolean, what: string, each: () => void = () => {}) =>
+  Until(done, what, data.timeoutMs, each, describe);
 
 function describe(): string {
   const level = InGameData.GetLevelCom();
@@ -139,20 +95,6 @@ function describe(): string {
     return `${h.actorNr}:${h.hasLeave ? "in" : h.isAlive ? "out" : "dead"}${at}${h.isArroundDoor ? " door" : ""}`;
   });
   return ` (level ${level?.level ?? "-"}, rule ${rule?.state ?? "-"}/${rule?.step ?? "-"}, frame ${MGOBEModule.Instance?.runner.frame ?? "-"}, heroes ${heroes.join(" ")})`;
-}
-
-/** What the lobby does once the room is found: shared seed, multiplayer mode, the in-game game. */
-function startBattle(): void {
-  const m = MGOBEModule.Instance!;
-  const seed = MathUtil.GetHashCode(m.GetRoomID());
-  GameCore.SetRandomSeed(seed);
-  GameCore.GetRandom();
-  GameConst.nowLevelType = "";
-  GameConst.nowLevelID = "";
-  GameConst.nowInMultiMode = true;
-  m.InitFrames();
-  GameSwitcher.StartMainGame();
-  m.UpdateGroupData();
 }
 
 /** Drops every n-th frame broadcast on this client's link and counts the gap requests. */
@@ -247,31 +189,17 @@ function passed(): boolean {
 
 async function main(): Promise<void> {
   startProgram();
-  await until(
-    () => !!MGOBEModule.Instance?.isLoggedIn && GameCore.EcsGameMgr?.nowGame?.gameName === "Cover",
-    "login and lobby",
-  );
+  await until(InLobby, "login and lobby");
   const m = MGOBEModule.Instance!;
   const states = traceState(m.runner, { tag: () => InGameData.GetLevelCom()?.level ?? "" });
-  // The lobby's pack choice: a pack of the test level alone.
-  SessionState.nowPack = "Pack_Test";
-  SessionState.nowPackType = "Test";
-  SessionState.nowRoomLevelList = [TEST_LEVEL];
-  SessionState.nowRoomLevel = TEST_LEVEL;
-  SessionState.nowRoomEnergyCostRemainTime = -1;
-  let started = false;
-  const once = {
-    on: () => {
-      if (started) return;
-      started = true;
-      startBattle();
-    },
-  };
-  EventCenter.OnNet_MatchSucceed.Register(once, once.on);
-  EventCenter.OnNet_JoinRoomSuccessed.Register(once, once.on);
-  if (data.roomId) m.JoinRoom(data.roomId);
-  else m.StartRoomMatch(data.roomType!);
-  await until(() => started, "room");
+  const lobby = Lobby()!;
+  // The lobby starts the battle: the pack as the pack screen starts it, or a room by id.
+  if (data.roomId) lobby.TryJoinRoom(data.roomId, true);
+  else {
+    SessionState.nowPack = data.packId!;
+    lobby.OnStartGame();
+  }
+  await until(() => GameCore.EcsGameMgr?.nowGame?.gameName === "Main" && !lobby.view, "room");
   post({ type: "room", roomId: m.GetRoomID(), playerId: m.GetLocalPlayerID() });
   await until(passed, "test level passed", drive);
   watchRecords();
@@ -291,10 +219,7 @@ async function main(): Promise<void> {
     states,
   });
   // Keep the link alive for the others until the test ends this thread.
-  for (;;) {
-    await sleep(ENGINE_FRAME_MS);
-    step();
-  }
+  await RunForever();
 }
 
 main().catch((e) => post({ type: "error", message: String((e as Error)?.stack ?? e) }));

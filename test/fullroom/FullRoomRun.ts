@@ -56,9 +56,7 @@ export function PlayRoom(
       } else if (r.type === "room" && who === "first" && roomId === "") {
         roomId = r.roomId;
         others.forEach((setup, i) =>
-          workers.push(
-            StartClient(url, { ...setup, roomType: first.roomType }, timeoutMs, report("player " + (i + 2))),
-          ),
+          workers.push(StartClient(url, { ...setup, packId: first.packId }, timeoutMs, report("player " + (i + 2)))),
         );
       } else if (r.type === "level" && who === "first" && r.level === lateAt && !lateStarted) {
         lateStarted = true;

@@ -1,6 +1,7 @@
 // Images of the packages, drawn as SVG (crisp at every screen size).
 
-const hero = (x, y, body, r = 46, shadow = true, face = "#2b2b3a") => `
+/** One hero drawn at (x, y): a rounded square body with eyes and a smile, `r` half its size. */
+export const hero = (x, y, body, r = 46, shadow = true, face = "#2b2b3a") => `
   <g transform="translate(${x} ${y})">
     ${shadow ? `<ellipse cx="0" cy="${r + 6}" rx="${r * 0.9}" ry="8" fill="#000" opacity="0.18"/>` : ""}
     <rect x="${-r}" y="${-r}" width="${2 * r}" height="${2 * r}" rx="${r * 0.42}" fill="${body}"/>

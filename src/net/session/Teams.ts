@@ -3,7 +3,7 @@ import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
 import { GroupCustomData } from "../GroupCustomData";
 import type { MGOBEModule } from "../MGOBEModule";
-import { type MgobeGroupInfo, type MgobeGroupPlayerPara } from "../MgobeApi";
+import { type MgobeCallback, type MgobeGroupInfo, type MgobeGroupPlayerPara } from "../MgobeApi";
 import { Sdk } from "./Sdk";
 import { EMPTY_GROUP } from "./Empty";
 
@@ -18,6 +18,13 @@ function MemberPara(mg: MGOBEModule): MgobeGroupPlayerPara {
 }
 
 export function StartCreateGroup(mg: MGOBEModule): void {
+  // The lobby and the login recovery both ask for a group right after login: a second creation
+  // would leave the player in two groups, the first of them listing its captain as offline.
+  if (mg.creatingGroup) {
+    Logger.Log("create group: a creation is already under way");
+    return;
+  }
+  mg.creatingGroup = true;
   const para = {
     groupName: GROUP_NAME,
     groupType: Sdk().types.GroupType.GROUP_LIMITED,
@@ -29,6 +36,7 @@ export function StartCreateGroup(mg: MGOBEModule): void {
   };
   Logger.Log("create group", para);
   mg.group.createGroup(para, (answer) => {
+    mg.creatingGroup = false;
     Logger.Log("create group answer", answer.code, answer.msg);
     if (answer.code === 0) EventCenter.OnNet_JoinGroupSuccessed.Trigger();
     else {
@@ -70,6 +78,11 @@ export function RemoveGroupPlayer(mg: MGOBEModule, playerId: string): void {
   mg.group.removeGroupPlayer({ removePlayerId: playerId }, (answer) =>
     Logger.Log("remove group player answer", answer.code, answer.msg),
   );
+}
+
+/** Asks the service for the groups this player belongs to. */
+export function QueryMyGroups(callback: MgobeCallback<{ groupInfoList: MgobeGroupInfo[] }>): void {
+  Sdk().Group.getMyGroups(callback);
 }
 
 export function GetGroupInfo(mg: MGOBEModule): MgobeGroupInfo {

@@ -3,6 +3,7 @@
 // [file name, svg, width, height]) and `listItems` ("View.list" -> item class); build.mjs merges
 // them and refuses a name defined twice.
 
+import * as CoverUI from "./CoverUI.mjs";
 import * as EnergyBarUI from "./EnergyBarUI.mjs";
 import * as EnergyUI from "./EnergyUI.mjs";
 import * as PackUI from "./PackUI.mjs";
@@ -14,4 +15,4 @@ import * as FBLoginUI from "./FBLoginUI.mjs";
 import * as SqUI from "./SqUI.mjs";
 
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [EnergyBarUI, EnergyUI, PackUI, ResultUI, SetUI, GMUI, LogUI, FBLoginUI, SqUI];
+export const screenParts = [CoverUI, EnergyBarUI, EnergyUI, PackUI, ResultUI, SetUI, GMUI, LogUI, FBLoginUI, SqUI];

@@ -3,6 +3,7 @@
 import { Controller } from "../../../../host/uikit/Controller";
 import { GComponent } from "../../../../host/uikit/GComponent";
 import { GGraph } from "../../../../host/uikit/GGraph";
+import { GImage } from "../../../../host/uikit/GImage";
 import { GLoader } from "../../../../host/uikit/GLoader";
 import { GTextField } from "../../../../host/uikit/GTextField";
 import { Transition } from "../../../../host/uikit/Transition";
@@ -16,7 +17,7 @@ export class GroupMemberCard extends GComponent {
   m_n179!: GGraph;
   m_n180!: GTextField;
   m_n181!: GGraph;
-  m_n182!: GGraph;
+  m_n182!: GImage;
   m_n183!: GTextField;
   m_n184!: GGraph;
   m_n185!: GGraph;
@@ -36,7 +37,7 @@ export class GroupMemberCard extends GComponent {
     this.m_n179 = this.getChildAt(3) as GGraph;
     this.m_n180 = this.getChildAt(4) as GTextField;
     this.m_n181 = this.getChildAt(5) as GGraph;
-    this.m_n182 = this.getChildAt(6) as GGraph;
+    this.m_n182 = this.getChildAt(6) as GImage;
     this.m_n183 = this.getChildAt(7) as GTextField;
     this.m_n184 = this.getChildAt(8) as GGraph;
     this.m_n185 = this.getChildAt(9) as GGraph;
