@@ -85,6 +85,48 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
     });
   }, 120000);
 
+  /** The record's energy as the page stored it. */
+  const storedEnergy = (page: Page) =>
+    page.evaluate(() => Number(JSON.parse(localStorage.getItem("UserDataRecord11") ?? "{}").energy));
+
+  async function openPacks(page: Page): Promise<void> {
+    await press(page, '[data-name="CoverUI"] [data-name="PackBtn"]');
+    await press(page, '[data-name="btn_yes"]');
+    await page.waitForSelector('[data-name="PackUI"] [data-name="CostLabel"]');
+    await page.waitForTimeout(300);
+  }
+  const packCard = (i: number) => `[data-name="PackUI"] [data-name="CostLabel"] >> nth=${i}`;
+  const tipText = (page: Page) => page.locator('[data-name="messge"]').first().textContent();
+
+  it("buys a pack with enough energy and sends the player to free energy with too little", async () => {
+    await withPage(async (page) => {
+      await inLobby(page);
+      await openPacks(page);
+      await page.screenshot({ path: artefacts + "screens-packs.png" });
+      await press(page, packCard(1));
+      expect(await tipText(page)).toBe("Finish the previous pack\nto unlock");
+      await press(page, packCard(0));
+      await page.waitForSelector('[data-name="PackUI"]', { state: "detached" });
+      expect(await storedEnergy(page)).toBe(5);
+      await page.screenshot({ path: artefacts + "screens-pack-bought.png" });
+
+      // a player with 4 energy
+      await page.evaluate(() => {
+        const r = JSON.parse(localStorage.getItem("UserDataRecord11") ?? "{}");
+        localStorage.setItem("UserDataRecord11", JSON.stringify({ ...r, energy: 4 }));
+      });
+      await page.reload();
+      await inLobby(page);
+      expect(await barCount(page)).toBe("4");
+      await openPacks(page);
+      await press(page, packCard(0));
+      await page.waitForSelector('[data-name="EnergyUI"] [data-name="GetBtn"]');
+      expect([await tipText(page), await storedEnergy(page)]).toEqual(["Not enough energy", 4]);
+      expect(await page.locator('[data-name="PackUI"]').count()).toBe(1);
+      await page.screenshot({ path: artefacts + "screens-pack-too-little.png" });
+    });
+  }, 120000);
+
   it("keeps the music and sound switches across a reload", async () => {
     await withPage(async (page) => {
       await inLobby(page);
