@@ -7,7 +7,7 @@ import { GREEN, BLUE, outline } from "./ScreenKit.mjs";
 
 const LOBBY = [280, 16];
 const GAME = [24, 16];
-/** How far the bar keeps from a long screen's left side (a notch) in a level. */
+/** How far the bar keeps from a long screen's left side (a notch), as the lobby's logo does. */
 const NOTCH = 64;
 
 /** A piece of the bar at (dx, dy) from its corner, which the Place controller moves. */
@@ -18,7 +18,7 @@ const at = (dx, dy, extra) => ({
     controller: "Place",
     values: {
       1: [GAME[0] + dx, GAME[1] + dy],
-      2: [LOBBY[0] + dx, LOBBY[1] + dy],
+      2: [LOBBY[0] + NOTCH + dx, LOBBY[1] + dy],
       3: [GAME[0] + NOTCH + dx, GAME[1] + dy],
     },
   },

@@ -7,7 +7,7 @@ import { centre, closeButton, dim, headerTitle, navy, windowParts } from "./Scre
 const X = 370;
 const Y = 130;
 const W = 540;
-const H = 460;
+const H = 400;
 
 const rowLabel = (y) => ({
   x: X + 150,
