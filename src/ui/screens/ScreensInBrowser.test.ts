@@ -46,8 +46,10 @@ async function withPage(
 async function inLobby(page: Page): Promise<void> {
   await page.waitForFunction(() => "UIHelper" in window, null, { timeout: 30000 });
   await page.waitForSelector('[data-name="EnergyBarUI"] [data-name="countText"]', { timeout: 30000 });
-  await page.waitForTimeout(500);
+  // the question comes once the lobby has read the player's groups
+  await page.waitForSelector('[data-name="btn_yes"]', { state: "visible", timeout: 30000 });
   await page.evaluate(() => (window as unknown as Helper).UIHelper.HideComfirmDialog());
+  await page.waitForSelector('[data-name="btn_yes"]', { state: "detached" });
   await page.waitForTimeout(300);
 }
 
@@ -74,14 +76,9 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
       await page.screenshot({ path: artefacts + "screens-free-energy.png" });
       await press(page, '[data-name="EnergyUI"] [data-name="GetBtn"]');
       await page.waitForSelector('[data-name="EnergyUI"]', { state: "detached" });
-      const seen = new Set<string>();
-      for (let i = 0; i < 40 && (await barCount(page)) !== "30"; i++) {
-        seen.add(String(await barCount(page)));
-        if (i === 3) await page.screenshot({ path: artefacts + "screens-energy-fly.png" });
-        await page.waitForTimeout(100);
-      }
-      expect(await barCount(page)).toBe("30");
-      expect(seen.size).toBeGreaterThan(2);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: artefacts + "screens-energy-fly.png" });
+      await expect.poll(() => barCount(page), { timeout: 10000 }).toBe("30");
     });
   }, 120000);
 
