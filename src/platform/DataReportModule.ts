@@ -6,6 +6,7 @@ import { PageVisibility } from "../../host/engine/PageVisibility";
 import { Timer } from "../../host/engine/Timer";
 import { AppConfig } from "../config/AppConfig";
 import { nativeOsOf, PlatformInfo, type HostApi } from "../config/PlatformInfo";
+import { MaskOpenId } from "./OpenIdMask";
 import { BuildDataBatch, type DataBatch } from "./datareport/DataBatch";
 import { DataHubAdapter, NewDataHub, ReadDataHub, WriteDataHub } from "./datareport/DataHub";
 import { DataReportEvent } from "./datareport/DataReportEvent";
@@ -326,7 +327,7 @@ export class DataReportModule extends DataReporters {
         req.once("complete", this, (reply: { status?: unknown; data?: unknown } | null) => {
           const id = reply && reply.status === true && typeof reply.data === "string" ? reply.data : "";
           if (id === "") return retry(reply);
-          console.log("openID", id);
+          console.log("openID", MaskOpenId(id));
           this.InitUserInfo(id);
           onSuccess?.(id);
         });

@@ -55,7 +55,7 @@ async function main(): Promise<void> {
     url: data.url,
     gameId: "grouplobby",
     quickMatch: false,
-    host: { wx: createFakeWx(data.groupId ? { launchQuery: { GroupId: data.groupId } } : {}) },
+    host: { wx: createFakeWx(data.groupId ? { launchQuery: { GroupId: data.groupId } } : {}), IsInWebTest: false },
   });
   const show = UIHelper.ShowTip.bind(UIHelper);
   UIHelper.ShowTip = (text: string) => {

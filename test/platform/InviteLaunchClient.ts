@@ -1,26 +1,21 @@
-// The invited player of the invitation test, in its own worker thread: the whole program on the
-// fake WeChat host (not the web test), opened from an invitation whose launch query names the
-// inviter's group. It logs in to WeChat (the open-id exchange goes to the test's service) and to
-// the room service, and reports the group its lobby joined and every log line that held a secret.
+// One player of the invitation test, in its own worker thread: the whole program on the fake
+// WeChat host (not the web test). The inviter taps an empty slot of its lobby and reports the
+// query its invitation shared; the invited player opens the game with that query as its launch
+// query, logs in to WeChat (the open-id exchange goes to the test's service) and to the room
+// service, and reports the group its lobby joined and every log line that held a secret.
 import { parentPort, workerData } from "node:worker_threads";
-import { Engine } from "../../host/engine/Engine";
-import { LocalStorage } from "../../host/engine/LocalStorage";
-import { installMGOBE } from "../../host/multiplayer/createMGOBE";
-import { AppConfig } from "../../src/config/AppConfig";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
 import { PlatformModule } from "../../src/platform/PlatformModule";
 import { WeChatPlatform } from "../../src/platform/wechat/WeChatPlatform";
-import { ApplyExConfig } from "../../src/Sdk/ExConfig";
-import { AppEntry } from "../../src/startup/AppEntry";
-import { CoverUI } from "../../src/ui/screens/CoverUI";
-import "../../src/startup/StageConfig";
 import { createFakeWx } from "../fakes/FakeWx";
 import { captureConsole } from "../fakes/LogCapture";
+import { InLobby, Lobby, RunForever, StartProgram, Tap, Until } from "../program/ProgramInWorker";
 
 export interface InviteLaunchData {
   url: string;
   openIdHost: string;
-  groupId: string;
+  /** The inviter's launch has no query; the invited player's is the invitation's. */
+  launchQuery: Record<string, string> | null;
   /** Texts that no log line may hold (the login code and the session key). */
   secrets: string[];
   loginCode: string;
@@ -28,6 +23,8 @@ export interface InviteLaunchData {
 }
 
 export type InviteLaunchReport =
+  | { type: "invitation"; groupId: string; query: string; title: string }
+  | { type: "grouped"; members: string[]; leaks: string[] }
   | {
       type: "joined";
       platform: string;
@@ -42,50 +39,44 @@ export type InviteLaunchReport =
 
 const data = workerData as InviteLaunchData;
 const post = (r: InviteLaunchReport) => parentPort!.postMessage(r);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function main(): Promise<void> {
   const log = captureConsole();
-  const g = globalThis as Record<string, unknown>;
-  Engine.manual = true;
-  LocalStorage.useMemory();
-  g.wx = createFakeWx({ launchQuery: { GroupId: data.groupId }, loginCodes: [data.loginCode] });
-  g.AppSettings = {
-    MGOBE_Url: data.url,
-    MGOBE_GameID: "invitelaunch",
-    OpenIdHost: data.openIdHost,
-    appid_WECHAT: "wx-invite",
-  };
-  installMGOBE(globalThis);
-  ApplyExConfig(g);
-  g.IsInWebTest = false;
-  AppConfig.Load();
-  AppConfig.isGuidance = false;
-  new AppEntry();
-
+  const wx = createFakeWx({ launchQuery: data.launchQuery ?? {}, loginCodes: [data.loginCode] });
+  StartProgram({
+    url: data.url,
+    gameId: "invitelaunch",
+    quickMatch: false,
+    keepConsole: true,
+    settings: { OpenIdHost: data.openIdHost, appid_WECHAT: "wx-invite" },
+    host: { wx, IsInWebTest: false },
+  });
   const m = () => MGOBEModule.Instance;
   const platform = () => WeChatPlatform.Instance;
-  const end = Date.now() + data.timeoutMs;
-  let last = Date.now();
-  // Until the lobby screen joins a launch's group itself, the test joins it the way the lobby does.
-  const lobbyJoins = typeof (CoverUI.prototype as { TryJoinGroup?: unknown }).TryJoinGroup === "function";
-  let asked = false;
-  const joined = () => !!m()?.isLoggedIn && m()!.GetGroupID() === data.groupId && platform()?.openId !== "";
-  while (!joined()) {
-    if (Date.now() > end) {
-      const state = `logged in ${m()?.isLoggedIn}, group ${m()?.GetGroupID()}, launch group ${PlatformModule.GroupId}, wx open id ${platform()?.openId}`;
-      throw new Error("the invited group not reached: " + state + "\n" + log.lines.slice(-15).join("\n"));
-    }
-    await sleep(8);
-    const now = Date.now();
-    Engine.step(Math.min(100, Math.max(1, now - last)));
-    last = now;
-    if (!lobbyJoins && !asked && m()?.isLoggedIn && PlatformModule.GroupId !== "") {
-      asked = true;
-      if (m()!.GetGroupID() !== "") m()!.LeaveGroup(false);
-      m()!.JoinGroup(PlatformModule.GroupId);
-    }
+  const describe = () =>
+    ` (logged in ${m()?.isLoggedIn}, group ${m()?.GetGroupID()}, launch group ${PlatformModule.GroupId}, ` +
+    `wx open id ${platform()?.openId})\n` +
+    log.lines.slice(-15).join("\n");
+  const until = (done: () => boolean, what: string) => Until(done, what, data.timeoutMs, () => {}, describe);
+  const members = () => (m()?.GetGroupInfo().groupPlayerList ?? []).map((p) => p.id);
+
+  if (!data.launchQuery) {
+    await until(() => InLobby() && m()!.IsGroupMaster(), "an own group");
+    const slot = () => Lobby()?.view?.m_list.getChildAt(0);
+    await until(() => Tap(slot()) && wx.callsOf("shareAppMessage").length > 0, "the invitation share");
+    const share = wx.callsOf("shareAppMessage")[0][0] as { query: string; title: string };
+    post({ type: "invitation", groupId: m()!.GetGroupID(), query: share.query, title: share.title });
+    await until(() => members().length === 2, "the invited player in the group");
+    post({
+      type: "grouped",
+      members: members(),
+      leaks: log.lines.filter((l) => data.secrets.some((s) => l.includes(s))),
+    });
+    await RunForever();
   }
+
+  const invited = data.launchQuery?.GroupId ?? "";
+  await until(() => InLobby() && m()!.GetGroupID() === invited && platform()?.openId !== "", "the invited group");
   post({
     type: "joined",
     platform: PlatformModule.Instance?.platform?.constructor.name ?? "",
@@ -96,12 +87,7 @@ async function main(): Promise<void> {
     leaks: log.lines.filter((l) => data.secrets.some((s) => l.includes(s))),
     lines: log.lines.length,
   });
-  for (;;) {
-    await sleep(8);
-    const now = Date.now();
-    Engine.step(Math.min(100, Math.max(1, now - last)));
-    last = now;
-  }
+  await RunForever();
 }
 
 main().catch((e: unknown) => post({ type: "error", message: e instanceof Error ? (e.stack ?? e.message) : String(e) }));

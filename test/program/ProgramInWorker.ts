@@ -32,6 +32,10 @@ export interface ProgramSetup {
   quickMatch?: boolean;
   /** Records lock-step checks. */
   checks?: boolean;
+  /** Further page settings (`AppSettings`), such as the open-id service's host. */
+  settings?: Record<string, string>;
+  /** Leaves the console alone (for a test that captures the program's log). */
+  keepConsole?: boolean;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -48,11 +52,11 @@ function withRows(value: unknown, listKey: string, rows: Record<string, unknown>
 export function StartProgram(setup: ProgramSetup): void {
   const g = globalThis as Record<string, unknown>;
   // The program logs every step; a failing run reports where each player stood instead.
-  if (!process.env.PROGRAM_VERBOSE && !process.env.FULLROOM_VERBOSE) console.log = () => {};
+  if (!setup.keepConsole && !process.env.PROGRAM_VERBOSE && !process.env.FULLROOM_VERBOSE) console.log = () => {};
   Engine.manual = true;
   LocalStorage.useMemory();
   Object.assign(g, setup.host ?? {});
-  g.AppSettings = { MGOBE_Url: setup.url, MGOBE_GameID: setup.gameId };
+  g.AppSettings = { ...setup.settings, MGOBE_Url: setup.url, MGOBE_GameID: setup.gameId };
   installMGOBE(globalThis);
   ApplyExConfig(g);
   AppConfig.Load();

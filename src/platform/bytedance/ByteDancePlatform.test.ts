@@ -12,6 +12,7 @@ import { captureConsole } from "../../../test/fakes/LogCapture";
 import { removeGlobals } from "../../../test/fakes/PageGlobals";
 import { ByteDancePlatform } from "./ByteDancePlatform";
 import { NO_RECORDING_TOAST, SCREEN_RECORD_SCOPE } from "./ByteDanceRecorder";
+import { ByteDanceService, QUERY_FAILED_TEXT } from "./ByteDanceService";
 
 const g = globalThis as Record<string, unknown>;
 const CODE = (n: number) => `TTCODE-${n}-never-logged`;
@@ -275,6 +276,48 @@ describe("ByteDance login and the open-id exchange", () => {
       expect(PlatformModule.openId).toBeNull();
     },
   );
+});
+
+describe("ByteDance host login failure and the lucky-coin service", () => {
+  it("a failed host login is logged and not retried", async () => {
+    const p = await start({ loginCodes: [null] });
+    p.Login();
+    await settle();
+    advance(60_000);
+    await settle();
+    expect(tt.callsOf("login")).toHaveLength(1);
+    expect(PlatformModule.openId).toBeNull();
+  });
+
+  it.each([
+    [
+      "a task",
+      {
+        status: 1,
+        data: {
+          status_code: 0,
+          lucky_task_list: [{ enable: 1, step_lucky_coin: 5, cur_progress: 2, finish_progress: 9 }],
+        },
+      },
+      { enable: 1, step_lucky_coin: 5, cur_progress: 2, finish_progress: 9 },
+    ],
+    [
+      "no task",
+      { status: 1, data: { status_code: 0, lucky_task_list: [] } },
+      { enable: 0, step_lucky_coin: 0, cur_progress: 0, finish_progress: 0 },
+    ],
+    ["a refusal", { status: 1, data: { status_code: 7, message: "closed" } }, { status_code: 7, message: "closed" }],
+    ["a broken answer", { status: 0 }, { status_code: -1, message: QUERY_FAILED_TEXT }],
+  ])("the lucky-coin query answers %s", async (_what, reply, want) => {
+    await start({ request: () => ({ data: reply }) });
+    ByteDanceService.queryUrl = "https://lucky.invalid/query";
+    const got: unknown[] = [];
+    ByteDanceService.ints.QueryLuckyCoinTask("o-tt-1", (r) => got.push(r));
+    await settle();
+    expect(got).toEqual([want]);
+    expect(tt.callsOf("request")[0][0].data).toMatchObject({ open_id: "o-tt-1", game_id: "tt-app-1" });
+    ByteDanceService.queryUrl = "";
+  });
 });
 
 describe("the log of the ByteDance runs", () => {

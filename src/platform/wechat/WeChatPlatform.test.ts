@@ -108,13 +108,15 @@ describe("WeChat launch and show queries", () => {
   });
 
   it.each([
-    ["a different RoomId leaves, joins it and resets to the lobby", { RoomId: "g-new" }, true],
-    ["the current group's RoomId changes nothing", { RoomId: "g-mine" }, false],
-    ["a query without RoomId changes nothing", { GroupId: "g-new" }, false],
-  ])("%s", async (_what, query, moves) => {
+    ["a different RoomId leaves, joins it and resets to the lobby", { RoomId: "g-new" }, true, true, "g-new"],
+    ["the current group's RoomId changes nothing", { RoomId: "g-mine" }, true, false, ""],
+    ["a query without RoomId changes nothing", { GroupId: "g-new" }, true, false, ""],
+    ["before the multiplayer login the RoomId is kept for the lobby", { RoomId: "g-new" }, false, false, "g-new"],
+  ])("%s", async (_what, query, loggedIn, moves, launchGroup) => {
     await start();
-    const group = { id: "g-mine", calls: [] as string[] };
+    const group = { id: loggedIn ? "g-mine" : "", calls: [] as string[] };
     MGOBEModule.Instance = {
+      isLoggedIn: loggedIn,
       GetGroupID: () => group.id,
       LeaveGroup: (recreate: boolean) => group.calls.push("leave " + recreate),
       JoinGroup: (id: string) => group.calls.push("join " + id),
@@ -123,7 +125,7 @@ describe("WeChat launch and show queries", () => {
     SoundManager.musicVolume = 0;
     wx.triggerShow({ query });
     expect(group.calls).toEqual(moves ? ["leave false", "join g-new"] : []);
-    expect(PlatformModule.GroupId).toBe(moves ? "g-new" : "");
+    expect(PlatformModule.GroupId).toBe(launchGroup);
     expect(reset).toHaveBeenCalledTimes(moves ? 1 : 0);
     expect(SoundManager.musicVolume).toBe(1);
     MGOBEModule.Instance = undefined as unknown as MGOBEModule;

@@ -163,11 +163,18 @@ export class WeChatPlatform extends PlatformBase {
     Logger.Log("OnShow", result);
     const q = Q.QueryOf(result);
     const mg = MGOBEModule.Instance;
-    if (Q.Has(q, Q.ROOM_ID_KEY) && mg && mg.GetGroupID() !== q[Q.ROOM_ID_KEY]) {
-      mg.LeaveGroup(false);
+    if (Q.Has(q, Q.ROOM_ID_KEY) && mg?.GetGroupID() !== q[Q.ROOM_ID_KEY]) {
       PlatformModule.GroupId = q[Q.ROOM_ID_KEY];
-      mg.JoinGroup(PlatformModule.GroupId);
-      ModuleManager.ResetGame();
+      // Before the multiplayer login there is no group to leave: the lobby joins this one after it.
+      if (mg?.isLoggedIn) {
+        try {
+          mg.LeaveGroup(false);
+          mg.JoinGroup(PlatformModule.GroupId);
+          ModuleManager.ResetGame();
+        } catch (err) {
+          Logger.Warn("OnShow: joining the invited group failed", err);
+        }
+      }
     }
     try {
       RestoreAfterAd();
