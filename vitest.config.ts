@@ -9,6 +9,7 @@ const roomTests = [
   "test/harness/Loopback.test.ts",
   "test/harness/TwoClients.test.ts",
   "test/gameplay/ThreeClients.test.ts",
+  "test/gameplay/Fuzz.test.ts",
   "test/startup/Browser.test.ts",
   "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",

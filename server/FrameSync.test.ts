@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Limits } from "../host/multiplayer/WireProtocol";
+import type { Frame } from "../host/multiplayer/types";
+import { BLOCK_FRAMES } from "./FrameHistory";
 import { FrameSync, newSeed } from "./FrameSync";
 
 describe("FrameSync", () => {
@@ -55,5 +57,31 @@ describe("FrameSync", () => {
     sync.start(() => draws.shift()!);
     expect(sync.seed).not.toBe(seed);
     expect(sync.tick()!.id).toBe(1);
+  });
+});
+
+describe("FrameSync history", () => {
+  it("serves ranges across sealed blocks, empty blocks and the open one as they were sent", () => {
+    const sync = new FrameSync("R9");
+    sync.start(() => 0.2);
+    const sent: Frame[] = [];
+    const odd = JSON.parse('{"__proto__": {"x": 1}, "t": "é😀\\u0001", "n": [1.5, -3, 1735000000000, null]}');
+    for (let i = 0; i < BLOCK_FRAMES * 3 + 17; i++) {
+      // the second block stays empty
+      const quiet = i >= BLOCK_FRAMES && i < BLOCK_FRAMES * 2;
+      // only the first block holds a "__proto__" key (read the careful way), the others the quick way
+      const data = i % 2 && i < BLOCK_FRAMES ? odd : { i, msgs: [[100, 0, 1]], t: "é😀" };
+      if (!quiet && i % 3 === 0) sync.addItem(`p${i % 8}`, data, 1735000000000 + i);
+      if (!quiet && i % 5 === 0) sync.addItem("p9", "s", 7);
+      sent.push(structuredClone(sync.tick()!));
+    }
+    expect(sync.range(1, sent.length)).toEqual(sent);
+    expect(sync.range(BLOCK_FRAMES - 2, BLOCK_FRAMES * 2 + 3)).toEqual(
+      sent.slice(BLOCK_FRAMES - 3, BLOCK_FRAMES * 2 + 3),
+    );
+    const back = sync.range(1, 1)[0].items[0].data as Record<string, unknown>;
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(Object.keys(sync.range(4, 4)[0].items[0].data as object)).toEqual(["__proto__", "t", "n"]);
+    expect(sync.historyBytes).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,9 @@
-// The lock-step frame sync of one room: a seed, the items waiting for the next frame and the whole history.
+// The lock-step frame sync of one room: a seed, the items waiting for the next frame and the whole history
+// (kept compactly, see FrameHistory).
 // Pure state: the room's timer calls `tick`, so tests can step it by hand.
 import type { Frame, FrameItem } from "../host/multiplayer/types";
 import { Limits } from "../host/multiplayer/WireProtocol";
+import { FrameHistory } from "./FrameHistory";
 
 /** A non-zero 31-bit seed that differs from `previous`. */
 export function newSeed(previous: number, random: () => number = Math.random): number {
@@ -14,7 +16,7 @@ export function newSeed(previous: number, random: () => number = Math.random): n
 export class FrameSync {
   private running = false;
   private seedValue = 0;
-  private history: Frame[] = [];
+  private history = new FrameHistory("", 0);
   private next: FrameItem[] = [];
 
   constructor(private readonly roomId: string) {}
@@ -28,6 +30,11 @@ export class FrameSync {
     return this.seedValue;
   }
 
+  /** Bytes the history keeps in its sealed blocks. */
+  get historyBytes(): number {
+    return this.history.storedBytes;
+  }
+
   get lastFrameId(): number {
     return this.history.length;
   }
@@ -37,7 +44,7 @@ export class FrameSync {
     if (this.running) return false;
     this.running = true;
     this.seedValue = newSeed(this.seedValue, random);
-    this.history = [];
+    this.history = new FrameHistory(this.roomId, this.seedValue);
     this.next = [];
     return true;
   }
@@ -46,7 +53,7 @@ export class FrameSync {
   stop(): boolean {
     if (!this.running) return false;
     this.running = false;
-    this.history = [];
+    this.history = new FrameHistory(this.roomId, this.seedValue);
     this.next = [];
     return true;
   }
@@ -68,7 +75,7 @@ export class FrameSync {
       roomId: this.roomId,
     };
     this.next = [];
-    this.history.push(frame);
+    this.history.push(frame.items);
     return frame;
   }
 
@@ -76,6 +83,6 @@ export class FrameSync {
   range(begin: number, end: number): Frame[] {
     const first = Math.max(1, begin);
     const last = Math.min(end, this.history.length, first + Limits.framesPerRequest - 1);
-    return last < first ? [] : this.history.slice(first - 1, last);
+    return last < first ? [] : this.history.frames(first, last);
   }
 }

@@ -5,6 +5,7 @@
 // reserved (with the session's player id in the server-side join options) lead in.
 import { Room, ServerError, type Client } from "@colyseus/core";
 import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../host/multiplayer/WireProtocol";
+import { stopIdleClock } from "./IdleClock";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
@@ -96,7 +97,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
 
   protected setupMemberRoom(): void {
     this.autoDispose = false;
-    this.patchRate = null;
+    stopIdleClock(this);
     this.maxClients = 64;
     this.gate = new MessageGate(this, {
       ctx: this.ctx,

@@ -7,7 +7,8 @@
 
 export type PlainRead = { ok: true; value: unknown; end: number } | { ok: false; error: string };
 
-const MAX_DEPTH = 32;
+/** How deep messages may nest. */
+export const MAX_DEPTH = 32;
 const text = new TextDecoder("utf-8", { fatal: true });
 
 class Refused extends Error {}
@@ -21,6 +22,7 @@ class Reader {
     private readonly bytes: Uint8Array,
     start: number,
     private readonly end: number,
+    private readonly maxDepth: number,
   ) {
     this.at = start;
   }
@@ -125,7 +127,7 @@ class Reader {
   }
 
   private enter(count: number, depth: number): void {
-    if (depth >= MAX_DEPTH) throw new Refused(`nested deeper than ${MAX_DEPTH}`);
+    if (depth >= this.maxDepth) throw new Refused(`nested deeper than ${this.maxDepth}`);
     // every element takes a byte at least: a count beyond the bytes left is a lie
     if (count > this.end - this.at) throw new Refused("message ends early");
   }
@@ -149,15 +151,17 @@ class Reader {
       const v = this.value(depth + 1);
       if (v === ABSENT) continue;
       // an own property even for "__proto__", as JSON.parse makes it
-      Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      if (key === "__proto__")
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
     }
     return out;
   }
 }
 
 /** Reads one value from `bytes[start, end)`; `end` in the answer is where the value ended. */
-export function readPlain(bytes: Uint8Array, start = 0, end = bytes.byteLength): PlainRead {
-  const reader = new Reader(bytes, start, end);
+export function readPlain(bytes: Uint8Array, start = 0, end = bytes.byteLength, maxDepth = MAX_DEPTH): PlainRead {
+  const reader = new Reader(bytes, start, end, maxDepth);
   try {
     const value = reader.value(0);
     return { ok: true, value: value === ABSENT ? undefined : value, end: reader.position };
@@ -168,9 +172,9 @@ export function readPlain(bytes: Uint8Array, start = 0, end = bytes.byteLength):
 }
 
 /** Reads exactly one value filling `bytes[start, end)`; nothing (no bytes) reads as undefined. */
-export function decodePlain(bytes: Uint8Array, start = 0, end = bytes.byteLength): PlainRead {
+export function decodePlain(bytes: Uint8Array, start = 0, end = bytes.byteLength, maxDepth = MAX_DEPTH): PlainRead {
   if (start >= end) return { ok: true, value: undefined, end };
-  const read = readPlain(bytes, start, end);
+  const read = readPlain(bytes, start, end, maxDepth);
   if (read.ok && read.end !== end) return { ok: false, error: "bytes after the message" };
   return read;
 }

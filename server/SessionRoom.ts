@@ -14,6 +14,7 @@ import {
 import type { SessionIdentity } from "./Accounts";
 import type { MemberJoinOptions } from "./MemberRoom";
 import { MadeRooms } from "./MadeRooms";
+import { stopIdleClock } from "./IdleClock";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { parseCreateGroup, parseCreateRoom, parseGroupPlayer, parseRoomPlayer, parseRoomType } from "./RequestShapes";
 import { ServiceContext } from "./ServiceContext";
@@ -71,7 +72,7 @@ export class SessionRoom extends Room {
 
   override onCreate(): void {
     this.maxClients = 1;
-    this.patchRate = null;
+    stopIdleClock(this);
     this.gate = new MessageGate(this, {
       ctx: this.ctx,
       scope: "session",

@@ -1,7 +1,18 @@
-// The same world with Box2D alone: the shipped map's bodies and the heroes' bodies with their
-// prefab fixtures, stepped as the game steps it, heroes driven by setting their speed.
+// The same simulation with Box2D alone: the shipped map's bodies and the heroes' bodies with their
+// prefab fixtures, stepped as the game steps it, heroes driven by setting their speed. What the game
+// does to the physics is done here too: contacts without a dynamic body are not solved, and a hero's
+// foot glides (friction 0, density 1) while it runs and grips (the map's friction, density 100) while
+// it stands.
 import { readFileSync } from "node:fs";
-import { b2BodyType, b2PolygonShape, b2World, type b2Body } from "@box2d/core";
+import {
+  b2BodyType,
+  b2ContactListener,
+  b2PolygonShape,
+  b2World,
+  type b2Body,
+  type b2Contact,
+  type b2Fixture,
+} from "@box2d/core";
 import type { NodeFileJson } from "../../host/engine/NodeFile";
 import { Box2dCollideRule } from "../../src/ecs/physics/Box2dCollideRule";
 import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
@@ -26,6 +37,14 @@ interface ColliderValues {
   _filterGroupIndex: number;
   _filterCategoryBits: number;
   _filterMaskBits: number;
+  tag?: string;
+}
+
+/** The game's rule: contacts between bodies without mass are reported but never solved. */
+class SolveOnlyWithMass extends b2ContactListener {
+  override PreSolve(contact: b2Contact): void {
+    if (!Box2dCollideRule.HasDynamicBody(contact)) contact.SetEnabled(false);
+  }
 }
 
 interface BodyValues {
@@ -43,6 +62,7 @@ function addBody(
   y: number,
   sx: number,
   sy: number,
+  feet: b2Fixture[] = [],
 ): b2Body | null {
   const b = entries.find((e) => e.name === "Box2dRigidbodyComponent")?.component as BodyValues | undefined;
   if (!b) return null;
@@ -71,7 +91,7 @@ function addBody(
         { x: c.center.x * sx, y: c.center.y * sy },
         0,
       );
-    body.CreateFixture({
+    const fixture = body.CreateFixture({
       shape,
       density: c._density,
       friction: c._friction,
@@ -79,6 +99,7 @@ function addBody(
       isSensor: c._isTrigger,
       filter: { groupIndex: c._filterGroupIndex, categoryBits: c._filterCategoryBits, maskBits: c._filterMaskBits },
     });
+    if (c.tag === "Hero_Foot") feet.push(fixture);
   }
   return body;
 }
@@ -88,16 +109,27 @@ export class RawWorld {
   readonly world: b2World;
   readonly heroes: b2Body[] = [];
   private readonly dirs: number[] = [];
+  private readonly feet: b2Fixture[][] = [];
+  private readonly mapFriction: number;
 
   constructor(map: string, heroes: number, table: PrefabTable = ShippedPrefabTable()) {
     // The game's contact rule (kinematic bodies touch static ones) is part of the physics it runs.
     Box2dCollideRule.Install();
     this.world = b2World.Create({ x: 0, y: -30 });
+    this.world.SetContactListener(new SolveOnlyWithMass());
     const level = ReadLevel(JSON.parse(readFileSync(LevelFilePath(map), "utf8")) as NodeFileJson, table);
-    for (const o of level.objects) addBody(this.world, o.entries, o.x, o.y, o.sx, o.sy);
+    let friction = 1;
+    for (const o of level.objects) {
+      addBody(this.world, o.entries, o.x, o.y, o.sx, o.sy);
+      const m = o.entries.find((e) => e.name === "MapComponent")?.component as { friction?: number } | undefined;
+      if (typeof m?.friction === "number") friction = m.friction;
+    }
+    this.mapFriction = friction;
     const hero = table.list.find((p) => p.name === "Hero")!.list;
     for (const [x, y] of level.spawns.slice(0, heroes)) {
-      this.heroes.push(addBody(this.world, hero, x, y, 1, 1)!);
+      const feet: b2Fixture[] = [];
+      this.heroes.push(addBody(this.world, hero, x, y, 1, 1, feet)!);
+      this.feet.push(feet);
       this.dirs.push(0);
     }
   }
@@ -107,7 +139,25 @@ export class RawWorld {
   }
 
   Step(): void {
-    this.heroes.forEach((h, i) => h.SetLinearVelocity({ x: this.dirs[i] * HERO_SPEED, y: h.GetLinearVelocity().y }));
+    this.heroes.forEach((h, i) => {
+      h.SetLinearVelocity({ x: this.dirs[i] * HERO_SPEED, y: h.GetLinearVelocity().y });
+      this.TuneFoot(h, this.feet[i], this.dirs[i] === 0);
+    });
     this.world.Step(STEP, ITERATIONS);
+  }
+
+  private TuneFoot(body: b2Body, feet: b2Fixture[], standing: boolean): void {
+    const friction = standing ? this.mapFriction : 0;
+    const density = standing ? 100 : 1;
+    for (const foot of feet) {
+      if (foot.GetFriction() !== friction) {
+        foot.SetFriction(friction);
+        for (let edge = body.GetContactList(); edge; edge = edge.next) edge.contact.ResetFriction();
+      }
+      if (foot.GetDensity() !== density) {
+        foot.SetDensity(density);
+        body.ResetMassData();
+      }
+    }
   }
 }

@@ -32,18 +32,33 @@ export function ask(worker: Worker, req: WorkerRequest): Promise<WorkerReply> {
   });
 }
 
-export async function startServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+/** The room service, or another server script (`script`, ready once it prints `ready`). */
+export async function startServer(
+  port: number,
+  script = "server/main.ts",
+  ready = "Room service",
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
+  // e.g. BENCH_SERVER_NODE_ARGS="--cpu-prof --cpu-prof-dir=test-artifacts/prof" to profile the servers
+  const nodeArgs = (process.env.BENCH_SERVER_NODE_ARGS ?? "").split(" ").filter(Boolean);
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", script], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", ACCOUNTS_FILE: "", FRAME_INTERVAL_MS: "50" },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      ACCOUNTS_FILE: "",
+      FRAME_INTERVAL_MS: "50",
+      ...env,
+    },
   });
   await new Promise<void>((ok, fail) => {
     let out = "";
     const timer = setTimeout(() => fail(new Error("server did not start")), 30_000);
     child.stdout!.on("data", (d: Buffer) => {
       out += d.toString();
-      if (out.includes("Room service")) {
+      if (out.includes(ready)) {
         clearTimeout(timer);
         ok();
       }

@@ -1,17 +1,23 @@
-// A worker thread of simulated clients: rooms of four, each client sending one frame item per frame
-// received; the first client of each room records the gaps between frame arrivals.
+// A worker thread of simulated clients: rooms of four, of the room service (through its SDK) or of the bare
+// relay (through the framework's own client). Each client answers frames with a frame item at the rate
+// set (every frame by default); the first client of each room records the gaps between frame arrivals.
 import { parentPort } from "node:worker_threads";
+import { Client as RelayClient, type Room } from "@colyseus/sdk";
 import { TestPlayer } from "../../test/server/TestPlayer";
 import type { RoomInfo } from "../../host/multiplayer/types";
 import { ErrCode } from "../../host/multiplayer/WireProtocol";
 
 export type WorkerRequest =
   | { cmd: "rooms"; url: string; count: number; tag: string }
+  | { cmd: "relayRooms"; url: string; count: number }
+  /** Frame items each client sends a second (20: one per frame). */
+  | { cmd: "rate"; perSecond: number }
   | { cmd: "flood"; url: string; tag: string; ms: number }
   | { cmd: "gaps" }
   | { cmd: "close" };
 export type WorkerReply =
   | { cmd: "rooms"; ok: number }
+  | { cmd: "rate" }
   | { cmd: "flood"; sent: number; closedAfterMs: number | null }
   | { cmd: "gaps"; gaps: number[]; frames: number }
   | { cmd: "closed" };
@@ -20,6 +26,47 @@ const port = parentPort!;
 const players: TestPlayer[] = [];
 let gaps: number[] = [];
 let frames = 0;
+let perSecond = 20;
+const relayLinks: { leave(): unknown }[] = [];
+
+/** Whether client `slot` of a room sends with frame `id`: spread evenly over frames and slots. */
+function sends(id: number, slot: number): boolean {
+  if (perSecond >= 20) return true;
+  const at = (n: number): number => Math.floor((n * perSecond) / 20 + slot / 4);
+  return at(id) > at(id - 1);
+}
+
+/** Frame arrivals of a room's observer. */
+function observer(): () => void {
+  let last = 0;
+  return () => {
+    const now = performance.now();
+    if (last > 0) gaps.push(now - last);
+    last = now;
+    frames++;
+  };
+}
+
+async function makeRelayRoom(url: string): Promise<boolean> {
+  try {
+    const client = new RelayClient(url.replace(/^ws/, "http"));
+    const seen = observer();
+    const listen = (room: Room, slot: number): void => {
+      relayLinks.push(room);
+      room.onMessage("f", (m: { frame: { id: number } }) => {
+        if (sends(m.frame.id, slot))
+          room.send("i", { data: { sender: room.sessionId, msgs: [[100, 0, 1]], ts: 0, f: m.frame.id } });
+        if (slot === 0) seen();
+      });
+    };
+    const first = await client.create("relay");
+    listen(first, 0);
+    for (const slot of [1, 2, 3]) listen(await client.joinById(first.roomId), slot);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 async function makeRoom(url: string, name: string): Promise<TestPlayer[] | null> {
   const four = await Promise.all([0, 1, 2, 3].map((i) => TestPlayer.loggedIn(url, `${name}-${i}`)));
@@ -43,18 +90,14 @@ async function makeRoom(url: string, name: string): Promise<TestPlayer[] | null>
     p.room.initRoom({ id: created.data!.roomInfo.id });
     if ((await p.call((cb) => p.room.joinRoom({ playerInfo: p.profile() }, cb))).code !== 0) return null;
   }
-  let last = 0;
-  for (const p of four) {
-    const observer = p === owner;
+  const seen = observer();
+  four.forEach((p, slot) => {
     p.room.onRecvFrame = (event) => {
-      p.room.sendFrame({ data: { sender: p.id, msgs: [[100, 0, 1]], ts: 0, f: event.data.frame.id } });
-      if (!observer) return;
-      const now = performance.now();
-      if (last > 0) gaps.push(now - last);
-      last = now;
-      frames++;
+      const id = event.data.frame.id;
+      if (sends(id, slot)) p.room.sendFrame({ data: { sender: p.id, msgs: [[100, 0, 1]], ts: 0, f: id } });
+      if (p === owner) seen();
     };
-  }
+  });
   return (await owner.call((cb) => owner.room.startFrameSync({}, cb))).code === 0 ? four : null;
 }
 
@@ -82,6 +125,13 @@ port.on("message", (req: WorkerRequest) => {
     void Promise.all(Array.from({ length: req.count }, (_, i) => makeRoom(req.url, `${req.tag}-${i}`))).then((made) =>
       port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply),
     );
+  } else if (req.cmd === "relayRooms") {
+    void Promise.all(Array.from({ length: req.count }, () => makeRelayRoom(req.url))).then((made) =>
+      port.postMessage({ cmd: "rooms", ok: made.filter(Boolean).length } satisfies WorkerReply),
+    );
+  } else if (req.cmd === "rate") {
+    perSecond = req.perSecond;
+    port.postMessage({ cmd: "rate" } satisfies WorkerReply);
   } else if (req.cmd === "flood") {
     void flood(req.url, req.tag, req.ms).then((reply) => port.postMessage(reply));
   } else if (req.cmd === "gaps") {
@@ -90,6 +140,7 @@ port.on("message", (req: WorkerRequest) => {
     frames = 0;
   } else {
     for (const p of players) p.close();
+    for (const link of relayLinks) link.leave();
     port.postMessage({ cmd: "closed" } satisfies WorkerReply);
   }
 });

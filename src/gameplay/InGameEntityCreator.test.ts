@@ -135,16 +135,23 @@ describe("effects and the tap marker", () => {
     expect(TapPoint.ToPlayPlane({ x: 640, y: 0 })!.y).toBeGreaterThan(cy + 1);
   });
 
-  it("shows the tap marker in the hero's colour only once the client has caught up", () => {
+  it("makes the tap marker on every client (entity ids stay aligned) and shows it in the hero's colour once caught up", () => {
     lw = new LevelWorld(StackMap);
     const effects = () => lw!.world.GetEntitysByMatcher(new Matcher([EffectComponent.id]));
+    const playing = (e: Entity) => {
+      let particle: ParticleEffect | null = null;
+      sprite(e).traverse((n) => (particle ??= n.getComponent(ParticleEffect)));
+      return (particle as ParticleEffect | null)?.isPlaying ?? false;
+    };
     HeroSystem.ShowTapTip(0, -4, 1);
-    expect(effects().length).toBe(0);
+    expect(effects().length).toBe(1);
+    expect(playing(effects()[0])).toBe(false);
+    expect(sprite(effects()[0]).active).toBe(false);
     InGameData.GetLevelCom()!.hasRunHistory = true;
     HeroSystem.ShowTapTip(7, -4, 1);
-    expect(effects().length).toBe(0);
+    expect(effects().length).toBe(1);
     HeroSystem.ShowTapTip(0, -4, 1);
-    const [tip] = effects();
+    const tip = effects()[1];
     const p = tip.GetComponent(TransformComponent)!.pos;
     expect([p.x, p.y, p.z]).toEqual([-4, 1, -1.5]);
     let particle: ParticleEffect | null = null;

@@ -1,3 +1,4 @@
+import { insertFrame } from "./FrameBuffer";
 import type { MgobeFrame } from "./MgobeApi";
 import { NetClock } from "./NetClock";
 import { Logger } from "../modules/Logger";
@@ -108,16 +109,7 @@ export class FrameRunner {
     this.isFrameSyncRunning = true;
     this.totalFrameCount = Math.max(this.totalFrameCount, frame.id);
     if (frame.id <= this.frame) return;
-    let at = this.frames.length;
-    for (let i = 0; i < this.frames.length; i++) {
-      const id = this.frames[i].id;
-      if (id === frame.id) return;
-      if (id > frame.id) {
-        at = i;
-        break;
-      }
-    }
-    this.frames.splice(at, 0, frame);
+    insertFrame(this.frames, frame);
   }
 
   UpdateFrames(requestGaps = false): void {

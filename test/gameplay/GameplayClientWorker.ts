@@ -12,7 +12,7 @@ import { FixtureGameOptions } from "./FixtureGame";
 import type { HeroView } from "./GameplayHarness";
 import { HeroInvariants } from "./HeroInvariants";
 import { LevelKit } from "./LevelKit";
-import { DoorMap, FixtureMaps, RopeMap, StackMap, TimeMap } from "./fixtures/FixtureMaps";
+import { CrowdMap, DoorMap, FixtureMaps, RopeMap, StackMap, TimeMap } from "./fixtures/FixtureMaps";
 import { GameConst } from "../../src/config/GameConst";
 
 export interface GameplayWorkerData {
@@ -27,6 +27,18 @@ export interface GameplayWorkerData {
   frames: number;
   /** Which scripted case to play. */
   play: CaseName;
+  /** Seeded random play on top of the case's steps, over a link that drops and delays frames. */
+  fuzz?: FuzzSettings;
+  /** This many lock-step frames after the last hero joined, the client leaves the room and joins it again. */
+  rejoinAfter?: number;
+}
+
+export interface FuzzSettings {
+  seed: number;
+  /** Share of frame broadcasts this client's link loses (it asks the service for the gaps). */
+  dropRate: number;
+  /** Frame broadcasts arrive up to this many milliseconds late, out of order among themselves. */
+  jitterMs: number;
 }
 
 export type CaseName = keyof typeof CASES;
@@ -43,6 +55,7 @@ export type GameplayWorkerReport =
       state: string;
       violations: string[];
       states: StateTrace[];
+      dropped: number;
     }
   | { type: "error"; message: string };
 
@@ -100,7 +113,68 @@ const CASES = {
       { at: 90, slot: 1, msg: "move", dir: 0 },
     ] as Step[],
   },
+  /** Nothing scripted: the fuzz plays (with its moves, jumps and taps) on the crowd map. */
+  crowd: { map: CrowdMap, atDoor: true, steps: [] as Step[] },
 };
+
+/** A small seeded generator (mulberry32), so a failing fuzz run can be played again. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Loses and delays this client's frame broadcasts as the fuzz says; counts the losses. */
+function shakeLink(h: LoopbackHarness, fuzz: FuzzSettings, random: () => number): { dropped: number } {
+  const link = { dropped: 0 };
+  const room = h.mgobe.room as unknown as { onRecvFrame: ((e: { data?: { frame?: { id: number } } }) => void) | null };
+  let handler = room.onRecvFrame;
+  const shaken = (e: { data?: { frame?: { id: number } } }): void => {
+    const id = e.data?.frame?.id ?? 0;
+    // the first frame comes through: the runner follows the sync from it
+    if (id > 1 && random() < fuzz.dropRate) {
+      link.dropped++;
+      return;
+    }
+    const deliver = handler;
+    setTimeout(() => deliver?.(e), Math.floor(random() * fuzz.jitterMs));
+  };
+  // the module sets its handler again when it registers anew; keep wrapping the newest
+  Object.defineProperty(room, "onRecvFrame", {
+    configurable: true,
+    get: () => shaken,
+    set: (f: typeof handler) => {
+      handler = f;
+    },
+  });
+  return link;
+}
+
+function hashText(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h, 31) + text.charCodeAt(i);
+  return h >>> 0;
+}
+
+/** One engine frame of random play: now and then a new direction, a jump or a tap somewhere in view. */
+function fuzzInput(h: LoopbackHarness, actorNr: number, random: () => number): void {
+  const r = random();
+  if (r < 0.06) {
+    const dir = Math.floor(random() * 3) - 1;
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(actorNr, dir));
+  } else if (r < 0.09) {
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(actorNr));
+  } else if (r < 0.1) {
+    const x = Math.round((-25 + random() * 30) * 100) / 100;
+    const y = Math.round(random() * 8 * 100) / 100;
+    h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Tap).Set(actorNr, x, y));
+  }
+}
 
 async function main(): Promise<void> {
   let kit: LevelKit | null = null;
@@ -111,12 +185,14 @@ async function main(): Promise<void> {
   fixture.levels![play.map.name].MinPlayerCount = 99;
   const h = new LoopbackHarness(data.url, data.openId, { ...fixture, check: true });
   const states = traceState(h.mgobe.runner);
+  const random = seeded((data.fuzz?.seed ?? 0) * 7919 + data.openId.length * 104729 + hashText(data.openId));
   kit = new LevelKit(
     FixtureMaps.map((m) => (m.name === play.map.name ? play.map : m)),
     { [GameConst.Map_Wait]: play.map.name },
   );
   try {
     await h.LogIn();
+    const link = data.fuzz ? shakeLink(h, data.fuzz, random) : { dropped: 0 };
     if (data.roomType) {
       post({ type: "room", roomId: await h.CreateRoomAndPlay(data.roomType) });
     } else {
@@ -127,40 +203,54 @@ async function main(): Promise<void> {
     let allIn = -1;
     const done = new Set<number>();
     let welds = 0;
-    await h.Until(
-      () => {
-        HeroInvariants.Check();
-        const heroes = InGameData.GetHeroList();
-        const frame = h.mgobe.runner.frame;
-        if (allIn < 0 && heroes.length >= data.players) allIn = frame;
-        if (allIn < 0) return false;
-        welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
-        const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
-        if (
-          mine &&
-          play.atDoor &&
-          mine.isArroundDoor &&
-          !mine.hasLeave &&
-          InGameData.GetMapCom()?.isPass &&
-          frame % 5 === 0
-        ) {
-          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
-          h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
-        }
-        play.steps.forEach((s, i) => {
-          if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
-          done.add(i);
-          const msg =
-            s.msg === "jump"
-              ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
-              : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
-          h.mgobe.AddRoomFrameCMDQueue(msg);
-        });
-        return frame >= allIn + data.frames;
-      },
-      90000,
-      "frames played",
-    );
+    let rejoinAfter = data.rejoinAfter ?? -1;
+    const played = (): boolean => {
+      HeroInvariants.Check();
+      const heroes = InGameData.GetHeroList();
+      const frame = h.mgobe.runner.frame;
+      if (allIn < 0 && heroes.length >= data.players) allIn = frame;
+      if (allIn < 0) return false;
+      welds = Math.max(welds, heroes.filter((e) => e.GetComponent(HeroComponent)!.nowWeldTargetEcsID !== -1).length);
+      const mine = InGameData.GetLocalHero()?.GetComponent(HeroComponent);
+      if (
+        mine &&
+        play.atDoor &&
+        mine.isArroundDoor &&
+        !mine.hasLeave &&
+        InGameData.GetMapCom()?.isPass &&
+        frame % 5 === 0
+      ) {
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
+        h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
+      }
+      if (mine && data.fuzz) fuzzInput(h, mine.actorNr, random);
+      play.steps.forEach((s, i) => {
+        if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
+        done.add(i);
+        const msg =
+          s.msg === "jump"
+            ? MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr)
+            : MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, s.dir!);
+        h.mgobe.AddRoomFrameCMDQueue(msg);
+      });
+      if (rejoinAfter >= 0 && frame >= allIn + rejoinAfter) return true;
+      return frame >= allIn + data.frames;
+    };
+    await h.Until(played, 90000, "frames played");
+    if (rejoinAfter >= 0) {
+      // leave and come back: the client follows the same frame sync again from its first frame
+      rejoinAfter = -1;
+      const roomId = h.mgobe.GetRoomID();
+      let left = false;
+      h.mgobe.InitFrames();
+      h.mgobe.LeaveRoom(() => (left = true));
+      await h.Until(() => left, 15000, "leave");
+      const back = Date.now() + 1000;
+      await h.Until(() => Date.now() > back, 5000, "a second away");
+      await h.JoinRoomAndPlay(roomId);
+      await h.Until(() => !!h.level?.hasLocalCreateHero, 30000, "local hero again");
+      await h.Until(played, 90000, "frames played after coming back");
+    }
     const views = InGameData.GetHeroList().map((e) => {
       const c = e.GetComponent(HeroComponent)!;
       return {
@@ -185,6 +275,7 @@ async function main(): Promise<void> {
       state: InGameData.GetRuleCom()?.state ?? "",
       violations: HeroInvariants.violations,
       states,
+      dropped: link.dropped,
     });
   } finally {
     h.Dispose();

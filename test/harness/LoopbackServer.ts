@@ -14,7 +14,7 @@ export function UseLoopbackServer(): () => string {
       frameIntervalMs: 20,
       publicDir: null,
       accountsFile: null,
-      log: () => undefined,
+      log: (line) => (process.env.ROOM_LOG ? console.log(line) : undefined),
     });
   });
   afterAll(async () => {

@@ -55,6 +55,7 @@ async function main(): Promise<void> {
     url: data.url,
     gameId: "grouplobby",
     quickMatch: false,
+    // the WeChat host itself (not the browser test), whose platform reads the invitation from the launch
     host: { wx: createFakeWx(data.groupId ? { launchQuery: { GroupId: data.groupId } } : {}), IsInWebTest: false },
   });
   const show = UIHelper.ShowTip.bind(UIHelper);

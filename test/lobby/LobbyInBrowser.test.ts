@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
@@ -121,7 +120,7 @@ describe.skipIf(!chromiumPath)("the lobby on the real page", () => {
   let browser: Browser;
   let url = "";
   beforeAll(async () => {
-    if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+    EnsurePageBuilt();
     mkdirSync(artefacts, { recursive: true });
     server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null, log: () => undefined });
     url = `http://127.0.0.1:${server.port}/`;

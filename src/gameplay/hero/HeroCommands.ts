@@ -79,10 +79,19 @@ export class HeroCommands {
   }
 
   static ShowTapTip(actorNr: number, x: number, y: number): void {
-    if (!InGameData.GetLevelCom()?.hasRunHistory) return;
     const h = HeroWorld.Hero(InGameData.GetHeroByActorNr(actorNr));
     if (!h) return;
+    // Every client makes the mark's entity, caught up or not, so that entity ids stay the same in every
+    // world (a late joiner that skipped it would number every later entity apart); one still catching up
+    // only does not show it.
     const effect = EffectCreator.CreatEffect("TipEffect", { x, y, z: -1.5 });
+    if (!InGameData.GetLevelCom()?.hasRunHistory) {
+      const render = effect?.GetComponent(Render3DComponent);
+      if (render) render.render = false;
+      const node = (render?.sp as Node3D | null | undefined) ?? null;
+      if (node) node.active = false;
+      return;
+    }
     const sprite = (effect?.GetComponent(Render3DComponent)?.sp as Node3D | null | undefined) ?? null;
     const color = GameConst.PlayerColors[h.colorIndex] ?? GameConst.PlayerColors[0];
     let particle: ParticleEffect | null = null;

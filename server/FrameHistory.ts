@@ -1,0 +1,103 @@
+// The frames of a running sync, kept compactly: seed and room id once, the frames in blocks that are
+// packed and deflated once full (a block of empty frames keeps nothing). A range is read back from the
+// blocks; the block read last is kept, since a late joiner asks for consecutive ranges.
+import { deflateSync, inflateSync } from "fflate";
+import { Packr } from "msgpackr";
+import type { Frame, FrameItem } from "../host/multiplayer/types";
+import { decodePlain, MAX_DEPTH } from "./PlainMsgpack";
+
+/** Frames per block: about 13 s at 20 frames a second. */
+export const BLOCK_FRAMES = 256;
+
+/** A frame's items as stored: player id, timestamp and data of each, one after the other; null when empty. */
+type Packed = unknown[] | null;
+
+const packr = new Packr({ useRecords: false, moreTypes: false, encodeUndefinedAsNil: true, mapsAsObjects: true });
+/** The packed key "__proto__": the quick reader renames it, so a block holding it is read the careful way. */
+const PROTO_KEY = Buffer.from([0xa9, ...Buffer.from("__proto__")]);
+
+interface Sealed {
+  bytes: Uint8Array;
+  /** No "__proto__" key inside: the quick reader gives back the same data. */
+  quick: boolean;
+}
+
+export class FrameHistory {
+  /** Sealed blocks; null for a block of empty frames. */
+  private blocks: (Sealed | null)[] = [];
+  private open: Packed[] = [];
+  private sealedBytes = 0;
+  private cached: { index: number; frames: Packed[] } | null = null;
+
+  constructor(
+    private readonly roomId: string,
+    private readonly seed: number,
+  ) {}
+
+  get length(): number {
+    return this.blocks.length * BLOCK_FRAMES + this.open.length;
+  }
+
+  /** Bytes the sealed blocks keep (the open block, at most one block of frames, aside). */
+  get storedBytes(): number {
+    return this.sealedBytes;
+  }
+
+  /** Keeps the next frame's items (the frame's id is the length after). */
+  push(items: FrameItem[]): void {
+    if (items.length === 0) this.open.push(null);
+    else {
+      const flat: unknown[] = [];
+      for (const item of items) flat.push(item.playerId, item.timestamp, item.data);
+      this.open.push(flat);
+    }
+    if (this.open.length === BLOCK_FRAMES) this.seal();
+  }
+
+  /** Frames `first` to `last` (inclusive, both within the history). */
+  frames(first: number, last: number): Frame[] {
+    const out: Frame[] = [];
+    for (let id = first; id <= last; id++) {
+      const index = Math.floor((id - 1) / BLOCK_FRAMES);
+      const block = index < this.blocks.length ? this.block(index) : this.open;
+      out.push(this.frame(id, block[(id - 1) % BLOCK_FRAMES]));
+    }
+    return out;
+  }
+
+  private frame(id: number, packed: Packed | undefined): Frame {
+    const items: FrameItem[] = [];
+    if (packed)
+      for (let i = 0; i + 2 < packed.length; i += 3)
+        items.push({ playerId: packed[i] as string, data: packed[i + 2], timestamp: packed[i + 1] as number });
+    return { id, items, ext: { seed: this.seed }, roomId: this.roomId };
+  }
+
+  private seal(): void {
+    const frames = this.open;
+    this.open = [];
+    if (frames.every((f) => f === null)) {
+      this.blocks.push(null);
+      return;
+    }
+    const packed = packr.pack(frames);
+    const bytes = deflateSync(packed, { level: 6 });
+    this.blocks.push({ bytes, quick: packed.indexOf(PROTO_KEY) < 0 });
+    this.sealedBytes += bytes.byteLength;
+  }
+
+  private block(index: number): Packed[] {
+    if (this.cached?.index === index) return this.cached.frames;
+    const sealed = this.blocks[index];
+    let frames: Packed[];
+    if (sealed === null) frames = [];
+    else if (sealed.quick) frames = packr.unpack(inflateSync(sealed.bytes)) as Packed[];
+    else {
+      // plain data that passed the gate, two levels deeper than it arrived
+      const read = decodePlain(inflateSync(sealed.bytes), 0, undefined, MAX_DEPTH + 2);
+      frames = read.ok ? (read.value as Packed[]) : [];
+    }
+    this.cached = { index, frames };
+    return frames;
+  }
+}
