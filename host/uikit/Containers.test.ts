@@ -147,6 +147,23 @@ describe("combo boxes", () => {
     click(900, 600);
     expect([combo.isOpen, combo.value, changed]).toEqual([false, "h", 1]);
   });
+
+  it("keeps a long list inside the root, scrolled to the chosen entry", () => {
+    const root = GRoot.inst;
+    const combo = new GComboBox();
+    combo.setSize(200, 40);
+    combo.setXY(0, 600);
+    combo.items = Array.from({ length: 30 }, (_, i) => "Level " + i);
+    combo.values = combo.items.slice();
+    combo.selectedIndex = 25;
+    root.addChild(combo);
+    combo.open();
+    const list = root.getChild("comboShield") as GComponent;
+    const box = list.getChildAt(0) as GComponent;
+    expect([box.height, box.y + box.height <= root.height, box.y >= 0]).toEqual([440, true, true]);
+    expect(box.scrollPane!.posY).toBe(20 * 44);
+    combo.close();
+  });
 });
 
 describe("layout", () => {

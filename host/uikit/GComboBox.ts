@@ -6,12 +6,15 @@ import { GObject } from "./GObject";
 import { GGraph } from "./GGraph";
 import { GTextField } from "./GTextField";
 import { GRoot } from "./GRoot";
+import { ScrollPane } from "./ScrollPane";
 import type { UIEvent } from "./UIEvent";
 
 export class GComboBox extends GComponent {
   items: string[] = [];
   values: string[] = [];
   itemHeight = 44;
+  /** Rows the open list shows at once; longer lists scroll. */
+  visibleItemCount = 10;
   private _selectedIndex = -1;
   private popup: GComponent | null = null;
 
@@ -66,14 +69,23 @@ export class GComboBox extends GComponent {
     shield.on("click", this, (e: UIEvent) => {
       if (e.target === shield) this.close();
     });
+    // a long list shows `visibleItemCount` rows and scrolls, and stays inside the root
+    const rows = Math.min(this.items.length, Math.max(1, this.visibleItemCount));
     const list = new GComponent();
-    const at = this.localToGlobal(0, this.height);
-    list.setXY(at.x, at.y);
-    list.setSize(this.width, this.items.length * this.itemHeight);
+    list.opaque = true;
+    list.setSize(this.width, rows * this.itemHeight);
+    const below = this.localToGlobal(0, this.height);
+    const above = this.localToGlobal(0, 0).y - list.height;
+    const y = below.y + list.height <= root.height || above < 0 ? below.y : above;
+    list.setXY(below.x, Math.max(0, Math.min(y, root.height - list.height)));
     const bg = new GGraph();
     bg.setSize(list.width, list.height);
     bg.setStyle({ fill: "#2b3350", stroke: "#ffffff55", strokeWidth: 2, radius: 8 });
-    list.addChild(bg);
+    list.addBackground(bg);
+    if (rows < this.items.length) {
+      list.overflow = "scroll";
+      list.scrollPane = new ScrollPane(list, "vertical");
+    }
     this.items.forEach((label, i) => {
       const row = new GComponent();
       row.opaque = true;
@@ -89,6 +101,8 @@ export class GComboBox extends GComponent {
       row.on("click", this, () => this.choose(i));
       list.addChild(row);
     });
+    if (list.scrollPane && this._selectedIndex >= rows)
+      list.scrollPane.posY = (this._selectedIndex - Math.floor(rows / 2)) * this.itemHeight;
     shield.addChild(list);
     root.addChild(shield);
     this.popup = shield;

@@ -74,8 +74,8 @@ describe("shipped data tables", () => {
     expect(tables.gameRule.EnergyCostDelayMinutes).toBe(0);
     expect(tables.gameRule.EnergyCostPerMinute).toBe(1);
     const codes = tables.localization.datas.map((r) => r.code);
-    expect(codes.length).toBe(96);
-    expect(new Set(codes).size).toBe(96);
+    expect(codes.length).toBe(105);
+    expect(new Set(codes).size).toBe(105);
     expect(codes.slice(0, 23)).toEqual([
       "Map_Guide",
       ...Array.from({ length: 13 }, (_, i) => "Map_" + (i + 1)),

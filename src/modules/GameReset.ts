@@ -7,6 +7,8 @@ export const GameReset = {
   destroyGame: (): void => {},
   /** Starts the lobby game. */
   startCoverGame: (): void => {},
+  /** The whole reset to the lobby (game, sounds, screens); set by the start-up. */
+  resetGame: (): void => {},
   /** Starts the in-game game (the lobby's quick entry); set by the game switcher, which starts the lobby. */
   startMainGame: (): void => {},
 };

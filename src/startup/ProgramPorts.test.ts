@@ -1,10 +1,13 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Loader } from "../../host/engine/Loader";
 import { DataModule } from "../data/DataModule";
 import { ResModule } from "../modules/ResModule";
 import { ResPath } from "../modules/ResPath";
 import { SessionState } from "../ui/SessionState";
 import type { NetPorts } from "../net/ports/NetPorts";
+import type { EnergyBarUI } from "../ui/screens/EnergyBarUI";
+import type { ResultUI } from "../ui/screens/ResultUI";
+import { setupUi } from "../../test/ui/UiTestKit";
 import { ProgramNetPorts } from "./ProgramPorts";
 
 const tables = [
@@ -48,5 +51,28 @@ describe("program ports of the multiplayer client", () => {
     expect(ports.app.HasLevel("Map_Guide")).toBe(true);
     expect(ports.app.HasLevel("NoSuchLevel")).toBe(false);
     expect(ports.app.LevelValue("Map_Guide", "MaxPlayerCount")).toBeGreaterThan(0);
+  });
+});
+
+describe("program ports of the round rules' screens", () => {
+  it("show the end of a pack on the result screen and the drain on the energy bar", () => {
+    const kit = setupUi();
+    const own = ProgramNetPorts();
+    const back = vi.fn();
+    own.inGame.ShowResult(8, back);
+    const result = kit.ui.GetUI("ResultUI") as ResultUI;
+    expect([result.isShow, result.view?.m_RewardLabel.text]).toEqual([true, "X8"]);
+    expect(own.inGame.HasEnergyView()).toBe(false);
+    kit.ui.GetUI("InGameUI")!.isShow = true;
+    kit.step(16);
+    own.inGame.SetEnergyCostPage(1);
+    own.inGame.SetEnergyCostLabel("-1/min");
+    const bar = kit.ui.GetUI("EnergyBarUI") as EnergyBarUI;
+    expect([own.inGame.HasEnergyView(), bar.view?.m_Cost.selectedIndex, bar.view?.m_CostLabel.text]).toEqual([
+      true,
+      1,
+      "-1/min",
+    ]);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,8 @@ import { UIModule } from "../ui/UIModule";
 import { SessionState } from "../ui/SessionState";
 import { CoverUI } from "../ui/screens/CoverUI";
 import { InGameUI } from "../ui/screens/InGameUI";
+import { EnergyBarUI } from "../ui/screens/EnergyBarUI";
+import { ResultUI } from "../ui/screens/ResultUI";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
 import { MGOBEModule } from "../net/MGOBEModule";
@@ -36,6 +38,10 @@ function nowGame(): NetGameView | null {
 
 function levelRow(id: string): Record<string, unknown> | undefined {
   return DataModule.Instance?.GetLocal().level.GetByKey(id) as Record<string, unknown> | undefined;
+}
+
+function energyBar(): EnergyBarUI | null {
+  return (UIModule.Instance?.GetUI(EnergyBarUI.UIName) as EnergyBarUI | null | undefined) ?? null;
 }
 
 function packRow(id: string): Record<string, unknown> | undefined {
@@ -121,6 +127,19 @@ export function ProgramNetPorts(): NetPorts {
       HideInGameUI: () => UIModule.Instance?.HideUI(InGameUI.UIName),
       // the screen's own leave also leaves the host's voice room
       LeaveRoom: () => InGameUI.LeaveRoom(),
+      // the energy drain is shown by the energy bar, the end of a pack by the result screen
+      HasEnergyView: () => !!energyBar()?.HasEnergyView(),
+      SetEnergyCostPage: (page) => energyBar()?.SetEnergyCostPage(page),
+      SetEnergyCostLabel: (text) => energyBar()?.SetEnergyCostLabel(text),
+      SetEnergyType: (page) => energyBar()?.SetEnergyType(page),
+      ShowResult: (reward, onCollected) => {
+        const result = UIModule.Instance?.GetUI(ResultUI.UIName) as ResultUI | null | undefined;
+        if (result) result.ShowResult(reward, onCollected);
+        else {
+          Logger.Warn("no result screen: back to the lobby");
+          onCollected();
+        }
+      },
     },
     gameplay: {
       ...RoundGameplay.Operations(),

@@ -9,6 +9,7 @@ import { HeroWorld, type InGameScreenCalls } from "../gameplay/hero/HeroWorld";
 import type { NetPorts } from "../net/ports/NetPorts";
 import { RoomRuleSystem } from "../net/RoomRuleSystem";
 import { GameReset } from "../modules/GameReset";
+import { ModuleManager } from "../modules/ModuleManager";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { TouchManagerPatch } from "../ui/TouchManagerPatch";
 import { LobbyGame } from "../ui/screens/cover/LobbyGame";
@@ -22,6 +23,7 @@ import { WeChatPlatform } from "../platform/wechat/WeChatPlatform";
 import { ByteDancePlatform } from "../platform/bytedance/ByteDancePlatform";
 import { AppConfig } from "../config/AppConfig";
 import { PlatformInfo } from "../config/PlatformInfo";
+import { PackEntryFee } from "../ui/PackEntryFee";
 import { ProgramNetPorts } from "./ProgramPorts";
 
 /** Wires the seams and gives the ports the room-service client is made with. */
@@ -29,6 +31,8 @@ export function WireProgram(): NetPorts {
   const ports = ProgramNetPorts();
   RoomRuleSystem.UsePorts(ports);
   GameReset.startCoverGame = () => GameSwitcher.StartCoverGame();
+  GameReset.resetGame = () => ModuleManager.ResetGame();
+  PackEntryFee.Listen();
   EcsGame.sceneGuard = (scene) => TouchManagerPatch.InterceptException_SimpleSingleKessa(scene);
   LobbyGame.StartMainGame = () => GameSwitcher.StartMainGame();
   HostVoiceRooms.CreateWeChatVoipRoom = (appid, sessionKey) => new WeChatVoipRoom(appid, sessionKey);

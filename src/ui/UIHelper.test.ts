@@ -18,7 +18,8 @@ describe("energy gain", () => {
   ])("count %i for %i energy flies %i icons", (count, amount, icons) => {
     const { ui } = setupUi();
     UIHelper.ShowGetEnergy(count, amount, 10);
-    expect((ui.GetUI("EnergyBarUI") as EnergyBarUI).pendingGain).toEqual({ count: icons, amount, start: 10 });
+    const bar = ui.GetUI("EnergyBarUI") as EnergyBarUI;
+    expect([bar.showGetEffect, bar.energyCount, bar.addCount, bar.nowCount]).toEqual([true, icons, amount, 10]);
   });
 });
 

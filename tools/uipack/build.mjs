@@ -79,7 +79,6 @@ const VIEWS = new Set([
 const LIST_ITEMS = {
   "PackView.list": "MultiStateButton",
   "CoverUIView.list": "GroupSlotItem",
-  "GMUIView.LevelList": "GMUI_Level_item",
   "SkinPanelView.n1": "SkinButtonView",
 };
 
@@ -87,6 +86,7 @@ for (const part of screenParts) Object.assign(LIST_ITEMS, mergeTables("list item
 
 const AUX_BUTTON = "btn0";
 const AUX_BAR = "bar0";
+const AUX_COMBO = "combo0";
 
 function auxItems() {
   return [
@@ -122,6 +122,53 @@ function auxItems() {
           align: "center",
           valign: "middle",
           rel: { x: "width", y: "height" },
+        },
+      ],
+    },
+    {
+      id: AUX_COMBO,
+      name: "ComboBox",
+      type: "component",
+      extension: "combobox",
+      width: 300,
+      height: 44,
+      children: [
+        {
+          type: "graph",
+          name: "bg",
+          width: 300,
+          height: 44,
+          radius: 10,
+          fill: "#2b3350",
+          stroke: "#ffffff88",
+          strokeWidth: 2,
+          rel: { x: "width", y: "height" },
+        },
+        {
+          type: "text",
+          name: "title",
+          x: 12,
+          width: 250,
+          height: 44,
+          fontSize: 22,
+          color: "#ffffff",
+          valign: "middle",
+          singleLine: true,
+          autoSize: "shrink",
+          rel: { x: "width", y: "height" },
+        },
+        {
+          type: "text",
+          name: "arrow",
+          x: 266,
+          width: 28,
+          height: 44,
+          fontSize: 20,
+          color: "#ffd43b",
+          align: "center",
+          valign: "middle",
+          text: "▼",
+          rel: { x: "right" },
         },
       ],
     },
@@ -185,6 +232,8 @@ function memberDefaults(kind, rowCls, name, idOfClass) {
       return { type: "component", src: AUX_BUTTON };
     case "progress":
       return { type: "component", src: AUX_BAR };
+    case "combo":
+      return { type: "component", src: AUX_COMBO };
     default:
       if (kind.startsWith("@")) return { type: "component", src: idOfClass(kind.slice(1)).id };
       throw new Error(`unknown member kind ${kind} in ${rowCls}`);
@@ -243,6 +292,7 @@ export function buildPackage(pkgName) {
       transitions: (row.trans ?? []).map((name) => ({ name, items: layout?.transitions?.[name] ?? [] })),
     };
     if (layout?.opaque !== undefined) desc.opaque = layout.opaque;
+    if (layout?.overflow) desc.overflow = layout.overflow;
     if (row.kind === "button") {
       desc.extension = "button";
       desc.downEffect = layout?.downEffect ?? "scale";

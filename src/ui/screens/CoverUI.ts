@@ -18,6 +18,7 @@ import type { LobbyPort } from "../../net/ports/LobbyPort";
 import { PlatformModule } from "../../platform/PlatformModule";
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
+import { PackEntryFee } from "../PackEntryFee";
 import { SessionState } from "../SessionState";
 import { UIHelper } from "../UIHelper";
 import { UIManager } from "../UIManager";
@@ -335,6 +336,8 @@ export class CoverUI extends ScreenBase implements LobbyPort, LobbyHandlers {
     const master = net.IsGroupMaster();
     if (master) net.SendGroupCMD([MsgClassDict.CreateMsg(MsgCode.Group_Match).Set(false)]);
     this.EndMatch(master);
+    // no battle came of the pack: its entry fee goes back
+    PackEntryFee.Refund();
     UIHelper.HideShortWait();
   }
 

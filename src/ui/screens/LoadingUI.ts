@@ -9,7 +9,6 @@ import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";
 import { UIManager } from "../UIManager";
 import { BaseLoadingUI } from "../view/BaseUI/BaseLoadingUI";
-import { GMUI } from "./GMUI";
 
 type NativeStats = (eventId: string) => unknown;
 
@@ -85,7 +84,8 @@ export class LoadingUI extends ScreenBase {
 
   private OnGMBtn(): void {
     UIManager.instance?.UI_Hide(LoadingUI.UIName);
-    UIManager.instance?.UI_Show(GMUI.UIName);
+    // by name: the debug panel reaches the overlays through the facade, which shows this screen
+    UIManager.instance?.UI_Show("GMUI");
   }
 
   /** First display on the native shell: 40003 now, 40004 for an uncaught error before the first hide. */

@@ -1,5 +1,5 @@
-// The authorisation overlay. The framework's part: name, place in the tree and view life;
-// what the screen shows and does is built on top of this.
+// The overlay reserved for the host's user-information authorisation prompt. Nothing in this
+// program shows it; the host's user-information button hides it after a tap.
 
 import { BaseUI } from "../BaseUI";
 import { ScreenBase } from "../ScreenBase";

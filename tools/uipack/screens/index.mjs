@@ -5,6 +5,27 @@
 
 import * as CoverUI from "./CoverUI.mjs";
 import * as inGameUI from "./InGameUI.mjs";
+import * as EnergyBarUI from "./EnergyBarUI.mjs";
+import * as EnergyUI from "./EnergyUI.mjs";
+import * as PackUI from "./PackUI.mjs";
+import * as ResultUI from "./ResultUI.mjs";
+import * as SetUI from "./SetUI.mjs";
+import * as GMUI from "./GMUI.mjs";
+import * as LogUI from "./LogUI.mjs";
+import * as FBLoginUI from "./FBLoginUI.mjs";
+import * as SqUI from "./SqUI.mjs";
 
 /** @type {{ layouts?: Record<string, unknown>, listItems?: Record<string, string>, images?: Record<string, Record<string, [string, string, number, number]>> }[]} */
-export const screenParts = [CoverUI, inGameUI];
+export const screenParts = [
+  CoverUI,
+  inGameUI,
+  EnergyBarUI,
+  EnergyUI,
+  PackUI,
+  ResultUI,
+  SetUI,
+  GMUI,
+  LogUI,
+  FBLoginUI,
+  SqUI,
+];

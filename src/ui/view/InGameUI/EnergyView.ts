@@ -4,17 +4,18 @@ import { GComponent } from "../../../../host/uikit/GComponent";
 import { GGraph } from "../../../../host/uikit/GGraph";
 import { GImage } from "../../../../host/uikit/GImage";
 import { GTextField } from "../../../../host/uikit/GTextField";
+import { Transition } from "../../../../host/uikit/Transition";
 import { UIPackage } from "../../../../host/uikit/UIPackage";
 import { LabelButtonView } from "./LabelButtonView";
-import { SimpleButtonView } from "./SimpleButtonView";
 
 export class EnergyView extends GComponent {
   m_n6!: GGraph;
-  m_EcsBtn!: SimpleButtonView;
+  m_EcsBtn!: LabelButtonView;
   m_GetBtn!: LabelButtonView;
   m_Title!: GTextField;
   m_InfoLabel!: GTextField;
   m_n10!: GImage;
+  m_t0!: Transition;
 
   static URL = "ui://lcl1uligc16x0";
 
@@ -24,10 +25,11 @@ export class EnergyView extends GComponent {
 
   protected override onConstruct(): void {
     this.m_n6 = this.getChildAt(0) as GGraph;
-    this.m_EcsBtn = this.getChildAt(1) as SimpleButtonView;
+    this.m_EcsBtn = this.getChildAt(1) as LabelButtonView;
     this.m_GetBtn = this.getChildAt(2) as LabelButtonView;
     this.m_Title = this.getChildAt(3) as GTextField;
     this.m_InfoLabel = this.getChildAt(4) as GTextField;
     this.m_n10 = this.getChildAt(5) as GImage;
+    this.m_t0 = this.getTransitionAt(0) as Transition;
   }
 }

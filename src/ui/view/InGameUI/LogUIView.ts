@@ -1,22 +1,23 @@
 // View component "LogUI" of the InGameUI package; members bound by position.
 
+import { GComboBox } from "../../../../host/uikit/GComboBox";
 import { GComponent } from "../../../../host/uikit/GComponent";
 import { GGraph } from "../../../../host/uikit/GGraph";
-import { GTextInput } from "../../../../host/uikit/GTextInput";
+import { GTextField } from "../../../../host/uikit/GTextField";
 import { Transition } from "../../../../host/uikit/Transition";
 import { UIPackage } from "../../../../host/uikit/UIPackage";
+import { LabelButtonView } from "./LabelButtonView";
 import { Log_Context } from "./Log_Context";
 import { Log_Tip } from "./Log_Tip";
-import { SimpleButtonView } from "./SimpleButtonView";
 
 export class LogUIView extends GComponent {
-  m_CloseBtn!: SimpleButtonView;
+  m_CloseBtn!: LabelButtonView;
   m_LogText!: Log_Context;
-  m_Tip!: Log_Tip;
-  m_ClearBtn!: SimpleButtonView;
-  m_CopyBtn!: SimpleButtonView;
-  m_ModeBtn!: SimpleButtonView;
-  m_FilterInput!: GTextInput;
+  m_LogTip!: Log_Tip;
+  m_ReportBtn!: LabelButtonView;
+  m_CopyBtn!: LabelButtonView;
+  m_StoreComboBox!: GComboBox;
+  m_Title!: GTextField;
   m_n7!: GGraph;
   m_t0!: Transition;
 
@@ -27,13 +28,13 @@ export class LogUIView extends GComponent {
   }
 
   protected override onConstruct(): void {
-    this.m_CloseBtn = this.getChildAt(0) as SimpleButtonView;
+    this.m_CloseBtn = this.getChildAt(0) as LabelButtonView;
     this.m_LogText = this.getChildAt(1) as Log_Context;
-    this.m_Tip = this.getChildAt(2) as Log_Tip;
-    this.m_ClearBtn = this.getChildAt(3) as SimpleButtonView;
-    this.m_CopyBtn = this.getChildAt(4) as SimpleButtonView;
-    this.m_ModeBtn = this.getChildAt(5) as SimpleButtonView;
-    this.m_FilterInput = this.getChildAt(6) as GTextInput;
+    this.m_LogTip = this.getChildAt(2) as Log_Tip;
+    this.m_ReportBtn = this.getChildAt(3) as LabelButtonView;
+    this.m_CopyBtn = this.getChildAt(4) as LabelButtonView;
+    this.m_StoreComboBox = this.getChildAt(5) as GComboBox;
+    this.m_Title = this.getChildAt(6) as GTextField;
     this.m_n7 = this.getChildAt(7) as GGraph;
     this.m_t0 = this.getTransitionAt(0) as Transition;
   }

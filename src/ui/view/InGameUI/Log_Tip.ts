@@ -6,8 +6,8 @@ import { GTextField } from "../../../../host/uikit/GTextField";
 import { UIPackage } from "../../../../host/uikit/UIPackage";
 
 export class Log_Tip extends GComponent {
-  m_Label!: GTextField;
   m_n1!: GGraph;
+  m_Label!: GTextField;
 
   static URL = "ui://lcl1uligc52x0";
 
@@ -16,7 +16,7 @@ export class Log_Tip extends GComponent {
   }
 
   protected override onConstruct(): void {
-    this.m_Label = this.getChildAt(0) as GTextField;
-    this.m_n1 = this.getChildAt(1) as GGraph;
+    this.m_n1 = this.getChildAt(0) as GGraph;
+    this.m_Label = this.getChildAt(1) as GTextField;
   }
 }

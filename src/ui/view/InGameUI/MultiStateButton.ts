@@ -18,7 +18,7 @@ export class MultiStateButton extends GButton {
   m_NameLabel!: GTextField;
   m_n17!: GImage;
   m_n18!: GImage;
-  m_n19!: GTextField;
+  m_n19!: GImage;
   m_n20!: GGraph;
   m_t0!: Transition;
 
@@ -37,7 +37,7 @@ export class MultiStateButton extends GButton {
     this.m_NameLabel = this.getChildAt(3) as GTextField;
     this.m_n17 = this.getChildAt(4) as GImage;
     this.m_n18 = this.getChildAt(5) as GImage;
-    this.m_n19 = this.getChildAt(6) as GTextField;
+    this.m_n19 = this.getChildAt(6) as GImage;
     this.m_n20 = this.getChildAt(7) as GGraph;
     this.m_t0 = this.getTransitionAt(0) as Transition;
   }

@@ -4,14 +4,16 @@ import { GComponent } from "../../../../host/uikit/GComponent";
 import { GGraph } from "../../../../host/uikit/GGraph";
 import { GList } from "../../../../host/uikit/GList";
 import { GTextField } from "../../../../host/uikit/GTextField";
+import { Transition } from "../../../../host/uikit/Transition";
 import { UIPackage } from "../../../../host/uikit/UIPackage";
-import { SimpleButtonView } from "./SimpleButtonView";
+import { LabelButtonView } from "./LabelButtonView";
 
 export class PackView extends GComponent {
   m_n3!: GGraph;
   m_Title!: GTextField;
-  m_CloseBtn!: SimpleButtonView;
+  m_CloseBtn!: LabelButtonView;
   m_list!: GList;
+  m_t0!: Transition;
 
   static URL = "ui://lcl1uligc39x0";
 
@@ -22,7 +24,8 @@ export class PackView extends GComponent {
   protected override onConstruct(): void {
     this.m_n3 = this.getChildAt(0) as GGraph;
     this.m_Title = this.getChildAt(1) as GTextField;
-    this.m_CloseBtn = this.getChildAt(2) as SimpleButtonView;
+    this.m_CloseBtn = this.getChildAt(2) as LabelButtonView;
     this.m_list = this.getChildAt(3) as GList;
+    this.m_t0 = this.getTransitionAt(0) as Transition;
   }
 }

@@ -9,12 +9,12 @@ import { UIPackage } from "../../../../host/uikit/UIPackage";
 import { LabelButtonView } from "./LabelButtonView";
 
 export class SqView extends GComponent {
+  m_n5!: GGraph;
   m_group!: GGraph;
   m_Title!: GTextField;
   m_InfoLabel!: GTextField;
   m_OkBtn!: LabelButtonView;
   m_CancelBtn!: LabelButtonView;
-  m_n5!: GGraph;
   m_n6!: GImage;
   m_ShowAni!: Transition;
   m_HideAni!: Transition;
@@ -26,12 +26,12 @@ export class SqView extends GComponent {
   }
 
   protected override onConstruct(): void {
-    this.m_group = this.getChildAt(0) as GGraph;
-    this.m_Title = this.getChildAt(1) as GTextField;
-    this.m_InfoLabel = this.getChildAt(2) as GTextField;
-    this.m_OkBtn = this.getChildAt(3) as LabelButtonView;
-    this.m_CancelBtn = this.getChildAt(4) as LabelButtonView;
-    this.m_n5 = this.getChildAt(5) as GGraph;
+    this.m_n5 = this.getChildAt(0) as GGraph;
+    this.m_group = this.getChildAt(1) as GGraph;
+    this.m_Title = this.getChildAt(2) as GTextField;
+    this.m_InfoLabel = this.getChildAt(3) as GTextField;
+    this.m_OkBtn = this.getChildAt(4) as LabelButtonView;
+    this.m_CancelBtn = this.getChildAt(5) as LabelButtonView;
     this.m_n6 = this.getChildAt(6) as GImage;
     this.m_ShowAni = this.getTransitionAt(0) as Transition;
     this.m_HideAni = this.getTransitionAt(1) as Transition;

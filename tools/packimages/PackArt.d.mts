@@ -1,0 +1,2 @@
+export const PACKS: Record<string, string>;
+export const SIZE: { width: number; height: number };
