@@ -2,13 +2,12 @@
 // with fingers on the screen's buttons and with keys, the guide hints read off the screen on the
 // way, and a quick message sent on one page showing as a bubble on another page of the same room.
 
-import { execSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
-import { findChromium, launchChromium } from "./BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium } from "./BrowserHarness";
 import { DesktopContext, GamePage, PhoneContext } from "./GamePage";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
@@ -72,7 +71,7 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    if (!existsSync(repo + "public/build/main.js")) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+    EnsurePageBuilt();
     mkdirSync(artefacts, { recursive: true });
     server = await startRoomServer({ port: 0, host: "127.0.0.1", accountsFile: null });
     url = `http://127.0.0.1:${server.port}/`;
@@ -88,7 +87,9 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
     const g = await GamePage.Open(browser, url, PhoneContext);
     try {
       await g.EnterTutorial(true);
-      const hints: number[] = [await hintShown(g)];
+      // the move hint comes up with the level, a moment after the screen on a loaded machine
+      await g.Until("the move hint", async () => (await hintShown(g)) === 1);
+      const hints: number[] = [1];
 
       await g.FingerDown(1, "MoveBtn_Right");
       await g.Until("the right button held", () => held(g, "MoveBtn_Right"));
