@@ -80,8 +80,8 @@ export class EnergyBarUI extends ScreenBase {
     if (this.isShow) {
       const v = this.view;
       const fx = this.getEnergyEffect;
+      if (v) v.m_Place.selectedIndex = (top === "InGameUI" ? 1 : 0) + (v.m_Screen.selectedIndex === 1 ? 2 : 0);
       if (v && fx) {
-        v.m_Place.selectedIndex = (top === "InGameUI" ? 1 : 0) + (v.m_Screen.selectedIndex === 1 ? 2 : 0);
         if (this.showGetEffect) {
           AudioModule.Instance?.PlayOnce(ResPath.GetSound(GAIN_SOUND));
           this.showGetEffect = false;

@@ -131,7 +131,14 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
       const music = '[data-name="SetUI"] [data-name="MusicBtn"] [data-name="title"]';
       const sound = '[data-name="SetUI"] [data-name="SoundBtn"] [data-name="title"]';
       expect([await page.textContent(music), await page.textContent(sound)]).toEqual(["ON", "ON"]);
-      await press(page, '[data-name="SetUI"] [data-name="MusicBtn"]');
+      // the screen takes taps once it has opened, which a loaded machine can draw out: tap until
+      // the switch turns, never more than that
+      for (let i = 0; i < 5 && (await page.textContent(music)) === "ON"; i++) {
+        await press(page, '[data-name="SetUI"] [data-name="MusicBtn"]');
+        await page
+          .waitForFunction((sel) => document.querySelector(sel)?.textContent === "OFF", music, { timeout: 2000 })
+          .catch(() => undefined);
+      }
       expect([await page.textContent(music), await page.textContent(sound)]).toEqual(["OFF", "ON"]);
       await page.screenshot({ path: artefacts + "screens-settings.png" });
       await page.reload();

@@ -1,12 +1,13 @@
 // The energy bar: a pill with the energy coin, the counter, the add button and the settings
 // button; under the counter the drain per minute while a pack drains energy. It stands right of
-// the lobby's logo, and at the top left in a level (the level's name takes the middle).
+// the lobby's logo, and in a level at the left under the screen's own corner buttons (the level's
+// name takes the middle).
 
 import { energyIcon, gearIcon } from "./ScreenArt.mjs";
 import { GREEN, BLUE, outline } from "./ScreenKit.mjs";
 
 const LOBBY = [280, 16];
-const GAME = [24, 16];
+const GAME = [24, 108];
 /** How far the bar keeps from a long screen's left side (a notch), as the lobby's logo does. */
 const NOTCH = 64;
 
