@@ -22,9 +22,9 @@ function Walk(dir: string, out: string[]): string[] {
   return out;
 }
 
-function Resolve(from: string, spec: string): string | null {
-  if (!spec.startsWith(".")) return null;
-  const base = resolve(dirname(from), spec);
+function Resolve(from: string, specifier: string): string | null {
+  if (!specifier.startsWith(".")) return null;
+  const base = resolve(dirname(from), specifier);
   for (const c of [base, base + ".ts", join(base, "index.ts")]) if (existsSync(c) && statSync(c).isFile()) return c;
   return null;
 }
@@ -50,8 +50,8 @@ export function ImportGraph(root: string, dirs: string[]): Map<string, ImportEdg
   for (const file of dirs.flatMap((d) => Walk(join(root, d), []))) {
     const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.ES2022, true);
     const edges: ImportEdge[] = [];
-    const add = (spec: string, typeOnly: boolean) => {
-      const to = Resolve(file, spec);
+    const add = (specifier: string, typeOnly: boolean) => {
+      const to = Resolve(file, specifier);
       if (to) edges.push({ to: relative(root, to), typeOnly });
     };
     const visit = (node: ts.Node): void => {
