@@ -103,12 +103,17 @@ describe("Map_1_2 playthrough", () => {
     });
   });
 
-  it("a holder who leaves while a walker stands over gate 1 leaves the walker beside it, alive", () => {
-    // Standing off the gate's middle (x −18), as a walker caught passing does.
-    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(-18.4)];
+  // Gate 1 stands at x −18.25..−17.75; a walker stops on a quarter-unit grid.
+  it.each([
+    ["off its far edge", -18.4],
+    ["on its far edge", -18.25],
+    ["on its middle", -18],
+    ["on its near edge", -17.75],
+  ])("a holder who leaves while a walker stands %s leaves the walker beside gate 1, alive", (_, at) => {
+    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(at)];
     const holder: Beat[] = [
       ...climb(1, -13.3, -15.5),
-      Until((v) => Math.abs(v.heroes[0].x + 18.4) < 0.2),
+      Until((v) => Math.abs(v.heroes[0].x - at) < 0.2 && v.heroes[0].grounded),
       Wait(5),
       Walk(-12),
     ];
@@ -117,7 +122,7 @@ describe("Map_1_2 playthrough", () => {
     const v = run.last!;
     expect(run.reached.map((m) => m.name)).toEqual(["open"]);
     expect(run.died).toBe(false);
-    // The gate (x −18.25..−17.75) is up again and the walker stands on the floor beside it.
+    // The gate is up again and the walker stands on the floor beside it, not in the ceiling.
     expect(v.group(1)).toBe(0);
     expect(v.at("ExpansionPlate")[0].y).toBeCloseTo(1, 5);
     expect(Math.abs(v.heroes[0].x + 18)).toBeGreaterThan(0.74);

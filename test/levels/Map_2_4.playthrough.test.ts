@@ -36,7 +36,8 @@ function tracked() {
   };
   const milestones = {
     clock: () => raised >= 1,
-    slot: (v: BeatView) => v.at("Box")[0].y < -0.3 && v.group(1) >= 1,
+    // The box in its slot presses the switch, and the gate sinks in the same step.
+    slot: (v: BeatView) => v.at("Box")[0].y < 0 && v.group(1) >= 1,
     gate: (v: BeatView) => v.at("ExpansionPlate")[0].y < -0.5,
     ledgeClock: () => raised >= 2,
     key: (v: BeatView) => v.keyCarried,
