@@ -1,19 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { MechanismSystem } from "../../src/gameplay/mechanism/MechanismSystem";
 import { LevelSources } from "../../tools/levels/Levels";
 import type { LevelObject } from "../../tools/levels/LevelSource";
-import { LevelGameHarness } from "./LevelGameHarness";
+import { LevelGameHarness, UseLevelHarness } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 /** A plate that sinks toward its bottom edge while its group is on: a gate from floor to ceiling. */
 const isGate = (o: LevelObject) =>
@@ -35,7 +29,7 @@ describe("gates", () => {
   it.each(gates.flatMap((g) => OFFSETS.map((dx) => ({ ...g, dx }))))(
     "$map gate at x $x shuts on a hero standing $dx off its middle: the hero is shoved beside it, alive, on the floor",
     ({ map, x, group, top, dx }) => {
-      h = new LevelGameHarness({ level: map, others: [] }).Enter();
+      const h = level.Keep(new LevelGameHarness({ level: map, others: [] }).Enter());
       h.PlayToJoined();
       const e = InGameData.GetHeroList()[0];
       const body = e.GetComponent(Box2dRigidbodyComponent)!;

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Expect, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, Expect, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -42;
 const gate = (g: number) => (v: BeatView) => v.group(g) >= 1;
@@ -88,19 +82,13 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_2 playthrough", () => {
   it.each([2, 3, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
-    const run = PlayBeats("Map_1_2", scripts(count), {
+    const run = level.Play("Map_1_2", scripts(count), {
       gate1: gate(1),
       gate2: gate(2),
       key: (v) => v.keyCarried,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["gate1", "gate2", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["gate1", "gate2", "key", "door"]);
   });
 
   // Gate 1 stands at x −18.25..−17.75; a walker stops on a quarter-unit grid.
@@ -117,8 +105,7 @@ describe("Map_1_2 playthrough", () => {
       Wait(5),
       Walk(-12),
     ];
-    const run = PlayBeats("Map_1_2", [walker, holder], { open: gate(1) }, 240);
-    h = run.harness;
+    const run = level.Play("Map_1_2", [walker, holder], { open: gate(1) }, 240);
     const v = run.last!;
     expect(run.reached.map((m) => m.name)).toEqual(["open"]);
     expect(run.died).toBe(false);
