@@ -217,6 +217,22 @@ describe("the room service under attack", () => {
     expect(a.room.roomInfo.playerList.map((p) => p.id)).toContain(flooder.id);
   });
 
+  it("requests refused by a room, however many and however long their names, cost a few short log lines", async () => {
+    const { room } = await rawInRoom();
+    const linesBefore = logLines.length;
+    const ops = ["x".repeat(20_000), "removePlayer"];
+    // within the pace and the backlog: every one is answered, none is dropped
+    for (let rid = 1; rid <= 200; rid++)
+      room.send(frame(Wire.REQ, packPlainValue({ rid, op: ops[rid % 2], args: { removePlayerId: "nobody" } })));
+    await room.waitFor((m) => m.type === Wire.RES && (m.payload as { rid: number }).rid === 200, 20_000);
+    const answers = room.received.filter((m) => m.type === Wire.RES).map((m) => m.payload as { code: number });
+    expect(answers).toHaveLength(200);
+    expect(answers.every((a) => a.code === ErrCode.EC_PARAMS_INVALID)).toBe(true);
+    const lines = logLines.slice(linesBefore).filter((l) => l.includes(room.room.roomId));
+    expect(lines.length).toBeLessThanOrEqual(25);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(300);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];

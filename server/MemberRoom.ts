@@ -6,6 +6,7 @@
 import { Room, ServerError, type Client } from "@colyseus/core";
 import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../host/multiplayer/WireProtocol";
 import { stopIdleClock } from "./IdleClock";
+import { LogThrottle } from "./LogThrottle";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
@@ -39,6 +40,10 @@ export class RequestError extends Error {
   }
 }
 
+/** A request's name as a log line shows it: quoted, and short whatever the client sent. */
+export const opName = (op: string): string => JSON.stringify(op.slice(0, 32));
+const counted = (n: number): string => (n > 1 ? ` (${n} in all since the last line)` : "");
+
 export abstract class MemberRoom<M extends Member> extends Room {
   protected members: M[] = [];
   protected ownerId = "";
@@ -49,6 +54,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
   protected gate!: MessageGate;
   private emptyTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Refused and failed requests are the client's to cause: at most a line a second. */
+  private readonly requestLog = new LogThrottle((line) => this.ctx.log(this.scope, line));
 
   /** Client-initiated matchmaking into member rooms is refused; seats come from the session room. */
   static override async onAuth(): Promise<unknown> {
@@ -272,12 +279,17 @@ export abstract class MemberRoom<M extends Member> extends Room {
         if (e instanceof RequestError) {
           answer = { code: e.code, msg: e.message };
         } else {
-          this.ctx.log(this.scope, `${this.roomId} request ${req.op} failed: ${String(e)}`);
+          const what = String(e);
+          this.requestLog.note((n) => `${this.roomId} request ${opName(req.op)} failed: ${what}` + counted(n));
           answer = { code: ErrCode.EC_SERVER, msg: "server error" };
         }
       }
-      if (answer.code !== 0)
-        this.ctx.log(this.scope, `${this.roomId} ${member.id} ${req.op} refused: ${answer.code} ${answer.msg ?? ""}`);
+      if (answer.code !== 0) {
+        const { code, msg } = answer;
+        this.requestLog.note(
+          (n) => `${this.roomId} ${member.id} ${opName(req.op)} refused: ${code} ${msg ?? ""}` + counted(n),
+        );
+      }
     }
     const res: WireResponse = {
       rid: req.rid,

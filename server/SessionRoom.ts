@@ -12,7 +12,7 @@ import {
   type WireSeat,
 } from "../host/multiplayer/WireProtocol";
 import type { SessionIdentity } from "./Accounts";
-import type { MemberJoinOptions } from "./MemberRoom";
+import { opName, type MemberJoinOptions } from "./MemberRoom";
 import { MadeRooms } from "./MadeRooms";
 import { stopIdleClock } from "./IdleClock";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
@@ -109,7 +109,7 @@ export class SessionRoom extends Room {
       if (e instanceof Refusal) {
         res = { rid: req.rid, code: e.code, msg: e.message };
       } else {
-        this.ctx.log("session", `${req.op} failed: ${e instanceof Error ? e.message : String(e)}`);
+        this.ctx.log("session", `${opName(req.op)} failed: ${e instanceof Error ? e.message : String(e)}`);
         res = { rid: req.rid, code: ErrCode.EC_SERVER, msg: "server error" };
       }
     }
