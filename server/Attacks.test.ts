@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, RoomInfo } from "../host/multiplayer/types";
 import { ErrCode, Limits, Wire, WireClose, type WireRefusal, type WireSeat } from "../host/multiplayer/WireProtocol";
 import { FrameKind, frame, packPlainValue, RawRoomClient } from "../test/server/RawRoomClient";
+import { FRAME_ANSWER_ITEM_BYTES } from "./GameRoom";
 import { startRoomServer, type RunningRoomServer } from "./main";
 import { TestPlayer } from "../test/server/TestPlayer";
 
@@ -191,6 +192,50 @@ describe("the room service under attack", () => {
       b.room.requestFrame({ beginFrameId: 1, endFrameId: b.frames[b.frames.length - 1].id }, cb),
     );
     expect(history.data!.frames.flatMap((f) => f.items).filter((i) => i.playerId === attacker)).toHaveLength(1);
+  });
+
+  it("frame requests over a history of large items get answers of bounded size; asking again gives the rest", async () => {
+    const [a, b] = await honestRoom();
+    const { room } = await rawInRoom(a.room.roomInfo.id);
+    const attacker = await attackerIn(b);
+    // within the pace and the backlog, so every item is taken
+    const items = 300;
+    for (let i = 0; i < items; i++)
+      room.send(frame(Wire.FRAME_ITEM, packPlainValue({ data: `${i}:`.padEnd(Limits.frameItemBytes - 8, "z") })));
+    await vitestWait(() => itemsOf(b, attacker).length === items, 30_000);
+    const last = b.frames[b.frames.length - 1].id;
+    const answers: Frame[][] = [];
+    for (let begin = 1; begin <= last;) {
+      const got = await b.call<{ frames: Frame[] }>((cb) =>
+        b.room.requestFrame({ beginFrameId: begin, endFrameId: last }, cb),
+      );
+      expect(got.code).toBe(0);
+      const frames = got.data!.frames;
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames[0].id).toBe(begin);
+      answers.push(frames);
+      begin = frames[frames.length - 1].id + 1;
+    }
+    const itemBytes = (frames: Frame[]) =>
+      frames.flatMap((f) => f.items).reduce((n, i) => n + JSON.stringify(i.data).length + 48, 0);
+    // about 600 KB of items in all: more than one answer, none much above the bound
+    expect(answers.length).toBeGreaterThan(1);
+    for (const frames of answers) expect(itemBytes(frames)).toBeLessThanOrEqual(FRAME_ANSWER_ITEM_BYTES);
+    const all = answers.flat();
+    expect(all.map((f) => f.id)).toEqual(Array.from({ length: last }, (_, i) => i + 1));
+    expect(all.flatMap((f) => f.items).filter((i) => i.playerId === attacker)).toHaveLength(items);
+    // many requests at once: each is answered, with frames or refused as too many waiting
+    for (let rid = 1; rid <= 40; rid++)
+      room.send(
+        frame(Wire.REQ, packPlainValue({ rid, op: "requestFrame", args: { beginFrameId: 1, endFrameId: last } })),
+      );
+    await room.waitFor((m) => m.type === Wire.RES && (m.payload as { rid: number }).rid === 40, 20_000);
+    await vitestWait(() => room.received.filter((m) => m.type === Wire.RES).length === 40, 20_000);
+    const codes = new Set(
+      room.received.filter((m) => m.type === Wire.RES).map((m) => (m.payload as { code: number }).code),
+    );
+    for (const code of codes) expect([0, ErrCode.EC_TOO_MANY_MESSAGES]).toContain(code);
+    await goesOn(a);
   });
 
   it("a request too large to read is answered with a code, the rest of the link goes on", async () => {
