@@ -278,6 +278,33 @@ describe("the room service under attack", () => {
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(300);
   });
 
+  it("a player removed from a game room is taken out of its voice room and cannot enter it again", async () => {
+    const owner = await rawInRoom();
+    const roomId = owner.room.room.roomId;
+    const kicked = await rawInRoom(roomId);
+    const voiceOf = async (who: { session: RawRoomClient }) => {
+      const auth = await fetch(
+        `http://127.0.0.1:${server.port}/voice/auth?appid=a&roomid=${roomId}&openid=${who.session.openId}`,
+      );
+      const ticket = ((await auth.json()) as { data: string }).data;
+      return { answer: await who.session.request("joinVoice", { roomId, ticket }), ticket };
+    };
+    const ownerVoice = await voiceOf(owner);
+    const kickedVoice = await voiceOf(kicked);
+    expect([ownerVoice.answer.code, kickedVoice.answer.code]).toEqual([0, 0]);
+    const ownerLink = await owner.session.enter((ownerVoice.answer.data as { seat: WireSeat }).seat);
+    const kickedLink = await kicked.session.enter((kickedVoice.answer.data as { seat: WireSeat }).seat);
+    closers.push(ownerLink, kickedLink);
+    const kickedId = (kickedLink.received.find((m) => m.type === Wire.JOINED)!.payload as { playerId: string })
+      .playerId;
+    await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS);
+    expect((await owner.room.request("removePlayer", { removePlayerId: kickedId })).code).toBe(0);
+    await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS && (m.payload as { left?: string }).left === kickedId);
+    await kickedLink.waitClosed();
+    const again = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
+    expect(again.code).toBe(ErrCode.EC_NOT_IN_ROOM);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];

@@ -1,9 +1,9 @@
 // A game room: members with profiles, custom properties, the lock-step frame sync and the relay.
 // Every frame item and relayed message is stamped with the sender's player id from its session.
-import type { Client } from "@colyseus/core";
+import { matchMaker, type Client } from "@colyseus/core";
 import type { PlayerInfo, RoomInfo } from "../host/multiplayer/types";
 import { NetworkState } from "../host/multiplayer/types";
-import { ErrCode, Limits, Wire } from "../host/multiplayer/WireProtocol";
+import { ErrCode, Limits, RoomKind, Wire } from "../host/multiplayer/WireProtocol";
 import { FrameRequestPacer } from "./FrameRequestPacer";
 import { FrameSync } from "./FrameSync";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
@@ -108,6 +108,17 @@ export class GameRoom extends MemberRoom<GameMember> {
     this.frameRequests.forget(member.id);
     void this.updateLock();
     super.memberGone(member, how);
+    void this.leaveVoice(member.id);
+  }
+
+  /** Who is no longer a member hears and speaks in the room's voice no more. */
+  private async leaveVoice(playerId: string): Promise<void> {
+    try {
+      const rooms = await matchMaker.query({ name: RoomKind.VOICE, gameRoomId: this.roomId });
+      await Promise.all(rooms.map((r) => matchMaker.remoteRoomCall(r.roomId, "expel", [playerId])));
+    } catch (e) {
+      this.ctx.log(this.scope, `${this.roomId} could not take ${playerId} out of its voice: ${String(e)}`);
+    }
   }
 
   protected override onDisposeExtra(): void {

@@ -1,6 +1,7 @@
 // Voice signalling for one game room: members pass WebRTC offers, answers and candidates to each other.
 // The audio itself flows between the browsers; this room only relays, stamped with the sender's player id.
-// Seats come only from the session room, which first checks that the player is a member of the game room.
+// Seats come only from the session room, which first checks that the player is a member of the game room;
+// a player who leaves the game room, or is removed from it, is taken out here too.
 import { Room, type Client } from "@colyseus/core";
 import { Wire } from "../host/multiplayer/WireProtocol";
 import { MessageGate } from "./MessageGate";
@@ -59,6 +60,14 @@ export class VoiceRoom extends Room {
     if (!playerId || this.clientOf.get(playerId) !== client) return;
     this.clientOf.delete(playerId);
     for (const other of this.clientOf.values()) other.send(Wire.VOICE_PEERS, { left: playerId });
+  }
+
+  /** The player is no longer a member of the game room: its link ends and the others drop it. */
+  async expel(playerId: string): Promise<boolean> {
+    const client = this.clientOf.get(playerId);
+    if (!client) return false;
+    client.leave();
+    return true;
   }
 
   private playerOf(client: Client): string | null {
