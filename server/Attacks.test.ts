@@ -305,6 +305,33 @@ describe("the room service under attack", () => {
     expect(again.code).toBe(ErrCode.EC_NOT_IN_ROOM);
   });
 
+  it("seats asked for again and again and never taken neither fill a room nor split its voice", async () => {
+    const owner = await rawInRoom();
+    const roomId = owner.room.room.roomId;
+    const outsider = await raw();
+    const info = { name: "o", customPlayerStatus: 1, customProfile: "" };
+    const asked = await Promise.all(
+      Array.from({ length: 80 }, () => outsider.request("joinRoom", { roomId, playerInfo: info })),
+    );
+    const seats = new Set(asked.map((a) => (a.data as { seat?: WireSeat } | undefined)?.seat?.sessionId));
+    expect(asked.every((a) => a.code === 0)).toBe(true);
+    expect(seats.size).toBe(1);
+    // the members come back, and a newcomer gets in
+    expect((await owner.session.request("getMyRoom")).code).toBe(0);
+    const { room: newcomer } = await rawInRoom(roomId);
+    expect(newcomer.room.roomId).toBe(roomId);
+    // a member asking for its voice seat again and again: one voice room for the game room
+    const auth = await fetch(
+      `http://127.0.0.1:${server.port}/voice/auth?appid=a&roomid=${roomId}&openid=${owner.session.openId}`,
+    );
+    const ticket = ((await auth.json()) as { data: string }).data;
+    const voice = await Promise.all(
+      Array.from({ length: 30 }, () => owner.session.request("joinVoice", { roomId, ticket })),
+    );
+    expect(voice.every((a) => a.code === 0)).toBe(true);
+    expect(new Set(voice.map((a) => (a.data as { seat: WireSeat }).seat.roomId)).size).toBe(1);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];

@@ -8,6 +8,7 @@ import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../h
 import { stopIdleClock } from "./IdleClock";
 import { LogThrottle } from "./LogThrottle";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
+import { guardSeats, seatWaiting } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -106,6 +107,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.autoDispose = false;
     stopIdleClock(this);
     this.maxClients = 64;
+    guardSeats(this);
     this.gate = new MessageGate(this, {
       ctx: this.ctx,
       scope: this.scope,
@@ -134,6 +136,11 @@ export abstract class MemberRoom<M extends Member> extends Room {
   /** The description, for the own-room and own-team queries of other processes. */
   async info(): Promise<unknown> {
     return this.describe();
+  }
+
+  /** For the session: a seat it handed out is still there to be taken. */
+  async seatWaiting(sessionId: string): Promise<boolean> {
+    return seatWaiting(this, sessionId);
   }
 
   async isMember(playerId: string): Promise<boolean> {
