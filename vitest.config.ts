@@ -12,6 +12,7 @@ const roomTests = [
   "test/gameplay/Fuzz.test.ts",
   "test/startup/Browser.test.ts",
   "test/browser/InGameScreen.test.ts",
+  "test/browser/EndAndLoginScreens.test.ts",
   "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
   "host/page/debug/look.test.ts",

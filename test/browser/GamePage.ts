@@ -1,7 +1,7 @@
 // A player's page in headless chromium, driven as a person would: the page's own buttons pressed
 // with the mouse, fingers or keys, and what the screen shows read back from the UI's elements.
 
-import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 
 /** The test-only room calls the web-test build puts on the page (no team or match screens needed). */
 interface WebTestWindow {
@@ -33,9 +33,15 @@ export class GamePage {
     page.on("pageerror", (e) => this.errors.push(e.message));
   }
 
-  /** A new context with the page loaded and settled in the lobby game. */
-  static async Open(browser: Browser, url: string, options: BrowserContextOptions): Promise<GamePage> {
+  /** A new context with the page loaded and settled in the lobby game; `prepare` sets the context up first. */
+  static async Open(
+    browser: Browser,
+    url: string,
+    options: BrowserContextOptions,
+    prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  ): Promise<GamePage> {
     const context = await browser.newContext(options);
+    await prepare(context);
     const g = new GamePage(await context.newPage());
     const lobby = g.page.waitForEvent("console", {
       predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"),

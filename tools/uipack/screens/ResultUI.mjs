@@ -3,10 +3,11 @@
 
 import { centre, dim, headerTitle, labelButton, navy, ORANGE, windowParts } from "./ScreenKit.mjs";
 
+// below the energy bar's level place (its settings button ends at y 170), which stays over the window
 const X = 340;
-const Y = 140;
+const Y = 184;
 const W = 600;
-const H = 450;
+const H = 440;
 
 export const layouts = {
   ResultView: {
