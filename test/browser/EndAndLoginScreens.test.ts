@@ -88,7 +88,7 @@ const stored = (page: Page) =>
 
 describe.skipIf(!chromiumPath)("the result screen and the native shell's login screens on the real page", () => {
   it("a pack played to its end shows the result screen; collecting pays the reward and goes back to the lobby and the chooser", async () => {
-    const g = await GamePage.Open(browser, url, DesktopContext, shortFirstPack);
+    const g = await GamePage.Open(browser, url, DesktopContext, undefined, shortFirstPack);
     try {
       await g.DismissDialog();
       // the chooser's first pack, bought by taps
