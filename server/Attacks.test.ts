@@ -298,11 +298,15 @@ describe("the room service under attack", () => {
     const kickedId = (kickedLink.received.find((m) => m.type === Wire.JOINED)!.payload as { playerId: string })
       .playerId;
     await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS);
+    // a seat got while still a member
+    const spare = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
+    expect(spare.code).toBe(0);
     expect((await owner.room.request("removePlayer", { removePlayerId: kickedId })).code).toBe(0);
     await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS && (m.payload as { left?: string }).left === kickedId);
     await kickedLink.waitClosed();
     const again = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
     expect(again.code).toBe(ErrCode.EC_NOT_IN_ROOM);
+    await expect(kicked.session.enter((spare.data as { seat: WireSeat }).seat)).rejects.toThrow();
   });
 
   it("seats asked for again and again and never taken neither fill a room nor split its voice", async () => {
