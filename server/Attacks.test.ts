@@ -336,6 +336,39 @@ describe("the room service under attack", () => {
     expect(new Set(voice.map((a) => (a.data as { seat: WireSeat }).seat.roomId)).size).toBe(1);
   });
 
+  it("a player is in so many teams at most, so its own-team query stays small; quitting one frees a place", async () => {
+    const team = (name: string) => ({
+      groupName: name,
+      groupType: 1,
+      maxPlayers: 4,
+      isForbidJoin: false,
+      isPersistent: false,
+      customProperties: "",
+      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
+    });
+    const makers = [await raw(), await raw()];
+    const ids: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const made = await makers[i % 2].request("createGroup", team(`t${i}`));
+      expect(made.code).toBe(0);
+      ids.push((made.data as { seat: WireSeat }).seat.roomId);
+    }
+    const joiner = await raw();
+    const links: RawRoomClient[] = [];
+    for (const groupId of ids.slice(0, 8)) {
+      const seat = await joiner.request("joinGroup", { groupId, playerInfo: team("j").playerInfo });
+      expect(seat.code).toBe(0);
+      links.push(await joiner.enter((seat.data as { seat: WireSeat }).seat));
+    }
+    closers.push(...links);
+    const ninth = { groupId: ids[8], playerInfo: team("j").playerInfo };
+    expect((await joiner.request("joinGroup", ninth)).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("createGroup", team("own"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("getMyGroups")).data).toMatchObject({ groupInfoList: expect.any(Array) });
+    expect((await links[0].request("quit")).code).toBe(0);
+    await vitestWait(async () => (await joiner.request("joinGroup", ninth)).code === 0);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];

@@ -13,7 +13,7 @@ export interface RoomServiceSettings {
   offlineGraceMs: number;
   /** Intake rate per client connection. */
   inbox: InboxSettings;
-  /** Rooms and teams one session may have made that are still alive. */
+  /** Rooms and teams one session may have made that are still alive; `teams` also bounds the teams a player is in. */
   caps: SessionCaps;
   /** Bytes the history of one running frame sync may hold; items beyond are refused. */
   historyBytes: number;
