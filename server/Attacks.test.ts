@@ -83,6 +83,16 @@ const roomPara = (name: string) => ({
   playerInfo: { name, customPlayerStatus: 1, customProfile: "" },
 });
 
+const team = (name: string) => ({
+  groupName: name,
+  groupType: 1,
+  maxPlayers: 4,
+  isForbidJoin: false,
+  isPersistent: false,
+  customProperties: "",
+  playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
+});
+
 /** A raw client inside a room of its own (its session and its game room links). */
 async function rawInRoom(joinId?: string): Promise<{ session: RawRoomClient; room: RawRoomClient }> {
   const session = await raw();
@@ -337,15 +347,6 @@ describe("the room service under attack", () => {
   });
 
   it("a player is in so many teams at most, so its own-team query stays small; quitting one frees a place", async () => {
-    const team = (name: string) => ({
-      groupName: name,
-      groupType: 1,
-      maxPlayers: 4,
-      isForbidJoin: false,
-      isPersistent: false,
-      customProperties: "",
-      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
-    });
     const makers = [await raw(), await raw()];
     const ids: string[] = [];
     for (let i = 0; i < 9; i++) {
@@ -380,15 +381,6 @@ describe("the room service under attack", () => {
     expect((await session.request("createRoom", roomPara("one more"))).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
     const match = { roomType: `fresh-${++serial}`, maxPlayers: 2, playerInfo: roomPara("m").playerInfo };
     expect((await session.request("matchRoom", match)).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
-    const team = (name: string) => ({
-      groupName: name,
-      groupType: 1,
-      maxPlayers: 4,
-      isForbidJoin: false,
-      isPersistent: false,
-      customProperties: "",
-      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
-    });
     for (let i = 0; i < 8; i++) expect((await session.request("createGroup", team(`g${i}`))).code).toBe(0);
     expect((await session.request("createGroup", team("one more"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
     // entering one of the rooms and leaving it as its last member ends it
