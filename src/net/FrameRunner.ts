@@ -23,6 +23,8 @@ export interface FrameRunnerHost {
   cacheCount(): number;
   /** Length of one fixed step in milliseconds. */
   fixedStepMs(): number;
+  /** Engine frames drawn so far (the page shows a frame after each). */
+  framesDrawn(): number;
 }
 
 /**
@@ -53,6 +55,8 @@ export class FrameRunner {
 
   /** Bumped by every reset, so answers to requests made before it are dropped. */
   private generation = 0;
+  /** Engine frames drawn when the last pause began. */
+  private pauseDrawnFrames = 0;
 
   constructor(private readonly host: FrameRunnerHost) {}
 
@@ -115,7 +119,9 @@ export class FrameRunner {
   UpdateFrames(requestGaps = false): void {
     if (!this.isInLockStep) return;
     const start = NetClock.runnerNow();
-    if (start < this.nextRunFrameTime) return;
+    // The pause after a spent budget is there so the page can draw: once it has drawn a frame, the
+    // catch-up goes on at once instead of idling out the rest of the pause.
+    if (start < this.nextRunFrameTime && this.host.framesDrawn() <= this.pauseDrawnFrames) return;
     // Handlers of a run frame may reset or pause the runner, so the state is read afresh each turn.
     while (this.frames.length > 0) {
       const first = this.frames[0];
@@ -126,6 +132,7 @@ export class FrameRunner {
       const now = NetClock.runnerNow();
       if (now - start > this.runFrameMaxMsTime) {
         this.nextRunFrameTime = now + this.runFrameReachMaxLimitSingleTimeCDMsTime;
+        this.pauseDrawnFrames = this.host.framesDrawn();
         return;
       }
       if (first.id === this.frame + 1) {

@@ -1,4 +1,5 @@
 // What the frame runner asks of the client: frame requests, the check records, the fixed step.
+import { Engine } from "../../../host/engine/Engine";
 import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
 import { AppConfig } from "../../config/AppConfig";
@@ -43,6 +44,7 @@ export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
     fixedStep: () => mg.ports.app.NetUpdate(),
     cacheCount: () => AppConfig.FrameSync_Cache,
     fixedStepMs: () => GameTime.FixedTime * 1000,
+    framesDrawn: () => Engine.drawnFrames,
   };
 }
 
