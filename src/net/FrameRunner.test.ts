@@ -77,17 +77,17 @@ describe("frame runner", () => {
     r.RecvFrame(fr(1));
     r.RecvFrame(fr(1));
     r.RecvFrame(fr(2));
-    expect(r.frames.map((f) => f.id)).toEqual([1, 2]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([1, 2]);
     r.UpdateFrames();
     now += 50;
     r.UpdateFrames();
     expect(ran).toEqual([1, 2]);
     r.RecvFrame(fr(2));
     r.RecvFrame(fr(1));
-    expect(r.frames).toEqual([]);
+    expect(r.frames.ToArray()).toEqual([]);
     r.RecvFrame(fr(9));
     r.RecvFrame(fr(4));
-    expect(r.frames.map((f) => f.id)).toEqual([4, 9]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([4, 9]);
     expect(r.totalFrameCount).toBe(9);
   });
 
@@ -200,7 +200,7 @@ describe("frame runner", () => {
     r.RecvFrame(fr(1, 7));
     r.RecvFrame(fr(2, 8));
     expect(mismatches).toEqual([[7, 8]]);
-    expect(r.frames.map((f) => f.id)).toEqual([1]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([1]);
     r.OnFrameSyncStop();
     r.InitFrames();
     r.RecvFrame(fr(40, 7));
@@ -217,7 +217,7 @@ describe("frame runner", () => {
     r.UpdateFrames(true);
     r.InitFrames();
     requests[0].done([fr(1, 7), fr(2, 7)]);
-    expect(r.frames).toEqual([]);
+    expect(r.frames.ToArray()).toEqual([]);
     expect(r.seed).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { insertFrame } from "./FrameBuffer";
+import { FrameQueue } from "./FrameBuffer";
 import type { MgobeFrame } from "./MgobeApi";
 import { NetClock } from "./NetClock";
 import { Logger } from "../modules/Logger";
@@ -32,7 +32,7 @@ export interface FrameRunnerHost {
  * (back to back when behind, within a time budget), and asks again for missing ranges.
  */
 export class FrameRunner {
-  frames: MgobeFrame[] = [];
+  readonly frames = new FrameQueue();
   frame = 0;
   totalFrameCount = 0;
   seed = 0;
@@ -113,7 +113,7 @@ export class FrameRunner {
     this.isFrameSyncRunning = true;
     this.totalFrameCount = Math.max(this.totalFrameCount, frame.id);
     if (frame.id <= this.frame) return;
-    insertFrame(this.frames, frame);
+    this.frames.Insert(frame);
   }
 
   UpdateFrames(requestGaps = false): void {
@@ -124,9 +124,9 @@ export class FrameRunner {
     if (start < this.nextRunFrameTime && this.host.framesDrawn() <= this.pauseDrawnFrames) return;
     // Handlers of a run frame may reset or pause the runner, so the state is read afresh each turn.
     while (this.frames.length > 0) {
-      const first = this.frames[0];
+      const first = this.frames.First()!;
       if (first.id <= this.frame) {
-        this.frames.shift();
+        this.frames.Shift();
         continue;
       }
       const now = NetClock.runnerNow();
@@ -138,7 +138,7 @@ export class FrameRunner {
       if (first.id === this.frame + 1) {
         if (!this.isReadyToRunFrame) return;
         if (this.frames.length > this.host.cacheCount() || now - this.lastRunFrameTime >= this.host.fixedStepMs()) {
-          this.frames.shift();
+          this.frames.Shift();
           this.lastRunFrameTime = now;
           this.RunFrame(first);
           continue;
@@ -205,7 +205,7 @@ export class FrameRunner {
     this.hasRecvFrameFlag = false;
     this.seed = 0;
     this.runEmptyFrame = true;
-    this.frames = [];
+    this.frames.Clear();
     this.frame = 0;
     this.totalFrameCount = 0;
     this.requestFrameTimeDict.clear();
