@@ -16,6 +16,7 @@ import {
 } from "@box2d/core";
 import type { NodeFileJson } from "../../host/engine/NodeFile";
 import { Box2dCollideRule } from "../../src/ecs/physics/Box2dCollideRule";
+import { Box2dPortableTrig } from "../../src/ecs/physics/Box2dPortableTrig";
 import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
 import type { PrefabRecordEntry, PrefabTable } from "../../tools/prefabs/PrefabRecord";
 import { ReadLevel } from "../../tools/levels/LevelReader";
@@ -188,8 +189,10 @@ export class RawWorld {
   private keyAtDoor = false;
 
   constructor(map: string, heroes: number, table: PrefabTable = ShippedPrefabTable()) {
-    // The game's contact rule (kinematic bodies touch static ones) is part of the physics it runs.
+    // The game's contact rule (kinematic bodies touch static ones) and its portable trigonometry are
+    // part of the physics it runs.
     Box2dCollideRule.Install();
+    Box2dPortableTrig.Install();
     this.world = b2World.Create({ x: 0, y: -30 });
     this.world.SetContactListener(new RawContacts((a, b) => this.Touch(a, b)));
     const level = ReadLevel(JSON.parse(readFileSync(LevelFilePath(map), "utf8")) as NodeFileJson, table);
