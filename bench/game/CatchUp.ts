@@ -63,7 +63,8 @@ function record(): { history: MgobeFrame[]; records: unknown[][] } {
   return out;
 }
 
-type Clock = "stepped" | "real";
+/** The runner's clock; "real, undrawn" is a page that draws nothing between bursts (the whole pause idles). */
+type Clock = "stepped" | "real" | "real, undrawn";
 
 interface Run {
   ms: number;
@@ -116,10 +117,12 @@ function catchUp(history: MgobeFrame[], check: boolean, clock: Clock): Run {
       last = begin;
       // The page draws what the engine frame left, then waits for the display's next refresh.
       const end = performance.now();
-      Engine.drawnFrames++;
-      drawn++;
-      longestGapMs = Math.max(longestGapMs, end - lastDraw);
-      lastDraw = end;
+      if (clock === "real") {
+        Engine.drawnFrames++;
+        drawn++;
+        longestGapMs = Math.max(longestGapMs, end - lastDraw);
+        lastDraw = end;
+      }
       vsync += VSYNC_MS * Math.max(1, Math.ceil((end - vsync) / VSYNC_MS));
       idleUntil(vsync);
       if (++engineFrames > 1_000_000) throw new Error("catch-up did not finish");
@@ -151,6 +154,7 @@ export function main(): void {
     { name: "with check records", check: true, clock: "stepped" },
     { name: "catch-up", check: false, clock: "real" },
     { name: "with check records", check: true, clock: "real" },
+    { name: "catch-up", check: false, clock: "real, undrawn" },
   ] as const;
   // A player's client records no checks; a diagnostic build's does, and shows whether it agrees.
   const best: (Run | null)[] = kinds.map(() => null);

@@ -15,7 +15,7 @@ import { MoveAt, perSecond, PLAYERS } from "./BenchScript";
 
 const MAP = "Map_Test";
 const STEPS = Number(process.env.BENCH_STEPS ?? 4000);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const GOAL_RATIO = 1.1;
 
 /** Milliseconds spent in each timed function since the last reset. */

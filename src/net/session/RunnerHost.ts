@@ -9,6 +9,15 @@ import { FrameSyncCheckCode, FrameSyncCheckModule } from "../FrameSyncCheckModul
 import type { MGOBEModule } from "../MGOBEModule";
 import { type MgobeFrame } from "../MgobeApi";
 
+/**
+ * The JSON text of a run frame's items and ext, as the check records hold it. Most frames are empty,
+ * and theirs is put together from the ext's text alone.
+ */
+export function FrameCheckText(frame: MgobeFrame): string {
+  if (frame.items.length === 0) return '{"items":[],"ext":' + JSON.stringify(frame.ext) + "}";
+  return JSON.stringify({ items: frame.items, ext: frame.ext });
+}
+
 export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
   return {
     requestFrame: (begin, end, done) => {
@@ -35,10 +44,7 @@ export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
     onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
     onFrameRun: (frame) => {
       if (AppConfig.FrameSyncCheckModule_Enable) {
-        FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [
-          frame.id,
-          JSON.stringify({ items: frame.items, ext: frame.ext }),
-        ]);
+        FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [frame.id, FrameCheckText(frame)]);
       }
     },
     fixedStep: () => mg.ports.app.NetUpdate(),
