@@ -150,11 +150,15 @@ export function main(): void {
   const room = record();
   const playMs = performance.now() - t;
   const kinds = [
-    { name: "catch-up", check: false, clock: "stepped" },
-    { name: "with check records", check: true, clock: "stepped" },
-    { name: "catch-up", check: false, clock: "real" },
-    { name: "with check records", check: true, clock: "real" },
-    { name: "catch-up", check: false, clock: "real, undrawn" },
+    { name: "stepped clock, catch-up", check: false, clock: "stepped" },
+    { name: "stepped clock, with check records", check: true, clock: "stepped" },
+    { name: "real clock, catch-up", check: false, clock: "real" },
+    { name: "real clock, with check records", check: true, clock: "real" },
+    {
+      name: "real clock, no frame drawn between bursts (the whole 50 ms pause idles)",
+      check: false,
+      clock: "real, undrawn",
+    },
   ] as const;
   // A player's client records no checks; a diagnostic build's does, and shows whether it agrees.
   const best: (Run | null)[] = kinds.map(() => null);
@@ -179,7 +183,7 @@ export function main(): void {
     const page =
       k.clock === "real" ? `; the page drew ${run.drawn} frames, at most ${run.longestGapMs.toFixed(0)} ms apart` : "";
     console.log(
-      `${k.clock} clock, ${k.name}: ${(run.ms / 1000).toFixed(2)} s for ${run.frames} frames ` +
+      `${k.name}: ${(run.ms / 1000).toFixed(2)} s for ${run.frames} frames ` +
         `(${((replayed * 50) / run.ms).toFixed(0)}x real time), Box2D ${(run.box2dMs / 1000).toFixed(2)} s, ` +
         `ratio ${ratio(run).toFixed(3)} (goal <= ${GOAL_RATIO})${page}`,
     );
