@@ -13,7 +13,7 @@ import { Logger } from "../../src/modules/Logger";
 import type { MgobeFrame } from "../../src/net/MgobeApi";
 import { NetClock } from "../../src/net/NetClock";
 import { LevelGameHarness } from "../../test/levels/LevelGameHarness";
-import { MoveAt, PLAYERS } from "./BenchScript";
+import { MoveAt, PLAYERS, timed } from "./BenchScript";
 
 const MAP = "Map_Test";
 const MINUTES = Number(process.env.BENCH_CATCHUP_MINUTES ?? 10);
@@ -28,15 +28,7 @@ const LIVE_FRAME_MS = 50;
 
 /** Milliseconds spent in b2World.Step since the last reset. */
 let box2dMs = 0;
-const step = b2World.prototype.Step;
-b2World.prototype.Step = function (this: b2World, ...args: Parameters<b2World["Step"]>) {
-  const t = performance.now();
-  try {
-    return step.apply(this, args);
-  } finally {
-    box2dMs += performance.now() - t;
-  }
-};
+timed(b2World.prototype, "Step", (ms) => (box2dMs += ms));
 
 /** Seven players' room, played for the given frames: its frame log and check records. */
 function record(): { history: MgobeFrame[]; records: unknown[][] } {

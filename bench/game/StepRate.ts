@@ -11,7 +11,7 @@ import { Logger } from "../../src/modules/Logger";
 import { FrameRunner } from "../../src/net/FrameRunner";
 import { LevelGameHarness } from "../../test/levels/LevelGameHarness";
 import { RawWorld } from "./RawWorld";
-import { MoveAt, perSecond, PLAYERS } from "./BenchScript";
+import { MoveAt, perSecond, PLAYERS, timed } from "./BenchScript";
 
 const MAP = "Map_Test";
 const STEPS = Number(process.env.BENCH_STEPS ?? 4000);
@@ -20,20 +20,9 @@ const GOAL_RATIO = 1.1;
 
 /** Milliseconds spent in each timed function since the last reset. */
 const spent = { box2d: 0, game: 0 };
-function timed<T extends object, K extends keyof T>(proto: T, name: K, into: keyof typeof spent): void {
-  const fn = proto[name] as (...args: unknown[]) => unknown;
-  proto[name] = function (this: unknown, ...args: unknown[]) {
-    const t = performance.now();
-    try {
-      return fn.apply(this, args);
-    } finally {
-      spent[into] += performance.now() - t;
-    }
-  } as T[K];
-}
-timed(b2World.prototype, "Step", "box2d");
-timed(FrameRunner.prototype, "RunFrame", "game");
-timed(SystemManager.prototype, "UpdateSystems", "game");
+timed(b2World.prototype, "Step", (ms) => (spent.box2d += ms));
+timed(FrameRunner.prototype, "RunFrame", (ms) => (spent.game += ms));
+timed(SystemManager.prototype, "UpdateSystems", (ms) => (spent.game += ms));
 
 /** Rounds of the game and of the raw world alternate, so a busy machine slows both alike. */
 function rates(): { game: number; harness: number; raw: number; outside: number } {
