@@ -101,7 +101,7 @@ export class GameRoom extends MemberRoom<GameMember> {
   }
 
   protected override memberGone(member: GameMember, how: "leave" | "remove"): void {
-    void this.updateLock();
+    this.ctx.background(this.scope, `${this.roomId} matching lock`, this.updateLock());
     super.memberGone(member, how);
   }
 

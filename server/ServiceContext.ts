@@ -39,6 +39,7 @@ export class ServiceContext {
   readonly index: PlayerIndex;
   /** Checks the tickets of the web voice rooms. */
   voiceAuth: VoiceAuth = new VoiceAuth(undefined);
+  private readonly pending = new Set<Promise<void>>();
 
   constructor(
     readonly settings: RoomServiceSettings,
@@ -60,5 +61,24 @@ export class ServiceContext {
 
   log(scope: string, text: string): void {
     this.settings.log(`[${scope}] ${text}`);
+  }
+
+  /**
+   * Work a room starts and does not wait for (index clean-up, matching lock): a failure is logged, and
+   * `settle` lets a shutdown wait for it before the presence goes, as a write after that fails unheard.
+   */
+  background(scope: string, what: string, work: Promise<unknown>): void {
+    const tracked: Promise<void> = work
+      .then(
+        () => undefined,
+        (e: unknown) => this.log(scope, `${what} failed: ${String(e)}`),
+      )
+      .finally(() => this.pending.delete(tracked));
+    this.pending.add(tracked);
+  }
+
+  /** Resolves once no background work is left, including work started while it waits. */
+  async settle(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
   }
 }
