@@ -10,7 +10,7 @@ import type { ChildProcess } from "node:child_process";
 import type { Worker } from "node:worker_threads";
 import type { WorkerReply } from "./ClientWorker";
 import { FreePort } from "../../test/server/FreePort";
-import { ask, clientWorker, cpuSeconds, percentile, startServer } from "./BenchServer";
+import { ask, clientWorker, cpuSeconds, loopStats, percentile, startServer } from "./BenchServer";
 
 const LIMIT_MS = 60;
 const SIDE_ROOMS = Number(process.env.BENCH_SIDE_ROOMS ?? 40);
@@ -38,6 +38,13 @@ interface Window {
   max: number;
   cpuShare: number;
   usPerRoomFrame: number;
+  /** The server's event loop: busy share %, timer lateness p99, longest garbage collection pause. */
+  loopBusy: number;
+  loopLagP99: number;
+  gcMax: number;
+  /** The busiest client thread's loop share % and the worst client thread's timer lateness p99. */
+  clientBusy: number;
+  clientLagP99: number;
 }
 
 /** Spreads `count` rooms over a side's client threads. */
@@ -58,12 +65,15 @@ async function addRooms(side: Side, url: string, count: number, relay: boolean):
 /** One window measured on every side at once. */
 async function measure(sides: Side[]): Promise<Window[]> {
   await Promise.all(sides.flatMap((s) => s.workers.map((w) => ask(w, { cmd: "gaps" }))));
+  await Promise.all(sides.map((s) => loopStats(s.server)));
   const cpu0 = sides.map((s) => cpuSeconds(s.server.pid!));
   await new Promise((r) => setTimeout(r, WINDOW_MS));
   const cpu1 = sides.map((s) => cpuSeconds(s.server.pid!));
+  const loops = await Promise.all(sides.map((s) => loopStats(s.server)));
   const replies = await Promise.all(sides.map((s) => Promise.all(s.workers.map((w) => ask(w, { cmd: "gaps" })))));
   return sides.map((_, i) => {
-    const gaps = replies[i].flatMap((r) => (r.cmd === "gaps" ? r.gaps : []));
+    const threads = replies[i].flatMap((r) => (r.cmd === "gaps" ? [r] : []));
+    const gaps = threads.flatMap((r) => r.gaps);
     const frames = replies[i].reduce((n, r) => n + (r.cmd === "gaps" ? r.frames : 0), 0);
     const a = cpu0[i];
     const b = cpu1[i];
@@ -74,13 +84,20 @@ async function measure(sides: Side[]): Promise<Window[]> {
       max: gaps.length ? Math.max(...gaps) : NaN,
       cpuShare: (cpu / (WINDOW_MS / 1000)) * 100,
       usPerRoomFrame: frames > 0 ? (cpu * 1e6) / frames : NaN,
+      loopBusy: (loops[i]?.busy ?? NaN) * 100,
+      loopLagP99: loops[i]?.delayP99Ms ?? NaN,
+      gcMax: loops[i]?.gcMaxMs ?? NaN,
+      clientBusy: Math.max(...threads.map((t) => t.busy * 100)),
+      clientLagP99: Math.max(...threads.map((t) => t.delayP99Ms)),
     };
   });
 }
 
 const fmt = (n: number, w: number, d = 1): string => n.toFixed(d).padStart(w);
+const HEAD = "p50 ms p99 ms max ms  CPU %  us/room-frame  loop % lag99 gcmax  client % lag99";
 const row = (label: string, w: Window): string =>
-  `${label.padEnd(24)} ${fmt(w.p50, 6)} ${fmt(w.p99, 6)} ${fmt(w.max, 6)} ${fmt(w.cpuShare, 6, 0)} ${fmt(w.usPerRoomFrame, 9)}`;
+  `${label.padEnd(24)} ${fmt(w.p50, 6)} ${fmt(w.p99, 6)} ${fmt(w.max, 6)} ${fmt(w.cpuShare, 6, 0)} ${fmt(w.usPerRoomFrame, 14)}` +
+  `  ${fmt(w.loopBusy, 6, 0)} ${fmt(w.loopLagP99, 5)} ${fmt(w.gcMax, 5)}  ${fmt(w.clientBusy, 8, 0)} ${fmt(w.clientLagP99, 5)}`;
 
 async function setRate(sides: Side[], perSecond: number): Promise<void> {
   await Promise.all(sides.flatMap((s) => s.workers.map((w) => ask(w, { cmd: "rate", perSecond }))));
@@ -121,7 +138,7 @@ async function main(): Promise<void> {
           best = w;
       }
       console.log(`\n${pattern}`);
-      console.log("server                   p50 ms p99 ms max ms  CPU %  us/room-frame");
+      console.log(`${"server".padEnd(24)} ${HEAD}`);
       console.log(row(service.name, best![0]));
       console.log(row(relay.name, best![1]));
       console.log(
@@ -133,7 +150,7 @@ async function main(): Promise<void> {
     relay.server.kill("SIGTERM");
     await setRate([service], REAL_RATE);
     console.log(`\nroom service at the real input rate (${REAL_RATE}/s per client), limit p99 < ${LIMIT_MS} ms`);
-    console.log("rooms                    p50 ms p99 ms max ms  CPU %  us/room-frame");
+    console.log(`${"rooms".padEnd(24)} ${HEAD}`);
     let held = 0;
     let heldShare = NaN;
     let bounded = true;
