@@ -4,6 +4,7 @@ import type { Client } from "@colyseus/core";
 import type { PlayerInfo, RoomInfo } from "../host/multiplayer/types";
 import { NetworkState } from "../host/multiplayer/types";
 import { ErrCode, Limits, Wire } from "../host/multiplayer/WireProtocol";
+import type { FrameClockRoom } from "./FrameClock";
 import { FrameSync } from "./FrameSync";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
 import {
@@ -20,7 +21,7 @@ interface GameMember extends Member, RoomPlayerProfile {}
 /** Bytes a frame item message may have on the wire, checked before it is read. */
 const FRAME_ITEM_WIRE_BYTES = Limits.frameItemBytes * 3 + 16;
 
-export class GameRoom extends MemberRoom<GameMember> {
+export class GameRoom extends MemberRoom<GameMember> implements FrameClockRoom {
   protected readonly scope = "room";
   protected readonly infoKey = "roomInfo";
   private roomType = "";
@@ -30,8 +31,6 @@ export class GameRoom extends MemberRoom<GameMember> {
   private isPrivate = false;
   private isForbidJoin = false;
   private sync!: FrameSync;
-  private frameTimer: ReturnType<typeof setTimeout> | null = null;
-  private nextFrameAt = 0;
 
   override async onCreate(options: RoomCreateOptions): Promise<void> {
     this.setupMemberRoom();
@@ -211,32 +210,20 @@ export class GameRoom extends MemberRoom<GameMember> {
     return null;
   }
 
-  // Frames are paced against their due time, so the interval does not drift with timer lateness.
+  // The process's frame clock paces the frames against their due time and keeps the rooms spread over
+  // the interval; after a long stall it skips ahead instead of bursting.
   private startFrames(): void {
-    this.stopFrames();
-    this.nextFrameAt = performance.now() + this.ctx.settings.frameIntervalMs;
-    this.scheduleFrame();
+    this.ctx.frameClock.add(this);
   }
 
-  private scheduleFrame(): void {
-    const wait = Math.max(0, this.nextFrameAt - performance.now());
-    this.frameTimer = setTimeout(() => this.emitFrame(), wait);
-  }
-
-  private emitFrame(): void {
-    this.frameTimer = null;
+  /** Called by the frame clock. */
+  emitFrame(): void {
     const frame = this.sync.tick();
-    if (!frame) return;
+    if (!frame) return this.stopFrames();
     this.toAll(Wire.FRAME, { frame });
-    this.nextFrameAt += this.ctx.settings.frameIntervalMs;
-    // after a long stall, skip ahead instead of bursting
-    const now = performance.now();
-    if (this.nextFrameAt < now - this.ctx.settings.frameIntervalMs) this.nextFrameAt = now;
-    this.scheduleFrame();
   }
 
   private stopFrames(): void {
-    if (this.frameTimer) clearTimeout(this.frameTimer);
-    this.frameTimer = null;
+    this.ctx.frameClock.remove(this);
   }
 }

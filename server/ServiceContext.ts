@@ -3,6 +3,7 @@
 import { VoiceAuth } from "./voice/VoiceAuth";
 import type { Presence } from "@colyseus/core";
 import { Accounts } from "./Accounts";
+import { FrameClock } from "./FrameClock";
 import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
 import { PlayerIndex } from "./PlayerIndex";
 
@@ -37,6 +38,8 @@ export class ServiceContext {
 
   readonly accounts: Accounts;
   readonly index: PlayerIndex;
+  /** Paces the frames of every game room of the process. */
+  readonly frameClock: FrameClock;
   /** Checks the tickets of the web voice rooms. */
   voiceAuth: VoiceAuth = new VoiceAuth(undefined);
   private readonly pending = new Set<Promise<void>>();
@@ -48,6 +51,9 @@ export class ServiceContext {
   ) {
     this.accounts = new Accounts(presence, accountsFile);
     this.index = new PlayerIndex(presence);
+    this.frameClock = new FrameClock(settings.frameIntervalMs, (room, e) =>
+      this.log("room", `${room.roomId} frame failed, its frames stop: ${String(e)}`),
+    );
   }
 
   static get current(): ServiceContext {
