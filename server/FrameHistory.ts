@@ -1,16 +1,16 @@
 // The frames of a running sync, kept compactly: seed and room id once, the frames in blocks that are
-// packed and deflated once full (a block of empty frames keeps nothing). A range is read back from the
+// put in columns (FrameBlock), packed and deflated once full (a block of empty frames keeps nothing). A range is read back from the
 // blocks; the block read last is kept, since a late joiner asks for consecutive ranges.
 import { deflateSync, inflateSync } from "fflate";
 import { Packr } from "msgpackr";
 import type { Frame, FrameItem } from "../host/multiplayer/types";
+import { decodeBlock, encodeBlock, type PackedFrame } from "./FrameBlock";
 import { decodePlain, MAX_DEPTH } from "./PlainMsgpack";
 
 /** Frames per block: about 13 s at 20 frames a second. */
 export const BLOCK_FRAMES = 256;
 
-/** A frame's items as stored: player id, timestamp and data of each, one after the other; null when empty. */
-type Packed = unknown[] | null;
+type Packed = PackedFrame;
 
 const packr = new Packr({ useRecords: false, moreTypes: false, encodeUndefinedAsNil: true, mapsAsObjects: true });
 /** The packed key "__proto__": the quick reader renames it, so a block holding it is read the careful way. */
@@ -80,7 +80,7 @@ export class FrameHistory {
       this.blocks.push(null);
       return;
     }
-    const packed = packr.pack(frames);
+    const packed = packr.pack(encodeBlock(frames));
     const bytes = deflateSync(packed, { level: 6 });
     this.blocks.push({ bytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
@@ -91,11 +91,11 @@ export class FrameHistory {
     const sealed = this.blocks[index];
     let frames: Packed[];
     if (sealed === null) frames = [];
-    else if (sealed.quick) frames = packr.unpack(inflateSync(sealed.bytes)) as Packed[];
+    else if (sealed.quick) frames = decodeBlock(packr.unpack(inflateSync(sealed.bytes))) ?? [];
     else {
       // plain data that passed the gate, two levels deeper than it arrived
       const read = decodePlain(inflateSync(sealed.bytes), 0, undefined, MAX_DEPTH + 2);
-      frames = read.ok ? (read.value as Packed[]) : [];
+      frames = read.ok ? (decodeBlock(read.value) ?? []) : [];
     }
     this.cached = { index, frames };
     return frames;
