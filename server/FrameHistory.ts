@@ -21,14 +21,19 @@ const PROTO_KEY = Buffer.from([0xa9, ...Buffer.from("__proto__")]);
 
 interface Sealed {
   bytes: Uint8Array;
-  /** Bytes of the packed frames, the work of unpacking the block. */
-  packedBytes: number;
+  /** Bytes of the items the block unpacks to, the work of unpacking it (its columns are far smaller). */
+  unpackedBytes: number;
   /** No "__proto__" key inside: the quick reader gives back the same data. */
   quick: boolean;
 }
 
 /** What a player id and timestamp add to an item's data in an answer, about. */
 const ITEM_OVERHEAD_BYTES = 48;
+
+/** An item's bytes in an answer: its data's JSON and the overhead. */
+function itemBytesOf(data: unknown): number {
+  return Math.max(0, plainJsonBytes(data, Infinity)) + ITEM_OVERHEAD_BYTES;
+}
 
 export interface HistoryRead {
   frames: Frame[];
@@ -82,12 +87,11 @@ export class FrameHistory {
       const index = Math.floor((id - 1) / BLOCK_FRAMES);
       let block = this.open;
       if (index < this.blocks.length) {
-        if (this.cached?.index !== index) cost += this.blocks[index]?.packedBytes ?? 0;
+        if (this.cached?.index !== index) cost += this.blocks[index]?.unpackedBytes ?? 0;
         block = this.block(index);
       }
       const frame = this.frame(id, block[(id - 1) % BLOCK_FRAMES]);
-      for (const item of frame.items)
-        itemBytes += Math.max(0, plainJsonBytes(item.data, Infinity)) + ITEM_OVERHEAD_BYTES;
+      for (const item of frame.items) itemBytes += itemBytesOf(item.data);
       if (frames.length > 0 && itemBytes > maxItemBytes) break;
       frames.push(frame);
     }
@@ -111,7 +115,10 @@ export class FrameHistory {
     }
     const packed = packr.pack(encodeBlock(frames));
     const bytes = deflateSync(packed, { level: 6 });
-    this.blocks.push({ bytes, packedBytes: packed.byteLength, quick: packed.indexOf(PROTO_KEY) < 0 });
+    let unpackedBytes = 0;
+    for (const frame of frames)
+      if (frame) for (let i = 2; i < frame.length; i += 3) unpackedBytes += itemBytesOf(frame[i]);
+    this.blocks.push({ bytes, unpackedBytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }
 
