@@ -229,7 +229,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.graceTimers.delete(member.id);
     if (this.ownerId === member.id) this.ownerId = this.members[0]?.id ?? "";
     this.ctx.log(this.scope, `${this.roomId} - ${member.id} (${how})`);
-    void this.indexRemove(member.id);
+    this.ctx.background(this.scope, `${this.roomId} index of ${member.id}`, this.indexRemove(member.id));
     this.memberGone(member, how);
     const client = this.clientOf.get(member.id);
     this.clientOf.delete(member.id);
@@ -256,7 +256,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.graceTimers.clear();
     this.gate.close();
     if (this.emptyTimer) clearTimeout(this.emptyTimer);
-    for (const m of this.members) void this.indexRemove(m.id);
+    for (const m of this.members)
+      this.ctx.background(this.scope, `${this.roomId} index of ${m.id}`, this.indexRemove(m.id));
     this.members = [];
     this.onDisposeExtra();
   }
