@@ -4,6 +4,7 @@ import { VoiceAuth } from "./voice/VoiceAuth";
 import type { Presence } from "@colyseus/core";
 import { Accounts } from "./Accounts";
 import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
+import { LogThrottle } from "./LogThrottle";
 import { PlayerIndex } from "./PlayerIndex";
 
 export interface RoomServiceSettings {
@@ -41,6 +42,8 @@ export class ServiceContext {
 
   readonly accounts: Accounts;
   readonly index: PlayerIndex;
+  /** Refused logins are anyone's to cause: at most a line a second. */
+  readonly refusedLogins = new LogThrottle((line) => this.log("session", line));
   /** Checks the tickets of the web voice rooms. */
   voiceAuth: VoiceAuth = new VoiceAuth(undefined);
 

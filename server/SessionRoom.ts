@@ -67,7 +67,10 @@ export class SessionRoom extends Room {
     if (!secret.ok || secret.value.length < Limits.secretMinLength) throw new ServerError(400, "device secret missing");
     const result = await ctx.accounts.login(openId.value, secret.value);
     if (!result.ok) {
-      ctx.log("session", `login refused for ${JSON.stringify(openId.value.slice(0, 32))}: ${result.reason}`);
+      const who = JSON.stringify(openId.value.slice(0, 32));
+      ctx.refusedLogins.note(
+        (n) => `login refused for ${who}: ${result.reason}` + (n > 1 ? ` (${n} refused in all)` : ""),
+      );
       throw new ServerError(401, result.reason);
     }
     return result.identity;
