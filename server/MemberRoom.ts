@@ -8,7 +8,7 @@ import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../h
 import { stopIdleClock } from "./IdleClock";
 import { LogThrottle } from "./LogThrottle";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
-import { guardSeats, seatWaiting } from "./SeatGuard";
+import { guardSeats, renewedWaitingSeat } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -138,9 +138,9 @@ export abstract class MemberRoom<M extends Member> extends Room {
     return this.describe();
   }
 
-  /** For the session: a seat it handed out is still there to be taken. */
-  async seatWaiting(sessionId: string): Promise<boolean> {
-    return seatWaiting(this, sessionId);
+  /** For the session: the player's seat that waits to be taken, handed out again instead of a second one. */
+  async waitingSeatOf(playerId: string): Promise<string | null> {
+    return renewedWaitingSeat(this, playerId);
   }
 
   async isMember(playerId: string): Promise<boolean> {

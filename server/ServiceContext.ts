@@ -5,6 +5,7 @@ import type { Presence } from "@colyseus/core";
 import { Accounts } from "./Accounts";
 import { FrameClock } from "./FrameClock";
 import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
+import { LogThrottle } from "./LogThrottle";
 import { PlayerIndex } from "./PlayerIndex";
 
 export interface RoomServiceSettings {
@@ -44,6 +45,8 @@ export class ServiceContext {
   readonly index: PlayerIndex;
   /** Paces the frames of every game room of the process. */
   readonly frameClock: FrameClock;
+  /** Refused logins are anyone's to cause: at most a line a second. */
+  readonly refusedLogins = new LogThrottle((line) => this.log("session", line));
   /** Checks the tickets of the web voice rooms. */
   voiceAuth: VoiceAuth = new VoiceAuth(undefined);
   private readonly pending = new Set<Promise<void>>();
