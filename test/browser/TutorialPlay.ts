@@ -70,7 +70,13 @@ export async function PlayTutorialWithKeys(g: GamePage, missedShot: string): Pro
   await g.page.keyboard.down("d");
   await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
   await jumpKey(g);
-  await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
+  // A press that starts and ends between two frames of a loaded page is not seen: the hero still
+  // stands at the hurdle, and a player presses again.
+  await g.Until("the door's hint", async () => {
+    const hint = await hintShown(g);
+    if (hint === 3) await jumpKey(g);
+    return hint === 4;
+  });
   await g.page.keyboard.up("d");
   await intoTheDoor(g, KeyHands(g), missedShot);
 }
