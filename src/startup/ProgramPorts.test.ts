@@ -4,6 +4,7 @@ import { DataModule } from "../data/DataModule";
 import { ResModule } from "../modules/ResModule";
 import { ResPath } from "../modules/ResPath";
 import { SessionState } from "../ui/SessionState";
+import { UIHelper } from "../ui/UIHelper";
 import type { NetPorts } from "../net/ports/NetPorts";
 import type { EnergyBarUI } from "../ui/screens/EnergyBarUI";
 import type { ResultUI } from "../ui/screens/ResultUI";
@@ -74,5 +75,20 @@ describe("program ports of the round rules' screens", () => {
       "-1/min",
     ]);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it("give the screen to the in-game screen when a level starts: the lobby and a room call's short wait go", () => {
+    const kit = setupUi();
+    const own = ProgramNetPorts();
+    kit.ui.ShowUI("CoverUI");
+    UIHelper.ShowShortWait("", 3.5);
+    own.inGame.ShowInGameUI();
+    expect(kit.ui.GetNowTopUIName()).toBe("InGameUI");
+    expect(["CoverUI", "ShortWaitUI"].map((n) => kit.ui.GetUI(n)!.isShow)).toEqual([false, false]);
+    // the energy bar comes (one frame), then stands at its in-game place, not the lobby's
+    kit.step(16);
+    kit.step(16);
+    const bar = kit.ui.GetUI("EnergyBarUI") as EnergyBarUI;
+    expect([bar.isShow, bar.view?.m_Place.selectedIndex]).toEqual([true, 1]);
   });
 });

@@ -17,6 +17,7 @@ import { CoverUI } from "../ui/screens/CoverUI";
 import { InGameUI } from "../ui/screens/InGameUI";
 import { EnergyBarUI } from "../ui/screens/EnergyBarUI";
 import { ResultUI } from "../ui/screens/ResultUI";
+import { ShortWaitUI } from "../ui/screens/ShortWaitUI";
 import type { SystemManager } from "../ecs/core/SystemManager";
 import { Logger } from "../modules/Logger";
 import { MGOBEModule } from "../net/MGOBEModule";
@@ -42,6 +43,19 @@ function levelRow(id: string): Record<string, unknown> | undefined {
 
 function energyBar(): EnergyBarUI | null {
   return (UIModule.Instance?.GetUI(EnergyBarUI.UIName) as EnergyBarUI | null | undefined) ?? null;
+}
+
+/**
+ * A level has started: the in-game screen takes the screen. The lobby must not stay shown under it
+ * (it would stay the top screen, and the energy bar and the host's ads would be placed for the
+ * lobby), nor a room call's short wait over it (it would take the level's input until it timed out).
+ */
+function ShowLevelScreen(): void {
+  const ui = UIModule.Instance;
+  if (!ui) return;
+  if (ui.GetUI(ShortWaitUI.UIName)?.isShow) UIHelper.HideShortWait();
+  if (ui.GetUI(CoverUI.UIName)?.isShow) ui.HideUI(CoverUI.UIName);
+  ui.ShowUI(InGameUI.UIName);
 }
 
 function packRow(id: string): Record<string, unknown> | undefined {
@@ -123,7 +137,7 @@ export function ProgramNetPorts(): NetPorts {
       HideLoading: () => UIHelper.HideLoading(),
     },
     inGame: {
-      ShowInGameUI: () => UIModule.Instance?.ShowUI(InGameUI.UIName),
+      ShowInGameUI: () => ShowLevelScreen(),
       HideInGameUI: () => UIModule.Instance?.HideUI(InGameUI.UIName),
       // the screen's own leave also leaves the host's voice room
       LeaveRoom: () => InGameUI.LeaveRoom(),

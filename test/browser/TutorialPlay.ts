@@ -71,7 +71,17 @@ export async function PlayTutorialWithKeys(g: GamePage, missedShot: string): Pro
   // the run takes a few seconds of play; a loaded machine draws the page far slower
   await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3, 60000);
   await jumpKey(g);
-  await g.Until("the door's hint", async () => (await hintShown(g)) === 4, 60000);
+  // A press that starts and ends between two frames of a loaded page is not seen: the hero still
+  // stands at the hurdle, and a player presses again.
+  await g.Until(
+    "the door's hint",
+    async () => {
+      const hint = await hintShown(g);
+      if (hint === 3) await jumpKey(g);
+      return hint === 4;
+    },
+    60000,
+  );
   await g.page.keyboard.up("d");
   await intoTheDoor(g, KeyHands(g), missedShot);
 }

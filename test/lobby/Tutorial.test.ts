@@ -33,7 +33,14 @@ describe("the tutorial road of a new player", () => {
           },
         );
       });
-      expect(reports.find((r) => r.type === "tutorial")).toEqual({ type: "tutorial", level: "Map_Guide", heroes: 1 });
+      // the level has the screen: no lobby under it, no short wait of the room's creation over it
+      expect(reports.find((r) => r.type === "tutorial")).toEqual({
+        type: "tutorial",
+        level: "Map_Guide",
+        heroes: 1,
+        top: "InGameUI",
+        shortWait: false,
+      });
       const lobby = reports.find((r) => r.type === "lobby");
       expect(lobby).toMatchObject({ guideStep: 1, inGuidance: false, dialogShown: false, page: 1, startShown: true });
     },

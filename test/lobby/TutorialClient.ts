@@ -10,6 +10,7 @@ import { InputAxisNames } from "../../src/modules/InputAxisNames";
 import { ModuleManager } from "../../src/modules/ModuleManager";
 import { MGOBEModule } from "../../src/net/MGOBEModule";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
+import { ShortWaitUI } from "../../src/ui/screens/ShortWaitUI";
 import { TipUI } from "../../src/ui/screens/TipUI";
 import type { TipView } from "../../src/ui/view/InGameUI/TipView";
 import { SessionState } from "../../src/ui/SessionState";
@@ -25,7 +26,7 @@ export interface TutorialClientData {
 }
 
 export type TutorialReport =
-  | { type: "tutorial"; level: string; heroes: number }
+  | { type: "tutorial"; level: string; heroes: number; top: string; shortWait: boolean }
   | {
       type: "lobby";
       guideStep: number;
@@ -96,7 +97,13 @@ async function main(): Promise<void> {
     () => gameName() === "Main" && level() === "Map_Guide" && !!InGameData.GetLocalHero(),
     "the tutorial level",
   );
-  post({ type: "tutorial", level: level(), heroes: InGameData.GetHeroList().length });
+  post({
+    type: "tutorial",
+    level: level(),
+    heroes: InGameData.GetHeroList().length,
+    top: UIModule.Instance?.GetNowTopUIName() ?? "",
+    shortWait: !!UIModule.Instance?.GetUI(ShortWaitUI.UIName)?.isShow,
+  });
   let frames = 0;
   const stalled = () => {
     if (!data.stallMs || !data.stallEvery || ++frames % data.stallEvery !== 0) return;
