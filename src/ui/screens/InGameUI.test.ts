@@ -329,6 +329,16 @@ describe("status display", () => {
     expect([view().m_DelayLabel.text, view().m_DelayLabel.color]).toEqual([text, colour]);
   });
 
+  it("shows no figure once the room is left, however long ago its last frame came", () => {
+    ui.Show();
+    mgobe.ping = 125;
+    kit.step(16);
+    mgobe.roomId = "";
+    mgobe.ping = 3000;
+    kit.step(16);
+    expect([view().m_DelayLabel.text, view().m_DelayLabel.color]).toEqual(["InGameUI_Ping --", PingColours.normal]);
+  });
+
   it.each([
     [true, 59, true, "00:59"],
     [true, 600, true, "10:00"],

@@ -59,7 +59,9 @@ export class StatusDisplay {
     const view = this.screen.view;
     const m = MGOBEModule.Instance;
     if (!view || !m) return;
-    const raw = m.GetPing();
+    // out of a room (the pack's end leaves it under the result screen) no feed is measured: the
+    // time since its last frame would only climb
+    const raw = m.GetRoomID() === "" ? 0 : m.GetPing();
     if (raw === this.lastPing) return;
     this.lastPing = raw;
     const label = view.m_DelayLabel;
