@@ -11,7 +11,7 @@ const roomTests = [
   "test/gameplay/ThreeClients.test.ts",
   "test/gameplay/Fuzz.test.ts",
   "test/startup/Browser.test.ts",
-  "test/browser/InGameScreen.test.ts",
+  "test/browser/**/*.test.ts",
   "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
   "host/page/debug/look.test.ts",

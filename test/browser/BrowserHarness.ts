@@ -7,7 +7,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -79,4 +79,13 @@ export function launchChromium(executablePath: string, extraArgs: string[] = [])
 export function EnsurePageBuilt(): void {
   const repo = fileURLToPath(new URL("../../", import.meta.url));
   if (!existsSync(join(repo, "public/index.html"))) execSync("node tools/build.mjs", { cwd: repo, stdio: "inherit" });
+}
+
+/**
+ * Answers the page's settings file with these settings, as a deployment's build would write them
+ * (the served file is shared by the tests running beside this one, so it is never rebuilt for one).
+ */
+export async function ServeSettings(target: Page | BrowserContext, settings: Record<string, string>): Promise<void> {
+  const body = `window.AppSettings = ${JSON.stringify(settings)};`;
+  await target.route("**/build/settings.js", (route) => route.fulfill({ contentType: "text/javascript", body }));
 }

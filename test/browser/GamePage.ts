@@ -2,6 +2,7 @@
 // with the mouse, fingers or keys, and what the screen shows read back from the UI's elements.
 
 import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import { ServeSettings } from "./BrowserHarness";
 
 /** The test-only room calls the web-test build puts on the page (no team or match screens needed). */
 interface WebTestWindow {
@@ -33,9 +34,15 @@ export class GamePage {
     page.on("pageerror", (e) => this.errors.push(e.message));
   }
 
-  /** A new context with the page loaded and settled in the lobby game. */
-  static async Open(browser: Browser, url: string, options: BrowserContextOptions): Promise<GamePage> {
+  /** A new context with the page loaded and settled in the lobby game; `settings` replace the built ones. */
+  static async Open(
+    browser: Browser,
+    url: string,
+    options: BrowserContextOptions,
+    settings?: Record<string, string>,
+  ): Promise<GamePage> {
     const context = await browser.newContext(options);
+    if (settings) await ServeSettings(context, settings);
     const g = new GamePage(await context.newPage());
     const lobby = g.page.waitForEvent("console", {
       predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"),

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startRoomServer, type RunningRoomServer } from "../../server/main";
 import { EnsurePageBuilt, findChromium, launchChromium } from "./BrowserHarness";
 import { DesktopContext, GamePage, PhoneContext } from "./GamePage";
+import { hintShown, intoTheDoor, PlayTutorialWithKeys, StepMs } from "./TutorialPlay";
 
 const repo = fileURLToPath(new URL("../../", import.meta.url));
 const artefacts = repo + "test-artifacts/";
@@ -16,54 +17,7 @@ const chromiumPath = findChromium();
 if (!chromiumPath)
   console.warn("In-game browser test skipped: no chromium (install Debian's chromium or set CHROMIUM_PATH).");
 
-/** The guide hint the screen shows, by the table of hints: 0 none, 1 move, 2 jump, 3 both, 4 the door's jump. */
-async function hintShown(g: GamePage): Promise<number> {
-  const move = await g.Shown("Guide_Move");
-  const jump = await g.Shown("Guide_Jump");
-  if (jump && (await g.Shown("Guide_Jump n7"))) return 4;
-  return (move ? 1 : 0) + (jump ? 2 : 0);
-}
-
-/** A press of the space bar as long as a person's (a few frames). */
-async function jump(g: GamePage): Promise<void> {
-  await g.page.keyboard.down("Space");
-  await g.page.waitForTimeout(120);
-  await g.page.keyboard.up("Space");
-}
-
-/** A short step: three or four lock-step frames, under a unit of the level. */
-const StepMs = 160;
-
-/**
- * Steps on to the door as a careful player does, one short step at a time with a look at the jump
- * button after each (it shows the door page while the hero stands at the door), then jumps in.
- */
-async function intoTheDoor(
-  g: GamePage,
-  hands: { step(dir: number): Promise<void>; jump(): Promise<void> },
-): Promise<void> {
-  const passed = () => g.logs.some((l) => l.includes("Frame_PassLevel"));
-  // the door's hint covers the door and a little on either side: on towards the wall first, then
-  // back, never back out of the hint
-  for (let i = 0; i < 40 && !passed(); i++) {
-    await g.page.waitForTimeout(250);
-    if ((await jumpPage(g)) === 1) {
-      await hands.jump();
-      await g.page.waitForTimeout(600);
-      continue;
-    }
-    await hands.step(i < 12 || (await hintShown(g)) !== 4 ? 1 : -1);
-  }
-  if (!passed()) await g.Shot(`${artefacts}ingame-door-missed.png`);
-  await g.WaitLog("Frame_PassLevel", 5000);
-}
-
 const held = (g: GamePage, button: string) => g.Shown(`${button} PadHeld`);
-/** The jump button's page: 0 jump, 1 at the door, 2 inside. */
-async function jumpPage(g: GamePage): Promise<number> {
-  if (await g.Shown("JumpBtn DiscInside")) return 2;
-  return (await g.Shown("JumpBtn DiscDoor")) ? 1 : 0;
-}
 
 describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
   let server: RunningRoomServer;
@@ -118,14 +72,18 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       hints.push(4);
       await g.FingerUp(1);
       await g.Until("the right button let go", async () => !(await held(g, "MoveBtn_Right")));
-      await intoTheDoor(g, {
-        step: async (dir) => {
-          await g.FingerDown(1, dir > 0 ? "MoveBtn_Right" : "MoveBtn_Left");
-          await g.page.waitForTimeout(StepMs);
-          await g.FingerUp(1);
+      await intoTheDoor(
+        g,
+        {
+          step: async (dir) => {
+            await g.FingerDown(1, dir > 0 ? "MoveBtn_Right" : "MoveBtn_Left");
+            await g.page.waitForTimeout(StepMs);
+            await g.FingerUp(1);
+          },
+          jump: () => g.FingerTap(1, "JumpBtn"),
         },
-        jump: () => g.FingerTap(1, "JumpBtn"),
-      });
+        `${artefacts}ingame-door-missed.png`,
+      );
       await g.Until("the hints put away", async () => (await hintShown(g)) === 0);
       expect(hints).toEqual([1, 0, 3, 4]);
       expect(g.errors).toEqual([]);
@@ -139,20 +97,7 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
     try {
       await g.EnterTutorial(false);
       await g.Shot(`${artefacts}ingame-1280x720.png`);
-      await g.page.keyboard.down("d");
-      await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
-      await jump(g);
-      await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
-      await g.page.keyboard.up("d");
-      await intoTheDoor(g, {
-        step: async (dir) => {
-          const key = dir > 0 ? "ArrowRight" : "ArrowLeft";
-          await g.page.keyboard.down(key);
-          await g.page.waitForTimeout(StepMs);
-          await g.page.keyboard.up(key);
-        },
-        jump: () => jump(g),
-      });
+      await PlayTutorialWithKeys(g, `${artefacts}ingame-door-missed.png`);
       await g.Shot(`${artefacts}ingame-1280x720-passed.png`);
       expect(g.errors).toEqual([]);
     } finally {

@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { EnsurePageBuilt, findChromium, launchChromium } from "../browser/BrowserHarness";
+import { EnsurePageBuilt, findChromium, launchChromium, ServeSettings } from "../browser/BrowserHarness";
 import { StoredRecords, Until } from "./StoredRecords";
 import { startRoomServer } from "../../server/main";
 
@@ -27,9 +27,7 @@ describe.skipIf(!chromiumPath)("a page's telemetry", () => {
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       // the deployment switches the web page's analytics on
-      await page.route("**/build/settings.js", (route) =>
-        route.fulfill({ contentType: "text/javascript", body: 'window.AppSettings = {"DataReportWebTest":"true"};' }),
-      );
+      await ServeSettings(page, { DataReportWebTest: "true" });
       const lobby = page.waitForEvent("console", {
         predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"),
         timeout: 60_000,
