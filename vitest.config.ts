@@ -14,6 +14,7 @@ const roomTests = [
   "test/browser/**/*.test.ts",
   "test/startup/EntryPage.test.ts",
   "src/ui/OverlaysInBrowser.test.ts",
+  "src/ui/screens/ScreensInBrowser.test.ts",
   "host/page/debug/look.test.ts",
   "test/engines/**/*.test.ts",
   "test/telemetry/**/*.test.ts",
