@@ -3,7 +3,7 @@
 // Pure state: the room's timer calls `tick`, so tests can step it by hand.
 import type { Frame, FrameItem } from "../host/multiplayer/types";
 import { Limits } from "../host/multiplayer/WireProtocol";
-import { FrameHistory } from "./FrameHistory";
+import { FrameHistory, type HistoryRead } from "./FrameHistory";
 
 /** A non-zero 31-bit seed that differs from `previous`. */
 export function newSeed(previous: number, random: () => number = Math.random): number {
@@ -81,8 +81,13 @@ export class FrameSync {
 
   /** Kept frames from `begin` to `end` (inclusive), at most `Limits.framesPerRequest` of them. */
   range(begin: number, end: number): Frame[] {
+    return this.read(begin, end, Infinity).frames;
+  }
+
+  /** As `range`, stopping once the items pass `maxItemBytes` (one frame at least), with the read's cost. */
+  read(begin: number, end: number, maxItemBytes: number): HistoryRead {
     const first = Math.max(1, begin);
     const last = Math.min(end, this.history.length, first + Limits.framesPerRequest - 1);
-    return last < first ? [] : this.history.frames(first, last);
+    return last < first ? { frames: [], cost: 0 } : this.history.read(first, last, maxItemBytes);
   }
 }

@@ -1,9 +1,11 @@
 // Voice signalling for one game room: members pass WebRTC offers, answers and candidates to each other.
 // The audio itself flows between the browsers; this room only relays, stamped with the sender's player id.
-// Seats come only from the session room, which first checks that the player is a member of the game room.
+// Seats come only from the session room, which first checks that the player is a member of the game room;
+// a player who leaves the game room, or is removed from it, is taken out here too.
 import { Room, type Client } from "@colyseus/core";
 import { Wire } from "../host/multiplayer/WireProtocol";
 import { MessageGate } from "./MessageGate";
+import { guardSeats, seatWaiting } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -15,7 +17,8 @@ export interface VoiceJoinOptions {
 
 /** An SDP offer or answer is a few kilobytes; anything much larger is no honest signal. */
 export const VOICE_SIGNAL_WIRE_BYTES = 16 * 1024;
-const VOICE_MEMBERS = 8;
+/** Eight members, each with a link and a waiting seat at most: the room is never full, so never split. */
+const VOICE_CLIENTS = 16;
 
 export class VoiceRoom extends Room {
   private readonly ctx = ServiceContext.current;
@@ -28,7 +31,8 @@ export class VoiceRoom extends Room {
   }
 
   override onCreate(options: VoiceJoinOptions): void {
-    this.maxClients = VOICE_MEMBERS;
+    this.maxClients = VOICE_CLIENTS;
+    guardSeats(this);
     this.patchRate = null;
     this.autoDispose = true;
     void this.setMetadata({ gameRoomId: options.gameRoomId });
@@ -59,6 +63,19 @@ export class VoiceRoom extends Room {
     if (!playerId || this.clientOf.get(playerId) !== client) return;
     this.clientOf.delete(playerId);
     for (const other of this.clientOf.values()) other.send(Wire.VOICE_PEERS, { left: playerId });
+  }
+
+  /** For the session: a seat it handed out is still there to be taken. */
+  async seatWaiting(sessionId: string): Promise<boolean> {
+    return seatWaiting(this, sessionId);
+  }
+
+  /** The player is no longer a member of the game room: its link ends and the others drop it. */
+  async expel(playerId: string): Promise<boolean> {
+    const client = this.clientOf.get(playerId);
+    if (!client) return false;
+    client.leave();
+    return true;
   }
 
   private playerOf(client: Client): string | null {

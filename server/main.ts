@@ -9,6 +9,7 @@ import { RedisPresence } from "@colyseus/redis-presence";
 import { WebSocketTransport } from "@colyseus/ws-transport";
 import { RoomKind } from "../host/multiplayer/WireProtocol";
 import { GameRoom } from "./GameRoom";
+import { limitMatchmakeBodies } from "./MatchmakeBodies";
 import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
 import { SessionRoom } from "./SessionRoom";
 import { staticFiles } from "./StaticFiles";
@@ -93,6 +94,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
 
   const host = options.host ?? "127.0.0.1";
   await gameServer.listen(options.port, host);
+  if (transport.server) limitMatchmakeBodies(transport.server);
   const address = transport.server?.address();
   const port = typeof address === "object" && address ? address.port : options.port;
   return {
