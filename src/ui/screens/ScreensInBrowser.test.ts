@@ -190,7 +190,14 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
       await expect.poll(under, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
       expect(await under()).toBeLessThanOrEqual(24);
       await page.screenshot({ path: artefacts + "screens-log-end.png" });
+      // the copy page is one page high: the page scrolls back to show it
       await press(page, '[data-name="LogUI"] [data-name="CopyBtn"]');
+      const box = await page.locator('[data-name="LogUI"] [data-name="LogText"]').boundingBox();
+      const plain = await page.locator('[data-name="LogUI"] [data-name="PlainText"]').boundingBox();
+      expect(box && plain && Math.round(plain.y - box.y)).toBe(10);
+      expect(await page.locator('[data-name="LogUI"] [data-name="PlainText"] textarea').inputValue()).toContain(
+        "line 149",
+      );
       await page.screenshot({ path: artefacts + "screens-log-copy.png" });
       await press(page, '[data-name="LogUI"] [data-name="CloseBtn"]');
       await page.waitForSelector('[data-name="LogUI"]', { state: "detached" });
