@@ -154,6 +154,38 @@ export class GamePage {
     );
   }
 
+  /**
+   * How long (ms, the page's clock) the element stays shown from its first showing within `timeout`,
+   * watched inside the page on every animation frame, so a slow test process does not stretch it;
+   * -1 when it never showed or never went.
+   */
+  ShownFor(path: string, timeout = 10000): Promise<number> {
+    const selector = path
+      .split(" ")
+      .map((n) => `[data-name="${n}"]`)
+      .join(" ");
+    return this.page.evaluate(
+      ({ selector, timeout }) =>
+        new Promise<number>((resolve) => {
+          const end = performance.now() + timeout;
+          let since = -1;
+          const shown = () => {
+            const el = document.querySelector(selector);
+            return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
+          };
+          const look = () => {
+            const now = performance.now();
+            if (since < 0 && shown()) since = now;
+            else if (since >= 0 && !shown()) return resolve(now - since);
+            if (now > end) return resolve(-1);
+            requestAnimationFrame(look);
+          };
+          look();
+        }),
+      { selector, timeout },
+    );
+  }
+
   Shown(path: string): Promise<boolean> {
     return this.Locate(path).isVisible();
   }

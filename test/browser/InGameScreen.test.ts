@@ -123,19 +123,18 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
 
       await a.Press("QuickMsgBtn", false);
       await a.Until("the quick-message panel", () => a.Shown("QuickMsg"));
+      const bubble = "BubbleLayer MsgIcon";
+      const life = b.ShownFor(bubble);
       await a.Press("QuickMsg_3", false);
       await a.Until("the panel closed", async () => !(await a.Shown("QuickMsg")));
-      const bubble = "BubbleLayer MsgIcon";
       // the sender sees its own bubble through the room's relay too
       await Promise.all([
         b.Until("the bubble on the other page", () => b.Shown(bubble), 5000),
         a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000),
       ]);
-      const shownAt = Date.now();
       await b.Shot(`${artefacts}ingame-phone-bubble.png`);
-      await b.Until("the bubble gone", async () => !(await b.Shown(bubble)), 5000);
-      const life = Date.now() - shownAt;
-      expect({ long: life > 1000, short: life < 3500 }).toEqual({ long: true, short: true });
+      const ms = await life;
+      expect({ long: ms > 1000, short: ms < 3500 }).toEqual({ long: true, short: true });
       expect([...a.errors, ...b.errors]).toEqual([]);
     } finally {
       await a.Close();
