@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Frame, RoomInfo } from "../host/multiplayer/types";
 import { ErrCode, Limits, Wire, WireClose, type WireRefusal, type WireSeat } from "../host/multiplayer/WireProtocol";
 import { FrameKind, frame, packPlainValue, RawRoomClient } from "../test/server/RawRoomClient";
+import { FRAME_ANSWER_ITEM_BYTES } from "./GameRoom";
 import { startRoomServer, type RunningRoomServer } from "./main";
 import { TestPlayer } from "../test/server/TestPlayer";
 
@@ -80,6 +81,16 @@ const roomPara = (name: string) => ({
   isPrivate: true,
   customProperties: "",
   playerInfo: { name, customPlayerStatus: 1, customProfile: "" },
+});
+
+const team = (name: string) => ({
+  groupName: name,
+  groupType: 1,
+  maxPlayers: 4,
+  isForbidJoin: false,
+  isPersistent: false,
+  customProperties: "",
+  playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
 });
 
 /** A raw client inside a room of its own (its session and its game room links). */
@@ -193,6 +204,50 @@ describe("the room service under attack", () => {
     expect(history.data!.frames.flatMap((f) => f.items).filter((i) => i.playerId === attacker)).toHaveLength(1);
   });
 
+  it("frame requests over a history of large items get answers of bounded size; asking again gives the rest", async () => {
+    const [a, b] = await honestRoom();
+    const { room } = await rawInRoom(a.room.roomInfo.id);
+    const attacker = await attackerIn(b);
+    // within the pace and the backlog, so every item is taken
+    const items = 300;
+    for (let i = 0; i < items; i++)
+      room.send(frame(Wire.FRAME_ITEM, packPlainValue({ data: `${i}:`.padEnd(Limits.frameItemBytes - 8, "z") })));
+    await vitestWait(() => itemsOf(b, attacker).length === items, 30_000);
+    const last = b.frames[b.frames.length - 1].id;
+    const answers: Frame[][] = [];
+    for (let begin = 1; begin <= last;) {
+      const got = await b.call<{ frames: Frame[] }>((cb) =>
+        b.room.requestFrame({ beginFrameId: begin, endFrameId: last }, cb),
+      );
+      expect(got.code).toBe(0);
+      const frames = got.data!.frames;
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames[0].id).toBe(begin);
+      answers.push(frames);
+      begin = frames[frames.length - 1].id + 1;
+    }
+    const itemBytes = (frames: Frame[]) =>
+      frames.flatMap((f) => f.items).reduce((n, i) => n + JSON.stringify(i.data).length + 48, 0);
+    // about 600 KB of items in all: more than one answer, none much above the bound
+    expect(answers.length).toBeGreaterThan(1);
+    for (const frames of answers) expect(itemBytes(frames)).toBeLessThanOrEqual(FRAME_ANSWER_ITEM_BYTES);
+    const all = answers.flat();
+    expect(all.map((f) => f.id)).toEqual(Array.from({ length: last }, (_, i) => i + 1));
+    expect(all.flatMap((f) => f.items).filter((i) => i.playerId === attacker)).toHaveLength(items);
+    // many requests at once: each is answered, with frames or refused as too many waiting
+    for (let rid = 1; rid <= 40; rid++)
+      room.send(
+        frame(Wire.REQ, packPlainValue({ rid, op: "requestFrame", args: { beginFrameId: 1, endFrameId: last } })),
+      );
+    await room.waitFor((m) => m.type === Wire.RES && (m.payload as { rid: number }).rid === 40, 20_000);
+    await vitestWait(() => room.received.filter((m) => m.type === Wire.RES).length === 40, 20_000);
+    const codes = new Set(
+      room.received.filter((m) => m.type === Wire.RES).map((m) => (m.payload as { code: number }).code),
+    );
+    for (const code of codes) expect([0, ErrCode.EC_TOO_MANY_MESSAGES]).toContain(code);
+    await goesOn(a);
+  });
+
   it("a request too large to read is answered with a code, the rest of the link goes on", async () => {
     const session = await raw();
     const big = packPlainValue({ rid: 77, op: "createRoom", args: { roomName: "y".repeat(40_000) } });
@@ -217,6 +272,104 @@ describe("the room service under attack", () => {
     expect(a.room.roomInfo.playerList.map((p) => p.id)).toContain(flooder.id);
   });
 
+  it("requests refused by a room, however many and however long their names, cost a few short log lines", async () => {
+    const { room } = await rawInRoom();
+    const linesBefore = logLines.length;
+    const ops = ["x".repeat(20_000), "removePlayer"];
+    // within the pace and the backlog: every one is answered, none is dropped
+    for (let rid = 1; rid <= 200; rid++)
+      room.send(frame(Wire.REQ, packPlainValue({ rid, op: ops[rid % 2], args: { removePlayerId: "nobody" } })));
+    await room.waitFor((m) => m.type === Wire.RES && (m.payload as { rid: number }).rid === 200, 20_000);
+    const answers = room.received.filter((m) => m.type === Wire.RES).map((m) => m.payload as { code: number });
+    expect(answers).toHaveLength(200);
+    expect(answers.every((a) => a.code === ErrCode.EC_PARAMS_INVALID)).toBe(true);
+    const lines = logLines.slice(linesBefore).filter((l) => l.includes(room.room.roomId));
+    expect(lines.length).toBeLessThanOrEqual(25);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(300);
+  });
+
+  it("a player removed from a game room is taken out of its voice room and cannot enter it again", async () => {
+    const owner = await rawInRoom();
+    const roomId = owner.room.room.roomId;
+    const kicked = await rawInRoom(roomId);
+    const voiceOf = async (who: { session: RawRoomClient }) => {
+      const auth = await fetch(
+        `http://127.0.0.1:${server.port}/voice/auth?appid=a&roomid=${roomId}&openid=${who.session.openId}`,
+      );
+      const ticket = ((await auth.json()) as { data: string }).data;
+      return { answer: await who.session.request("joinVoice", { roomId, ticket }), ticket };
+    };
+    const ownerVoice = await voiceOf(owner);
+    const kickedVoice = await voiceOf(kicked);
+    expect([ownerVoice.answer.code, kickedVoice.answer.code]).toEqual([0, 0]);
+    const ownerLink = await owner.session.enter((ownerVoice.answer.data as { seat: WireSeat }).seat);
+    const kickedLink = await kicked.session.enter((kickedVoice.answer.data as { seat: WireSeat }).seat);
+    closers.push(ownerLink, kickedLink);
+    const kickedId = (kickedLink.received.find((m) => m.type === Wire.JOINED)!.payload as { playerId: string })
+      .playerId;
+    await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS);
+    // a seat got while still a member
+    const spare = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
+    expect(spare.code).toBe(0);
+    expect((await owner.room.request("removePlayer", { removePlayerId: kickedId })).code).toBe(0);
+    await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS && (m.payload as { left?: string }).left === kickedId);
+    await kickedLink.waitClosed();
+    const again = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
+    expect(again.code).toBe(ErrCode.EC_NOT_IN_ROOM);
+    await expect(kicked.session.enter((spare.data as { seat: WireSeat }).seat)).rejects.toThrow();
+  });
+
+  it("seats asked for again and again and never taken neither fill a room nor split its voice", async () => {
+    const owner = await rawInRoom();
+    const roomId = owner.room.room.roomId;
+    const outsider = await raw();
+    const info = { name: "o", customPlayerStatus: 1, customProfile: "" };
+    const asked = await Promise.all(
+      Array.from({ length: 80 }, () => outsider.request("joinRoom", { roomId, playerInfo: info })),
+    );
+    const seats = new Set(asked.map((a) => (a.data as { seat?: WireSeat } | undefined)?.seat?.sessionId));
+    expect(asked.every((a) => a.code === 0)).toBe(true);
+    expect(seats.size).toBe(1);
+    // the members come back, and a newcomer gets in
+    expect((await owner.session.request("getMyRoom")).code).toBe(0);
+    const { room: newcomer } = await rawInRoom(roomId);
+    expect(newcomer.room.roomId).toBe(roomId);
+    // a member asking for its voice seat again and again: one voice room for the game room
+    const auth = await fetch(
+      `http://127.0.0.1:${server.port}/voice/auth?appid=a&roomid=${roomId}&openid=${owner.session.openId}`,
+    );
+    const ticket = ((await auth.json()) as { data: string }).data;
+    const voice = await Promise.all(
+      Array.from({ length: 30 }, () => owner.session.request("joinVoice", { roomId, ticket })),
+    );
+    expect(voice.every((a) => a.code === 0)).toBe(true);
+    expect(new Set(voice.map((a) => (a.data as { seat: WireSeat }).seat.roomId)).size).toBe(1);
+  });
+
+  it("a player is in so many teams at most, so its own-team query stays small; quitting one frees a place", async () => {
+    const makers = [await raw(), await raw()];
+    const ids: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const made = await makers[i % 2].request("createGroup", team(`t${i}`));
+      expect(made.code).toBe(0);
+      ids.push((made.data as { seat: WireSeat }).seat.roomId);
+    }
+    const joiner = await raw();
+    const links: RawRoomClient[] = [];
+    for (const groupId of ids.slice(0, 8)) {
+      const seat = await joiner.request("joinGroup", { groupId, playerInfo: team("j").playerInfo });
+      expect(seat.code).toBe(0);
+      links.push(await joiner.enter((seat.data as { seat: WireSeat }).seat));
+    }
+    closers.push(...links);
+    const ninth = { groupId: ids[8], playerInfo: team("j").playerInfo };
+    expect((await joiner.request("joinGroup", ninth)).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("createGroup", team("own"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("getMyGroups")).data).toMatchObject({ groupInfoList: expect.any(Array) });
+    expect((await links[0].request("quit")).code).toBe(0);
+    await vitestWait(async () => (await joiner.request("joinGroup", ninth)).code === 0);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];
@@ -228,15 +381,6 @@ describe("the room service under attack", () => {
     expect((await session.request("createRoom", roomPara("one more"))).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
     const match = { roomType: `fresh-${++serial}`, maxPlayers: 2, playerInfo: roomPara("m").playerInfo };
     expect((await session.request("matchRoom", match)).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
-    const team = (name: string) => ({
-      groupName: name,
-      groupType: 1,
-      maxPlayers: 4,
-      isForbidJoin: false,
-      isPersistent: false,
-      customProperties: "",
-      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
-    });
     for (let i = 0; i < 8; i++) expect((await session.request("createGroup", team(`g${i}`))).code).toBe(0);
     expect((await session.request("createGroup", team("one more"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
     // entering one of the rooms and leaving it as its last member ends it

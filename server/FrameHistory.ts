@@ -1,10 +1,13 @@
 // The frames of a running sync, kept compactly: seed and room id once, the frames in blocks that are
 // packed and deflated once full (a block of empty frames keeps nothing). A range is read back from the
-// blocks; the block read last is kept, since a late joiner asks for consecutive ranges.
+// blocks; the block read last is kept, since a late joiner asks for consecutive ranges. A read can stop
+// at a budget of item bytes and tells what it cost (the bytes of blocks unpacked and of the items given),
+// so the room can pace what one member asks of the history.
 import { deflateSync, inflateSync } from "fflate";
 import { Packr } from "msgpackr";
 import type { Frame, FrameItem } from "../host/multiplayer/types";
 import { decodePlain, MAX_DEPTH } from "./PlainMsgpack";
+import { plainJsonBytes } from "./Validate";
 
 /** Frames per block: about 13 s at 20 frames a second. */
 export const BLOCK_FRAMES = 256;
@@ -18,8 +21,22 @@ const PROTO_KEY = Buffer.from([0xa9, ...Buffer.from("__proto__")]);
 
 interface Sealed {
   bytes: Uint8Array;
+  /** Bytes of the packed frames, the work of unpacking the block. */
+  packedBytes: number;
   /** No "__proto__" key inside: the quick reader gives back the same data. */
   quick: boolean;
+}
+
+/** What a player id and timestamp add to an item's data in an answer, about. */
+const ITEM_OVERHEAD_BYTES = 48;
+
+/** An item's bytes as an answer carries it, about: its data's JSON, player id and timestamp. */
+export const itemBytes = (data: unknown): number => Math.max(0, plainJsonBytes(data, Infinity)) + ITEM_OVERHEAD_BYTES;
+
+export interface HistoryRead {
+  frames: Frame[];
+  /** Bytes of the blocks unpacked for the read and of the items it gives. */
+  cost: number;
 }
 
 export class FrameHistory {
@@ -27,6 +44,8 @@ export class FrameHistory {
   private blocks: (Sealed | null)[] = [];
   private open: Packed[] = [];
   private sealedBytes = 0;
+  /** JSON bytes of the open block's items, about what it holds until it is sealed. */
+  private openBytes = 0;
   private cached: { index: number; frames: Packed[] } | null = null;
 
   constructor(
@@ -43,12 +62,20 @@ export class FrameHistory {
     return this.sealedBytes;
   }
 
+  /** Bytes the history holds: the sealed blocks and, about, the open block's items. */
+  get keptBytes(): number {
+    return this.sealedBytes + this.openBytes;
+  }
+
   /** Keeps the next frame's items (the frame's id is the length after). */
   push(items: FrameItem[]): void {
     if (items.length === 0) this.open.push(null);
     else {
       const flat: unknown[] = [];
-      for (const item of items) flat.push(item.playerId, item.timestamp, item.data);
+      for (const item of items) {
+        flat.push(item.playerId, item.timestamp, item.data);
+        this.openBytes += itemBytes(item.data);
+      }
       this.open.push(flat);
     }
     if (this.open.length === BLOCK_FRAMES) this.seal();
@@ -56,13 +83,27 @@ export class FrameHistory {
 
   /** Frames `first` to `last` (inclusive, both within the history). */
   frames(first: number, last: number): Frame[] {
-    const out: Frame[] = [];
+    return this.read(first, last, Infinity).frames;
+  }
+
+  /** Frames from `first` on, up to `last` or until their items pass `maxItemBytes` (one frame at least). */
+  read(first: number, last: number, maxItemBytes: number): HistoryRead {
+    const frames: Frame[] = [];
+    let cost = 0;
+    let answerBytes = 0;
     for (let id = first; id <= last; id++) {
       const index = Math.floor((id - 1) / BLOCK_FRAMES);
-      const block = index < this.blocks.length ? this.block(index) : this.open;
-      out.push(this.frame(id, block[(id - 1) % BLOCK_FRAMES]));
+      let block = this.open;
+      if (index < this.blocks.length) {
+        if (this.cached?.index !== index) cost += this.blocks[index]?.packedBytes ?? 0;
+        block = this.block(index);
+      }
+      const frame = this.frame(id, block[(id - 1) % BLOCK_FRAMES]);
+      for (const item of frame.items) answerBytes += itemBytes(item.data);
+      if (frames.length > 0 && answerBytes > maxItemBytes) break;
+      frames.push(frame);
     }
-    return out;
+    return { frames, cost: cost + answerBytes };
   }
 
   private frame(id: number, packed: Packed | undefined): Frame {
@@ -76,13 +117,14 @@ export class FrameHistory {
   private seal(): void {
     const frames = this.open;
     this.open = [];
+    this.openBytes = 0;
     if (frames.every((f) => f === null)) {
       this.blocks.push(null);
       return;
     }
     const packed = packr.pack(frames);
     const bytes = deflateSync(packed, { level: 6 });
-    this.blocks.push({ bytes, quick: packed.indexOf(PROTO_KEY) < 0 });
+    this.blocks.push({ bytes, packedBytes: packed.byteLength, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }
 

@@ -85,3 +85,24 @@ describe("FrameSync history", () => {
     expect(sync.historyBytes).toBeGreaterThan(0);
   });
 });
+
+describe("FrameSync reads within a budget", () => {
+  it("stops before the frame whose items pass the budget, gives one frame at least, and counts blocks unpacked", () => {
+    const sync = new FrameSync("R1");
+    sync.start(() => 0.3);
+    for (let i = 0; i < BLOCK_FRAMES * 2; i++) {
+      sync.addItem("p", "x".repeat(98), i);
+      sync.tick();
+    }
+    // each item counts its 100 JSON bytes and about 48 of player id and timestamp
+    const some = sync.read(1, BLOCK_FRAMES * 2, 148 * 10);
+    expect(some.frames.map((f) => f.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(sync.read(5, 9, 1).frames.map((f) => f.id)).toEqual([5]);
+    // the first block was unpacked for the reads above and is kept; the second must be unpacked
+    const cached = sync.read(20, 20, Infinity).cost;
+    const unpacked = sync.read(BLOCK_FRAMES + 1, BLOCK_FRAMES + 1, Infinity).cost;
+    expect(cached).toBe(148);
+    expect(unpacked).toBeGreaterThan(148 + BLOCK_FRAMES * 100);
+    expect(sync.read(1, BLOCK_FRAMES * 2, Infinity).frames).toEqual(sync.range(1, BLOCK_FRAMES * 2));
+  });
+});

@@ -1,9 +1,10 @@
 // A game room: members with profiles, custom properties, the lock-step frame sync and the relay.
 // Every frame item and relayed message is stamped with the sender's player id from its session.
-import type { Client } from "@colyseus/core";
+import { matchMaker, type Client } from "@colyseus/core";
 import type { PlayerInfo, RoomInfo } from "../host/multiplayer/types";
 import { NetworkState } from "../host/multiplayer/types";
-import { ErrCode, Limits, Wire } from "../host/multiplayer/WireProtocol";
+import { ErrCode, Limits, RoomKind, Wire } from "../host/multiplayer/WireProtocol";
+import { FrameRequestPacer } from "./FrameRequestPacer";
 import { FrameSync } from "./FrameSync";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
 import {
@@ -19,6 +20,8 @@ interface GameMember extends Member, RoomPlayerProfile {}
 
 /** Bytes a frame item message may have on the wire, checked before it is read. */
 const FRAME_ITEM_WIRE_BYTES = Limits.frameItemBytes * 3 + 16;
+/** Item bytes in one answer to a frame request; the client asks again for the rest of its range. */
+export const FRAME_ANSWER_ITEM_BYTES = 256 * 1024;
 
 export class GameRoom extends MemberRoom<GameMember> {
   protected readonly scope = "room";
@@ -32,6 +35,7 @@ export class GameRoom extends MemberRoom<GameMember> {
   private sync!: FrameSync;
   private frameTimer: ReturnType<typeof setTimeout> | null = null;
   private nextFrameAt = 0;
+  private readonly frameRequests = new FrameRequestPacer();
 
   override async onCreate(options: RoomCreateOptions): Promise<void> {
     this.setupMemberRoom();
@@ -101,8 +105,20 @@ export class GameRoom extends MemberRoom<GameMember> {
   }
 
   protected override memberGone(member: GameMember, how: "leave" | "remove"): void {
+    this.frameRequests.forget(member.id);
     void this.updateLock();
     super.memberGone(member, how);
+    void this.leaveVoice(member.id);
+  }
+
+  /** Who is no longer a member hears and speaks in the room's voice no more. */
+  private async leaveVoice(playerId: string): Promise<void> {
+    try {
+      const rooms = await matchMaker.query({ name: RoomKind.VOICE, gameRoomId: this.roomId });
+      await Promise.all(rooms.map((r) => matchMaker.remoteRoomCall(r.roomId, "expel", [playerId])));
+    } catch (e) {
+      this.ctx.log(this.scope, `${this.roomId} could not take ${playerId} out of its voice: ${String(e)}`);
+    }
   }
 
   protected override onDisposeExtra(): void {
@@ -187,7 +203,15 @@ export class GameRoom extends MemberRoom<GameMember> {
         if (!begin.ok || !end.ok || end.value < begin.value)
           throw new RequestError(ErrCode.EC_PARAMS_INVALID, "bad frame range");
         if (!this.sync.isRunning) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
-        return { code: 0, data: { frames: this.sync.range(begin.value, end.value) } };
+        const served = this.frameRequests.run(member.id, () => {
+          if (!this.sync.isRunning) return { value: null, cost: 0 };
+          const read = this.sync.read(begin.value, end.value, FRAME_ANSWER_ITEM_BYTES);
+          return { value: read.frames, cost: read.cost };
+        });
+        if (!served) throw new RequestError(ErrCode.EC_TOO_MANY_MESSAGES, "too many frame requests waiting");
+        const frames = await served;
+        if (!frames) throw new RequestError(ErrCode.EC_FRAME_SYNC_NOT_RUNNING, "no frame sync running");
+        return { code: 0, data: { frames } };
       }
       default:
         throw new RequestError(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);
@@ -206,6 +230,8 @@ export class GameRoom extends MemberRoom<GameMember> {
     // the gate let only plain data through, so its JSON text is quick to write and measure
     const checked = jsonData(data, "data", Limits.frameItemBytes);
     if (!checked.ok) return { code: ErrCode.EC_PARAMS_INVALID, msg: checked.error };
+    if (this.sync.isRunning && this.sync.keptBytes >= this.ctx.settings.historyBytes)
+      return { code: ErrCode.EC_TOO_MANY_MESSAGES, msg: "the frame history of this room is full" };
     if (!this.sync.addItem(member.id, checked.value, Date.now()))
       return { code: ErrCode.EC_FRAME_SYNC_NOT_RUNNING, msg: "no frame sync running" };
     return null;

@@ -6,7 +6,9 @@
 import { Room, ServerError, type Client } from "@colyseus/core";
 import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../host/multiplayer/WireProtocol";
 import { stopIdleClock } from "./IdleClock";
+import { LogThrottle } from "./LogThrottle";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
+import { guardSeats, seatWaiting } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -39,6 +41,10 @@ export class RequestError extends Error {
   }
 }
 
+/** A request's name as a log line shows it: quoted, and short whatever the client sent. */
+export const opName = (op: string): string => JSON.stringify(op.slice(0, 32));
+const counted = (n: number): string => (n > 1 ? ` (${n} in all since the last line)` : "");
+
 export abstract class MemberRoom<M extends Member> extends Room {
   protected members: M[] = [];
   protected ownerId = "";
@@ -49,6 +55,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
   protected gate!: MessageGate;
   private emptyTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Refused and failed requests are the client's to cause: at most a line a second. */
+  private readonly requestLog = new LogThrottle((line) => this.ctx.log(this.scope, line));
 
   /** Client-initiated matchmaking into member rooms is refused; seats come from the session room. */
   static override async onAuth(): Promise<unknown> {
@@ -99,6 +107,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.autoDispose = false;
     stopIdleClock(this);
     this.maxClients = 64;
+    guardSeats(this);
     this.gate = new MessageGate(this, {
       ctx: this.ctx,
       scope: this.scope,
@@ -127,6 +136,11 @@ export abstract class MemberRoom<M extends Member> extends Room {
   /** The description, for the own-room and own-team queries of other processes. */
   async info(): Promise<unknown> {
     return this.describe();
+  }
+
+  /** For the session: a seat it handed out is still there to be taken. */
+  async seatWaiting(sessionId: string): Promise<boolean> {
+    return seatWaiting(this, sessionId);
   }
 
   async isMember(playerId: string): Promise<boolean> {
@@ -272,12 +286,17 @@ export abstract class MemberRoom<M extends Member> extends Room {
         if (e instanceof RequestError) {
           answer = { code: e.code, msg: e.message };
         } else {
-          this.ctx.log(this.scope, `${this.roomId} request ${req.op} failed: ${String(e)}`);
+          const what = String(e);
+          this.requestLog.note((n) => `${this.roomId} request ${opName(req.op)} failed: ${what}` + counted(n));
           answer = { code: ErrCode.EC_SERVER, msg: "server error" };
         }
       }
-      if (answer.code !== 0)
-        this.ctx.log(this.scope, `${this.roomId} ${member.id} ${req.op} refused: ${answer.code} ${answer.msg ?? ""}`);
+      if (answer.code !== 0) {
+        const { code, msg } = answer;
+        this.requestLog.note(
+          (n) => `${this.roomId} ${member.id} ${opName(req.op)} refused: ${code} ${msg ?? ""}` + counted(n),
+        );
+      }
     }
     const res: WireResponse = {
       rid: req.rid,

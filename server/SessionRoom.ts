@@ -12,7 +12,7 @@ import {
   type WireSeat,
 } from "../host/multiplayer/WireProtocol";
 import type { SessionIdentity } from "./Accounts";
-import type { MemberJoinOptions } from "./MemberRoom";
+import { opName, type MemberJoinOptions } from "./MemberRoom";
 import { MadeRooms } from "./MadeRooms";
 import { stopIdleClock } from "./IdleClock";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
@@ -32,9 +32,8 @@ class Refusal extends Error {
 
 type RoomCache = Awaited<ReturnType<typeof matchMaker.createRoom>>;
 
-async function seatFor(room: RoomCache, options: MemberJoinOptions): Promise<WireSeat> {
-  return (await matchMaker.reserveSeatFor(room, options)) as WireSeat;
-}
+/** Rooms whose last seat a session remembers, to hand it out again while it waits to be taken. */
+const REMEMBERED_SEATS = 16;
 
 async function findRoom(roomId: string, kind: string): Promise<RoomCache | null> {
   const found = await matchMaker.findRoomsByIds([roomId]);
@@ -48,6 +47,9 @@ export class SessionRoom extends Room {
   private gate!: MessageGate;
   private readonly madeRooms = new MadeRooms(this.ctx.settings.caps.rooms);
   private readonly madeTeams = new MadeRooms(this.ctx.settings.caps.teams);
+  /** Seats are handed out one after another; the last one per room is given again while it is not taken. */
+  private seats: Promise<unknown> = Promise.resolve();
+  private readonly waitingSeats = new Map<string, WireSeat>();
 
   /** Login: a session token, or an open id with the device secret bound to it. */
   static override async onAuth(_token: string, options: unknown, _context: AuthContext): Promise<SessionIdentity> {
@@ -109,7 +111,7 @@ export class SessionRoom extends Room {
       if (e instanceof Refusal) {
         res = { rid: req.rid, code: e.code, msg: e.message };
       } else {
-        this.ctx.log("session", `${req.op} failed: ${e instanceof Error ? e.message : String(e)}`);
+        this.ctx.log("session", `${opName(req.op)} failed: ${e instanceof Error ? e.message : String(e)}`);
         res = { rid: req.rid, code: ErrCode.EC_SERVER, msg: "server error" };
       }
     }
@@ -131,7 +133,7 @@ export class SessionRoom extends Room {
         await this.leaveCurrentRoom(null);
         const room = await matchMaker.createRoom(RoomKind.GAME, options.value);
         this.madeRooms.add(room.roomId);
-        return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
+        return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
       }
       case "joinRoom": {
         const roomId = asciiId(args.roomId, "roomId", 64);
@@ -147,7 +149,7 @@ export class SessionRoom extends Room {
         if (code !== 0)
           throw new Refusal(code, code === ErrCode.EC_ROOM_FULL ? "room is full" : "room refuses new players");
         await this.leaveCurrentRoom(room.roomId);
-        return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
+        return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
       }
       case "matchRoom": {
         const roomType = parseRoomType(args.roomType);
@@ -180,7 +182,10 @@ export class SessionRoom extends Room {
         const roomId = await this.ctx.index.roomOf(this.playerId);
         const found = roomId ? await this.memberRoom(roomId, RoomKind.GAME) : null;
         if (!found) throw new Refusal(ErrCode.EC_NOT_IN_ROOM, "not in a room");
-        return { roomInfo: found.info, seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
+        return {
+          roomInfo: found.info,
+          seat: await this.seatFor(found.room, { playerId: this.playerId, mode: "rebind" }),
+        };
       }
       case "getMyGroups": {
         const groupInfoList: unknown[] = [];
@@ -189,7 +194,7 @@ export class SessionRoom extends Room {
           const found = await this.memberRoom(groupId, RoomKind.TEAM);
           if (!found) continue;
           groupInfoList.push(found.info);
-          seats[groupId] = await seatFor(found.room, { playerId: this.playerId, mode: "rebind" });
+          seats[groupId] = await this.seatFor(found.room, { playerId: this.playerId, mode: "rebind" });
         }
         return { groupInfoList, seats };
       }
@@ -202,7 +207,7 @@ export class SessionRoom extends Room {
           throw new Refusal(game ? ErrCode.EC_ROOM_NOT_EXIST : ErrCode.EC_GROUP_NOT_EXIST, "no such room");
         const found = await this.memberRoom(id.value, kind);
         if (!found) throw new Refusal(game ? ErrCode.EC_NOT_IN_ROOM : ErrCode.EC_NOT_IN_GROUP, "not a member");
-        return { seat: await seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
+        return { seat: await this.seatFor(found.room, { playerId: this.playerId, mode: "rebind" }) };
       }
       case "createGroup": {
         const options = parseCreateGroup(args);
@@ -211,9 +216,10 @@ export class SessionRoom extends Room {
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
         if (!(await this.madeTeams.hasRoom()))
           throw new Refusal(ErrCode.EC_TOO_MANY_GROUPS, "this session has made as many teams as it may");
+        await this.mayEnterTeam(null);
         const room = await matchMaker.createRoom(RoomKind.TEAM, options.value);
         this.madeTeams.add(room.roomId);
-        return { seat: await seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
+        return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
       }
       case "joinGroup": {
         const groupId = asciiId(args.groupId, "groupId", 64);
@@ -228,7 +234,8 @@ export class SessionRoom extends Room {
         ])) as number;
         if (code !== 0)
           throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
-        return { seat: await seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
+        await this.mayEnterTeam(room.roomId);
+        return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
       }
       case "joinVoice": {
         // only a member of the game room, with a ticket for its own open id, gets a seat in its voice room
@@ -239,11 +246,57 @@ export class SessionRoom extends Room {
         if (!(await this.memberRoom(roomId.value, RoomKind.GAME)))
           throw new Refusal(ErrCode.EC_NOT_IN_ROOM, "not a member of that room");
         const options: VoiceJoinOptions = { gameRoomId: roomId.value, playerId: this.playerId };
-        return { seat: await matchMaker.joinOrCreate(RoomKind.VOICE, options) };
+        // the game room's one voice room, made by the first to talk
+        const seat = await this.inTurn(async () => {
+          const [voice] = await matchMaker.query({ name: RoomKind.VOICE, gameRoomId: roomId.value });
+          if (voice) return this.seatNow(voice, options);
+          const made = (await matchMaker.joinOrCreate(RoomKind.VOICE, options)) as WireSeat;
+          return this.remember(made.roomId, made);
+        });
+        return { seat };
       }
       default:
         throw new Refusal(ErrCode.EC_PARAMS_INVALID, `unknown request ${op.slice(0, 32)}`);
     }
+  }
+
+  /** A seat into `room`: the one handed out before while nobody took it, a new one otherwise. */
+  private seatFor(room: RoomCache, options: MemberJoinOptions | VoiceJoinOptions): Promise<WireSeat> {
+    return this.inTurn(() => this.seatNow(room, options));
+  }
+
+  /** Seat requests of a session run one after another, so none misses the seat the one before handed out. */
+  private inTurn<T>(job: () => Promise<T>): Promise<T> {
+    const next = this.seats.then(job);
+    this.seats = next.catch(() => undefined);
+    return next;
+  }
+
+  private async seatNow(room: RoomCache, options: MemberJoinOptions | VoiceJoinOptions): Promise<WireSeat> {
+    const earlier = this.waitingSeats.get(room.roomId);
+    this.waitingSeats.delete(room.roomId);
+    if (
+      earlier &&
+      (await matchMaker.remoteRoomCall(room.roomId, "seatWaiting", [earlier.sessionId]).catch(() => false))
+    )
+      return this.remember(room.roomId, earlier);
+    return this.remember(room.roomId, (await matchMaker.reserveSeatFor(room, options)) as WireSeat);
+  }
+
+  private remember(roomId: string, seat: WireSeat): WireSeat {
+    this.waitingSeats.set(roomId, seat);
+    if (this.waitingSeats.size > REMEMBERED_SEATS) this.waitingSeats.delete(this.waitingSeats.keys().next().value!);
+    return seat;
+  }
+
+  /** A player is in a few teams at most (each costs the own-team query its seat and description). */
+  private async mayEnterTeam(teamId: string | null): Promise<void> {
+    const ids = await this.ctx.index.groupsOf(this.playerId);
+    if (teamId !== null && ids.includes(teamId)) return;
+    if (ids.length < this.ctx.settings.caps.teams) return;
+    const alive = await matchMaker.findRoomsByIds(ids);
+    if (alive.size >= this.ctx.settings.caps.teams)
+      throw new Refusal(ErrCode.EC_TOO_MANY_GROUPS, "this player is in as many teams as it may");
   }
 
   private async mayMakeRoom(): Promise<void> {

@@ -1,9 +1,11 @@
 // Voice signalling for one game room: members pass WebRTC offers, answers and candidates to each other.
 // The audio itself flows between the browsers; this room only relays, stamped with the sender's player id.
-// Seats come only from the session room, which first checks that the player is a member of the game room.
-import { Room, type Client } from "@colyseus/core";
-import { Wire } from "../host/multiplayer/WireProtocol";
+// Seats come only from the session room, which first checks that the player is a member of the game room;
+// a player who leaves the game room, or is removed from it, is taken out here too.
+import { matchMaker, Room, ServerError, type Client } from "@colyseus/core";
+import { ErrCode, Wire } from "../host/multiplayer/WireProtocol";
 import { MessageGate } from "./MessageGate";
+import { guardSeats, seatWaiting } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -15,7 +17,8 @@ export interface VoiceJoinOptions {
 
 /** An SDP offer or answer is a few kilobytes; anything much larger is no honest signal. */
 export const VOICE_SIGNAL_WIRE_BYTES = 16 * 1024;
-const VOICE_MEMBERS = 8;
+/** Eight members, each with a link and a waiting seat at most: the room is never full, so never split. */
+const VOICE_CLIENTS = 16;
 
 export class VoiceRoom extends Room {
   private readonly ctx = ServiceContext.current;
@@ -27,8 +30,12 @@ export class VoiceRoom extends Room {
     return false;
   }
 
+  private gameRoomId = "";
+
   override onCreate(options: VoiceJoinOptions): void {
-    this.maxClients = VOICE_MEMBERS;
+    this.gameRoomId = options.gameRoomId;
+    this.maxClients = VOICE_CLIENTS;
+    guardSeats(this);
     this.patchRate = null;
     this.autoDispose = true;
     void this.setMetadata({ gameRoomId: options.gameRoomId });
@@ -39,8 +46,10 @@ export class VoiceRoom extends Room {
     }).on(Wire.VOICE_SIGNAL, VOICE_SIGNAL_WIRE_BYTES, (client, message) => this.relay(client, message));
   }
 
-  override onJoin(client: Client, options: VoiceJoinOptions): void {
+  override async onJoin(client: Client, options: VoiceJoinOptions): Promise<void> {
     const playerId = options.playerId;
+    // a seat handed out before the player left the game room leads in no more
+    if (!(await this.inGameRoom(playerId))) throw new ServerError(ErrCode.EC_NOT_IN_ROOM, "not a member of the room");
     const earlier = this.clientOf.get(playerId);
     if (earlier && earlier !== client) {
       earlier.send(Wire.REPLACED, {});
@@ -59,6 +68,27 @@ export class VoiceRoom extends Room {
     if (!playerId || this.clientOf.get(playerId) !== client) return;
     this.clientOf.delete(playerId);
     for (const other of this.clientOf.values()) other.send(Wire.VOICE_PEERS, { left: playerId });
+  }
+
+  /** For the session: a seat it handed out is still there to be taken. */
+  async seatWaiting(sessionId: string): Promise<boolean> {
+    return seatWaiting(this, sessionId);
+  }
+
+  /** The player is no longer a member of the game room: its link ends and the others drop it. */
+  async expel(playerId: string): Promise<boolean> {
+    const client = this.clientOf.get(playerId);
+    if (!client) return false;
+    client.leave();
+    return true;
+  }
+
+  private async inGameRoom(playerId: string): Promise<boolean> {
+    try {
+      return (await matchMaker.remoteRoomCall(this.gameRoomId, "isMember", [playerId])) === true;
+    } catch {
+      return false;
+    }
   }
 
   private playerOf(client: Client): string | null {

@@ -9,6 +9,7 @@ import { RedisPresence } from "@colyseus/redis-presence";
 import { WebSocketTransport } from "@colyseus/ws-transport";
 import { RoomKind } from "../host/multiplayer/WireProtocol";
 import { GameRoom } from "./GameRoom";
+import { limitMatchmakeBodies } from "./MatchmakeBodies";
 import { DEFAULT_ROOM_SERVICE, ServiceContext, type RoomServiceSettings } from "./ServiceContext";
 import { SessionRoom } from "./SessionRoom";
 import { staticFiles } from "./StaticFiles";
@@ -53,6 +54,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     offlineGraceMs: options.offlineGraceMs ?? DEFAULT_ROOM_SERVICE.offlineGraceMs,
     inbox: options.inbox ?? DEFAULT_ROOM_SERVICE.inbox,
     caps: options.caps ?? DEFAULT_ROOM_SERVICE.caps,
+    historyBytes: options.historyBytes ?? DEFAULT_ROOM_SERVICE.historyBytes,
     log: options.log ?? DEFAULT_ROOM_SERVICE.log,
   };
   const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();
@@ -93,6 +95,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
 
   const host = options.host ?? "127.0.0.1";
   await gameServer.listen(options.port, host);
+  if (transport.server) limitMatchmakeBodies(transport.server);
   const address = transport.server?.address();
   const port = typeof address === "object" && address ? address.port : options.port;
   return {

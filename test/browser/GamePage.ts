@@ -1,7 +1,7 @@
 // A player's page in headless chromium, driven as a person would: the page's own buttons pressed
 // with the mouse, fingers or keys, and what the screen shows read back from the UI's elements.
 
-import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { ServeSettings } from "./BrowserHarness";
 
 /** The test-only room calls the web-test build puts on the page (no team or match screens needed). */
@@ -34,15 +34,20 @@ export class GamePage {
     page.on("pageerror", (e) => this.errors.push(e.message));
   }
 
-  /** A new context with the page loaded and settled in the lobby game; `settings` replace the built ones. */
+  /**
+   * A new context with the page loaded and settled in the lobby game; `settings` replace the built
+   * ones, and `prepare` sets the context up further before the page opens.
+   */
   static async Open(
     browser: Browser,
     url: string,
     options: BrowserContextOptions,
     settings?: Record<string, string>,
+    prepare: (context: BrowserContext) => Promise<void> = async () => {},
   ): Promise<GamePage> {
     const context = await browser.newContext(options);
     if (settings) await ServeSettings(context, settings);
+    await prepare(context);
     const g = new GamePage(await context.newPage());
     const lobby = g.page.waitForEvent("console", {
       predicate: (m) => m.text().includes("开始Ecs游戏") && m.text().includes("Cover"),
@@ -151,38 +156,6 @@ export class GamePage {
         state: "visible",
         timeout,
       },
-    );
-  }
-
-  /**
-   * How long (ms, the page's clock) the element stays shown from its first showing within `timeout`,
-   * watched inside the page on every animation frame, so a slow test process does not stretch it;
-   * -1 when it never showed or never went.
-   */
-  ShownFor(path: string, timeout = 10000): Promise<number> {
-    const selector = path
-      .split(" ")
-      .map((n) => `[data-name="${n}"]`)
-      .join(" ");
-    return this.page.evaluate(
-      ({ selector, timeout }) =>
-        new Promise<number>((resolve) => {
-          const end = performance.now() + timeout;
-          let since = -1;
-          const shown = () => {
-            const el = document.querySelector(selector);
-            return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== "hidden";
-          };
-          const look = () => {
-            const now = performance.now();
-            if (since < 0 && shown()) since = now;
-            else if (since >= 0 && !shown()) return resolve(now - since);
-            if (now > end) return resolve(-1);
-            requestAnimationFrame(look);
-          };
-          look();
-        }),
-      { selector, timeout },
     );
   }
 

@@ -121,20 +121,42 @@ describe.skipIf(!chromiumPath)("the in-game screen on the real page", () => {
       );
       await b.Shot(`${artefacts}ingame-phone-two-players.png`);
 
+      // the bubble's life is timed inside the page on every drawn frame: polling from the test and
+      // taking pictures would add their own delays on a loaded machine
+      await b.page.evaluate(() => {
+        const w = window as unknown as { bubbleLife?: { shown: number; gone: number } };
+        const life = (w.bubbleLife = { shown: 0, gone: 0 });
+        const visible = () =>
+          [...document.querySelectorAll<HTMLElement>('[data-name="BubbleLayer"] [data-name="MsgIcon"]')].some((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+          });
+        const look = (t: number) => {
+          const on = visible();
+          if (on && life.shown === 0) life.shown = t;
+          if (!on && life.shown > 0) life.gone = t;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       await a.Press("QuickMsgBtn", false);
       await a.Until("the quick-message panel", () => a.Shown("QuickMsg"));
-      const bubble = "BubbleLayer MsgIcon";
-      const life = b.ShownFor(bubble);
       await a.Press("QuickMsg_3", false);
       await a.Until("the panel closed", async () => !(await a.Shown("QuickMsg")));
+      const bubble = "BubbleLayer MsgIcon";
       // the sender sees its own bubble through the room's relay too
       await Promise.all([
-        b.Until("the bubble on the other page", () => b.Shown(bubble), 5000),
-        a.Until("the bubble on the sender's page", () => a.Shown(bubble), 5000),
+        b.Until("the bubble on the other page", () => b.Shown(bubble), 15000),
+        a.Until("the bubble on the sender's page", () => a.Shown(bubble), 15000),
       ]);
       await b.Shot(`${artefacts}ingame-phone-bubble.png`);
-      const ms = await life;
-      expect({ long: ms > 1000, short: ms < 3500 }).toEqual({ long: true, short: true });
+      await b.Until("the bubble gone", async () => !(await b.Shown(bubble)), 15000);
+      const life = await b.Eval(() => {
+        const l = (window as unknown as { bubbleLife: { shown: number; gone: number } }).bubbleLife;
+        return l.gone - l.shown;
+      });
+      // two seconds by the system clock, give or take a drawn frame or two of a slow page
+      expect({ long: life > 1000, short: life < 3500 }).toEqual({ long: true, short: true });
       expect([...a.errors, ...b.errors]).toEqual([]);
     } finally {
       await a.Close();

@@ -68,9 +68,10 @@ export const KeyHands = (g: GamePage): Hands => ({
 /** From the level's start to its door with keys: run right, over the hurdle, then into the door. */
 export async function PlayTutorialWithKeys(g: GamePage, missedShot: string): Promise<void> {
   await g.page.keyboard.down("d");
-  await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3);
+  // the run takes a few seconds of play; a loaded machine draws the page far slower
+  await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3, 60000);
   await jumpKey(g);
-  await g.Until("the door's hint", async () => (await hintShown(g)) === 4);
+  await g.Until("the door's hint", async () => (await hintShown(g)) === 4, 60000);
   await g.page.keyboard.up("d");
   await intoTheDoor(g, KeyHands(g), missedShot);
 }

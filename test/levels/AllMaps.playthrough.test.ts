@@ -1,25 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
 import { InGameData } from "../../src/ecs/InGameData";
-import { LevelGameHarness } from "./LevelGameHarness";
 import { LevelSources } from "../../tools/levels/Levels";
+import { LevelGameHarness, UseLevelHarness } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-let errors: string[] = [];
-beforeEach(() => {
-  errors = [];
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation((...a) => void errors.push(a.map(String).join(" ")));
-  vi.spyOn(console, "error").mockImplementation((...a) => void errors.push(a.map(String).join(" ")));
-});
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const errors: string[] = [];
+const level = UseLevelHarness(errors);
 
 const ONE_PLAYER = /^Map_(2_\d|Guide)$/;
 
@@ -27,7 +16,7 @@ describe("every map in the game", () => {
   it.each(LevelSources.map((s) => s.name))("%s builds and holds its team standing at the spawn points", (name) => {
     const count = ONE_PLAYER.test(name) ? 1 : 2;
     const others = count === 2 ? ["p2"] : [];
-    h = new LevelGameHarness({ level: name, others }).Enter();
+    const h = level.Keep(new LevelGameHarness({ level: name, others }).Enter());
     h.PlayToJoined();
     h.JoinAll(others);
     h.Frames(100);

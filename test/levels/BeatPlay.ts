@@ -1,5 +1,4 @@
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
-import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
 import { InGameData } from "../../src/ecs/InGameData";
@@ -273,7 +272,6 @@ export function PlayBeats(
     restarted,
     allInside: InGameData.GetHeroList().every((e) => e.GetComponent(HeroComponent)!.hasLeave),
   });
-  const S = GameRuleComponent;
   let start = h.mgobe.runner.frame;
   // A restarted level is built anew: its mechanisms are looked up again.
   let mechanisms = h.world.GetEntitys([MechanismComponent.id]);
@@ -288,14 +286,9 @@ export function PlayBeats(
         return { x: p.x, y: p.y };
       });
   for (let n = 0; n < maxFrames; n++) {
-    const rule = h.rule!;
-    if (rule.state !== S.State_Play || rule.step !== 0) {
-      const passed =
-        rule.state === S.State_WaitEnd ||
-        rule.state === S.State_End ||
-        rule.state === S.State_Result ||
-        (rule.state === S.State_Play && rule.step !== 0);
-      const isPass = passed && !!InGameData.GetMapCom()?.isPass;
+    const state = h.PlayState();
+    if (state !== "play") {
+      const isPass = state === "over" && !!InGameData.GetMapCom()?.isPass;
       if (isPass || restarted >= restarts) return end(n, isPass);
       restarted++;
       h.Restart(others);

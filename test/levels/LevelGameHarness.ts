@@ -133,6 +133,22 @@ export class LevelGameHarness extends FrameLogHarness {
     this.JoinAll(others);
   }
 
+  /**
+   * Where the round stands with the level: still in play, or left it, for its end (`over`, the level
+   * done) or for a restart.
+   */
+  PlayState(): "play" | "over" | "restart" {
+    const S = GameRuleComponent;
+    const rule = this.rule!;
+    if (rule.state === S.State_Play && rule.step === 0) return "play";
+    const over =
+      rule.state === S.State_WaitEnd ||
+      rule.state === S.State_End ||
+      rule.state === S.State_Result ||
+      rule.state === S.State_Play;
+    return over ? "over" : "restart";
+  }
+
   /** A move of the hero in `uid`'s slot for the next frame. */
   Move(uid: string, dir: number): void {
     const slot = this.level!.playerIDList.indexOf(uid);

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoneRun } from "./LoneRun";
 import { PlayLevel } from "./PlayLevel";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { UseLevelHarness } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const MATCH_MAPS = [
   "Map_1_1",
@@ -32,16 +26,14 @@ const FRAMES = 1200;
 
 describe("a team whose heroes never help each other", () => {
   it("passes a level that asks nothing of the team", () => {
-    const run = PlayLevel("Map", 2, () => new LoneRun(), FRAMES);
-    h = run.harness;
+    const run = level.Keep(PlayLevel("Map", 2, () => new LoneRun(), FRAMES));
     expect(run.passed).toBe(true);
   });
 
   it.each(MATCH_MAPS.flatMap((map) => [2, 4, 8].map((count) => [map, count] as const)))(
     "fails %s with %i heroes",
     (map, count) => {
-      const run = PlayLevel(map, count, () => new LoneRun(), FRAMES);
-      h = run.harness;
+      const run = level.Keep(PlayLevel(map, count, () => new LoneRun(), FRAMES));
       expect(run.passed).toBe(false);
     },
   );

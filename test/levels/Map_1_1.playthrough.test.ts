@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Door, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Door, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const latched = (v: BeatView) => v.group(1) >= 1;
 
@@ -26,29 +20,22 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_1 playthrough", () => {
   it.each([2, 4, 8])("a team of %i makes one stack, latches the step up and goes in", (count) => {
-    const run = PlayBeats("Map_1_1", scripts(count), {
+    const run = level.Play("Map_1_1", scripts(count), {
       latch: latched,
       stepUp: (v) => v.at("ExpansionPlate")[0].y > 0,
       key: (v) => v.keyCarried,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["latch", "key", "stepUp", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["latch", "key", "stepUp", "door"]);
   });
 
   it("nobody reaches the plateau alone: without the stack the latch stays off", () => {
-    const run = PlayBeats(
+    const run = level.Play(
       "Map_1_1",
       [[Until(latched)], [Walk(-15.5), Jump, Wait(20), Jump, Wait(20), Jump]],
       { latch: latched },
       200,
     );
-    h = run.harness;
     expect(run.reached).toEqual([]);
     expect(run.passed).toBe(false);
   });

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -53;
 const on = (g: number) => (v: BeatView) => v.group(g) >= 1;
@@ -81,7 +75,7 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_10 playthrough", () => {
   it.each([2, 4, 8])("a team of %i opens each deck's gates from the other deck and goes in", (count) => {
-    const run = PlayBeats("Map_1_10", scripts(count), {
+    const run = level.Play("Map_1_10", scripts(count), {
       g1: on(1),
       g2: on(2),
       g3: on(3),
@@ -89,12 +83,6 @@ describe("Map_1_10 playthrough", () => {
       key: (v) => v.keyCarried,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["g1", "g2", "g3", "g4", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["g1", "g2", "g3", "g4", "key", "door"]);
   });
 });

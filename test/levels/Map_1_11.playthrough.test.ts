@@ -1,29 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Enter,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  SpareNeeded,
-  TimedTeams,
-  TimeSpare,
-  Until,
-  Wait,
-  Walk,
-  WithReaction,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, TimedTeams, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -56;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
@@ -97,19 +76,14 @@ describe("Map_1_11 playthrough", () => {
   it.each(TimedTeams([2, 3, 4, 8]))(
     "a team of %i (reacting after %i frames) stacks onto the block, takes the shelf switch, jumps the pit and goes in with time to spare",
     (count, reaction) => {
-      const run = PlayBeats(
+      const run = level.Play(
         "Map_1_11",
-        scripts(count).map((b) => WithReaction(b, reaction)),
+        scripts(count),
         { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+        undefined,
+        { reaction },
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["latch", "key", "door"],
-        died: false,
-        allInside: true,
-      });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      ExpectPassed(run, ["latch", "key", "door"]);
     },
   );
 });

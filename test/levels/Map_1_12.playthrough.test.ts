@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const padUp = (v: BeatView) => v.at("SensorMovePlatform")[0].y > 3;
 const bridge = (v: BeatView) => v.group(3) >= 1;
@@ -92,36 +86,24 @@ describe("Map_1_12 playthrough", () => {
   it.each([2, 4, 8])(
     "a team of %i drops blind, rides the pad up, holds the bridge from both sides and goes in",
     (count) => {
-      const run = PlayBeats("Map_1_12", scripts(count), {
+      const run = level.Play("Map_1_12", scripts(count), {
         padUp,
         bridge,
         key: (v) => v.keyCarried,
         door: (v) => v.doorOpen,
       });
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["padUp", "bridge", "key", "door"],
-        died: false,
-        allInside: true,
-      });
+      ExpectPassed(run, ["padUp", "bridge", "key", "door"]);
     },
   );
 
   it("a hero who jumps off the rising pad sinks it, drops back in, and the pad rises again with everyone", () => {
     let left = false;
-    const run = PlayBeats("Map_1_12", scripts(4, 0), {
+    const run = level.Play("Map_1_12", scripts(4, 0), {
       off: (v) => (left ||= onCliff(0)(v) && !padUp(v)),
       sank: (v) => left && padY(v) < -4,
       padUp,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["off", "sank", "padUp", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["off", "sank", "padUp", "door"]);
   });
 });

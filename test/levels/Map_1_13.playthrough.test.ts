@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const big = (v: BeatView) => v.at("BigBox")[0];
 const box = (v: BeatView) => v.at("Box")[0];
@@ -124,9 +118,8 @@ describe("Map_1_13 playthrough", () => {
   it.each([2, 4, 8])(
     "a team of %i heaves the big box past the held gate, spends the mines with the box, rides the lift and goes in",
     (count) => {
-      const run = PlayBeats("Map_1_13", scripts(count), milestones);
-      h = run.harness;
-      expect(Outcome(run)).toEqual({ passed: true, milestones: Object.keys(milestones), died: false, allInside: true });
+      const run = level.Play("Map_1_13", scripts(count), milestones);
+      ExpectPassed(run, Object.keys(milestones));
     },
   );
 
@@ -136,13 +129,12 @@ describe("Map_1_13 playthrough", () => {
     team[0] = [Walk(-9.3), ...climb, Walk(-12.2), Until((v) => big(v).x < -18.3), Hold(1)];
     let latched = false;
     let freedAt = NaN;
-    const run = PlayBeats("Map_1_13", team, {}, 200, {
+    const run = level.Play("Map_1_13", team, {}, 200, {
       act: (v) => {
         if (v.group(1) >= 1) latched = true;
         else if (latched && Number.isNaN(freedAt)) freedAt = big(v).x;
       },
     });
-    h = run.harness;
     const end = big(run.last!);
     expect(Math.abs(freedAt + 20) < 0.75).toBe(true);
     expect({ beside: Math.abs(end.x + 20) >= 0.75, level: Math.abs(end.y - 1.5) < 0.1 }).toEqual({

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Expect, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, Expect, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -42;
 const gate = (g: number) => (v: BeatView) => v.group(g) >= 1;
@@ -88,36 +82,34 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_2 playthrough", () => {
   it.each([2, 3, 4, 8])("a team of %i holds both gates from either side and goes in", (count) => {
-    const run = PlayBeats("Map_1_2", scripts(count), {
+    const run = level.Play("Map_1_2", scripts(count), {
       gate1: gate(1),
       gate2: gate(2),
       key: (v) => v.keyCarried,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["gate1", "gate2", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["gate1", "gate2", "key", "door"]);
   });
 
-  it("a holder who leaves while a walker stands over gate 1 leaves the walker beside it, alive", () => {
-    // Standing off the gate's middle (x −18), as a walker caught passing does.
-    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(-18.4)];
+  // Gate 1 stands at x −18.25..−17.75; a walker stops on a quarter-unit grid.
+  it.each([
+    ["off its far edge", -18.4],
+    ["on its far edge", -18.25],
+    ["on its middle", -18],
+    ["on its near edge", -17.75],
+  ])("a holder who leaves while a walker stands %s leaves the walker beside gate 1, alive", (_, at) => {
+    const walker: Beat[] = [Until(gate(1)), Wait(22), Walk(at)];
     const holder: Beat[] = [
       ...climb(1, -13.3, -15.5),
-      Until((v) => Math.abs(v.heroes[0].x + 18.4) < 0.2),
+      Until((v) => Math.abs(v.heroes[0].x - at) < 0.2 && v.heroes[0].grounded),
       Wait(5),
       Walk(-12),
     ];
-    const run = PlayBeats("Map_1_2", [walker, holder], { open: gate(1) }, 240);
-    h = run.harness;
+    const run = level.Play("Map_1_2", [walker, holder], { open: gate(1) }, 240);
     const v = run.last!;
     expect(run.reached.map((m) => m.name)).toEqual(["open"]);
     expect(run.died).toBe(false);
-    // The gate (x −18.25..−17.75) is up again and the walker stands on the floor beside it.
+    // The gate is up again and the walker stands on the floor beside it, not in the ceiling.
     expect(v.group(1)).toBe(0);
     expect(v.at("ExpansionPlate")[0].y).toBeCloseTo(1, 5);
     expect(Math.abs(v.heroes[0].x + 18)).toBeGreaterThan(0.74);

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
+import { describe, expect, it } from "vitest";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 /**
  * Where the lift's four standers stop, front first; from the fifth hero on, riders stop over them. The
@@ -45,24 +39,18 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_3 playthrough", () => {
   it.each([2, 4, 8])("a team of %i heaves the big box into its slot, rides the lift and goes in", (count) => {
-    const run = PlayBeats("Map_1_3", scripts(count), {
+    const run = level.Play("Map_1_3", scripts(count), {
       boxInSlot,
       liftUp,
       key: (v) => v.keyCarried,
       door: (v) => v.doorOpen,
     });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["boxInSlot", "liftUp", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["boxInSlot", "liftUp", "key", "door"]);
   });
 
   it("a player who leaves before the push leaves a row that moves the box and passes", () => {
     let left = false;
-    const run = PlayBeats(
+    const run = level.Play(
       "Map_1_3",
       scripts(3),
       { boxInSlot, liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
@@ -75,24 +63,17 @@ describe("Map_1_3 playthrough", () => {
         },
       },
     );
-    h = run.harness;
     expect(run.last!.heroes[2].gone).toBe(true);
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["boxInSlot", "liftUp", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["boxInSlot", "liftUp", "key", "door"]);
   });
 
   it("one hero short of the team does not move the big box", () => {
-    const run = PlayBeats(
+    const run = level.Play(
       "Map_1_3",
       [[Until(() => false)], [Walk(-26)], [Walk(-26)]],
       { moved: (v) => v.at("BigBox")[0].x < -16.3 },
       200,
     );
-    h = run.harness;
     expect(run.reached).toEqual([]);
   });
 });

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const LIFT_X = [-44.4, -43.3, -42.2, -41.1];
 /** A hero dropped through a crumbled bridge toward the laser. */
@@ -67,16 +61,14 @@ const scripts = (count: number) => (count <= 4 ? file(count) : carried(count));
 
 describe("Map_1_4 playthrough", () => {
   it.each([2, 4, 8])("a roped team of %i crosses both crumbling bridges, rides the lift and goes in", (count) => {
-    const run = PlayBeats("Map_1_4", scripts(count), { liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
-    h = run.harness;
-    expect(Outcome(run)).toEqual({ passed: true, milestones: ["liftUp", "key", "door"], died: false, allInside: true });
+    const run = level.Play("Map_1_4", scripts(count), { liftUp, key: (v) => v.keyCarried, door: (v) => v.doorOpen });
+    ExpectPassed(run, ["liftUp", "key", "door"]);
   });
 
   it.each([7, 8])(
     "a file of %i walking over the quick bridge is too long: it crumbles under the rear and the rope pulls the team down",
     (count) => {
-      const run = PlayBeats("Map_1_4", file(count), { fell, over: (v) => v.heroes.every((x) => x.x < -35) }, 600);
-      h = run.harness;
+      const run = level.Play("Map_1_4", file(count), { fell, over: (v) => v.heroes.every((x) => x.x < -35) }, 600);
       expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({
         passed: false,
         milestones: ["fell"],
@@ -88,8 +80,7 @@ describe("Map_1_4 playthrough", () => {
   it("a hero who stands still on the quick bridge fails the level within seconds", () => {
     const scripts = file(4);
     scripts[1] = [Hold(-1), Until((v) => v.heroes[1].x < -29), Hold(0), Until(() => false)];
-    const run = PlayBeats("Map_1_4", scripts, { fell, liftUp }, 600);
-    h = run.harness;
+    const run = level.Play("Map_1_4", scripts, { fell, liftUp }, 600);
     expect({ passed: run.passed, milestones: run.reached.map((m) => m.name), ended: run.frames < 600 }).toEqual({
       passed: false,
       milestones: ["fell"],

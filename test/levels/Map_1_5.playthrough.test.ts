@@ -1,30 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import {
-  Enter,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  SpareNeeded,
-  TimedTeams,
-  TimeSpare,
-  Until,
-  Wait,
-  Walk,
-  WithReaction,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { Enter, ExpectPassed, Hold, Jump, TimedTeams, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -59;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
@@ -88,35 +67,25 @@ describe("Map_1_5 playthrough", () => {
   it.each(TimedTeams([2, 4, 8]))(
     "a team of %i (reacting after %i frames) stacks for the shelf coins and the key and goes in with time to spare",
     (count, reaction) => {
-      const run = PlayBeats(
+      const run = level.Play(
         "Map_1_5",
-        scripts(count).map((b) => WithReaction(b, reaction)),
-        {
-          coins: () => owed() <= 0,
-          key: (v) => v.keyCarried,
-          door: (v) => v.doorOpen,
-        },
+        scripts(count),
+        { coins: () => owed() <= 0, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+        undefined,
+        { reaction },
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["coins", "key", "door"],
-        died: false,
-        allInside: true,
-      });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      ExpectPassed(run, ["coins", "key", "door"]);
     },
   );
 
   it("without stacks the shelf coins stay out of reach: the key never shows and the clock runs out", () => {
     const alone = (s: number): Beat[] => [...hops(s, 3), Walk(-57), Hold(0), Jump, Wait(20), Jump];
-    const run = PlayBeats(
+    const run = level.Play(
       "Map_1_5",
       [alone(0), alone(1)],
       { coins: () => owed() <= 0, key: (v) => v.keyCarried },
       2000,
     );
-    h = run.harness;
     expect(run.reached).toEqual([]);
     expect(run.passed).toBe(false);
     expect(owed()).toBeGreaterThan(0);

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -55;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
@@ -71,7 +65,7 @@ describe("Map_1_6 playthrough", () => {
   it.each([2, 3, 4, 8])(
     "a team of %i rides the lift and the ferry with a ferryman each, bounces on and goes in",
     (count) => {
-      const run = PlayBeats(
+      const run = level.Play(
         "Map_1_6",
         scripts(count),
         {
@@ -82,21 +76,14 @@ describe("Map_1_6 playthrough", () => {
         },
         6000,
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["lift", "ferry", "key", "door"],
-        died: false,
-        allInside: true,
-      });
+      ExpectPassed(run, ["lift", "ferry", "key", "door"]);
     },
   );
 
   it("one hero alone does not move the lift, and one back over the trampoline lands on K1 alive", () => {
-    const run = PlayBeats("Map_1_6", [[Walk(-13.95)], [Walk(-10.6)]], { lift: (v) => lift(v).y > -0.2 }, 200);
-    h = run.harness;
+    const run = level.Play("Map_1_6", [[Walk(-13.95)], [Walk(-10.6)]], { lift: (v) => lift(v).y > -0.2 }, 200);
     expect(run.reached).toEqual([]);
-    h.Dispose();
+    run.harness.Dispose();
     // The pair crosses as above; the one that stays on the ferry rides it home, the other runs back over the spring.
     const [a, b] = scripts(2);
     const back: Beat[] = [
@@ -107,7 +94,7 @@ describe("Map_1_6 playthrough", () => {
       Hold(0),
     ];
     let crossed = false;
-    const ret = PlayBeats(
+    const ret = level.Play(
       "Map_1_6",
       [a.slice(0, -1), back],
       {
@@ -116,7 +103,6 @@ describe("Map_1_6 playthrough", () => {
       },
       900,
     );
-    h = ret.harness;
     expect(ret.reached.map((m) => m.name)).toEqual(["across", "home"]);
     expect(ret.died).toBe(false);
   });

@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const box = (v: BeatView, i: number) => v.at("Box")[i];
 const milestones = {
@@ -93,36 +87,23 @@ function scripts(count: number): Beat[][] {
 
 describe("Map_1_7 playthrough", () => {
   it.each([2, 4, 8])("a team of %i spends the mines with box 1, opens the gate with box 2 and goes in", (count) => {
-    const run = PlayBeats("Map_1_7", scripts(count), milestones);
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["box1Down", "box1InSlot", "box2Down", "box2InSlot", "gate", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    const run = level.Play("Map_1_7", scripts(count), milestones);
+    ExpectPassed(run, ["box1Down", "box1InSlot", "box2Down", "box2InSlot", "gate", "key", "door"]);
   });
 
   it("a hero who walks onto the first death switch fails the level", () => {
-    const run = PlayBeats("Map_1_7", [[Until(() => false)], [Walk(-21)]], {}, 300);
-    h = run.harness;
+    const run = level.Play("Map_1_7", [[Until(() => false)], [Walk(-21)]], {}, 300);
     expect(run.passed).toBe(false);
     // The round left play long before the frame bound: the level failed.
     expect(run.frames).toBeLessThan(300);
   });
 
   it("after that failure the round restarts the level and the team's script passes it", () => {
-    const run = PlayBeats("Map_1_7", [[Until(() => false)], [Walk(-21)]], milestones, 3000, {
+    const run = level.Play("Map_1_7", [[Until(() => false)], [Walk(-21)]], milestones, 3000, {
       restarts: 1,
       retry: scripts(2),
     });
-    h = run.harness;
     expect(run.restarted).toBe(1);
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["box1Down", "box1InSlot", "box2Down", "box2InSlot", "gate", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["box1Down", "box1InSlot", "box2Down", "box2InSlot", "gate", "key", "door"]);
   });
 });

@@ -1,31 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import {
-  Enter,
-  Expect,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  SpareNeeded,
-  TimedTeams,
-  TimeSpare,
-  Until,
-  Wait,
-  Walk,
-  WithReaction,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { Enter, Expect, ExpectPassed, Hold, Jump, TimedTeams, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -24.5;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
@@ -149,29 +127,19 @@ describe("Map_1_8 playthrough", () => {
   it.each(TimedTeams([2, 4, 8]))(
     "a team of %i (reacting after %i frames) takes the tiers and the key on the clock and goes in with time to spare",
     (count, reaction) => {
-      const run = PlayBeats(
+      const run = level.Play(
         "Map_1_8",
-        scripts(count).map((b) => WithReaction(b, reaction)),
-        {
-          coins: () => owed() <= 0,
-          key: (v) => v.keyCarried,
-          door: (v) => v.doorOpen,
-        },
+        scripts(count),
+        { coins: () => owed() <= 0, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
+        undefined,
+        { reaction },
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["coins", "key", "door"],
-        died: false,
-        allInside: true,
-      });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      ExpectPassed(run, ["coins", "key", "door"]);
     },
   );
 
   it("without the stack on B1 nobody reaches C2: the coins are in but the key stays there and the clock runs out", () => {
-    const run = PlayBeats("Map_1_8", scripts(2, false), { coins: () => owed() <= 0, key: (v) => v.keyCarried }, 1400);
-    h = run.harness;
+    const run = level.Play("Map_1_8", scripts(2, false), { coins: () => owed() <= 0, key: (v) => v.keyCarried }, 1400);
     expect(run.reached.map((m) => m.name)).toEqual(["coins"]);
     expect(run.passed).toBe(false);
     expect(run.last!.timeLeft).toBeLessThanOrEqual(0.05);

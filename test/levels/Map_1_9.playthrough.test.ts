@@ -1,29 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Enter,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  SpareNeeded,
-  TimedTeams,
-  TimeSpare,
-  Until,
-  Wait,
-  Walk,
-  WithReaction,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Enter, ExpectPassed, Hold, Jump, TimedTeams, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -57;
 const x = (s: number) => (v: BeatView) => v.heroes[s].x;
@@ -102,21 +81,16 @@ describe("Map_1_9 playthrough", () => {
     "a team of %i (reacting after %i frames) takes the shelf switches with stacks and goes in with time to spare",
     (count, reaction) => {
       const team = count === 2 ? pair() : parallel(count);
-      const run = PlayBeats(
-        "Map_1_9",
-        team.map((b) => WithReaction(b, reaction)),
-        { key: (v) => v.keyCarried, door: (v) => v.doorOpen },
-      );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({ passed: true, milestones: ["key", "door"], died: false, allInside: true });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      const run = level.Play("Map_1_9", team, { key: (v) => v.keyCarried, door: (v) => v.doorOpen }, undefined, {
+        reaction,
+      });
+      ExpectPassed(run, ["key", "door"]);
     },
   );
 
   it("without a shelf switch the clock runs out before anyone reaches the door", () => {
     const dash = (s: number): Beat[] => [...pit(s), Enter(DOOR)];
-    const run = PlayBeats("Map_1_9", [dash(0), dash(1)], {}, 600);
-    h = run.harness;
+    const run = level.Play("Map_1_9", [dash(0), dash(1)], {}, 600);
     expect(run.passed).toBe(false);
     expect(run.last!.timeLeft).toBeLessThanOrEqual(0.05);
     expect(run.last!.heroes.every((hero) => !hero.inside && hero.x > DOOR + 1)).toBe(true);

@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, it } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
 import {
   Enter,
   Expect,
-  Outcome,
-  PlayBeats,
-  REACTION_FRAMES,
-  SPARE_SHARE,
-  TimeSpare,
-  Walk,
-  WithReaction,
+  ExpectPassed,
   Hold,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
+  REACTION_FRAMES,
+  SoloLevel,
+  SPARE_SHARE,
+  UseLevelHarness,
+  Walk,
+} from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const LEVEL = "Map_2_2";
 const solo = SoloLevel(LEVEL);
@@ -54,23 +45,15 @@ describe("Map_2_2 playthrough", () => {
   it.each(routes.flatMap(([what, rest, spare]) => [0, REACTION_FRAMES].map((r) => [what, r, rest, spare] as const)))(
     "one hero takes %s (reacting after %i frames)",
     (_, reaction, rest, spare) => {
-      const script = WithReaction([...springToTop, ...rest, Walk(-13), Enter(-4.5)], reaction);
-      const run = PlayBeats(
+      const run = level.Play(
         LEVEL,
-        [script],
+        [[...springToTop, ...rest, Walk(-13), Enter(-4.5)]],
         { coins: () => coinsLeft() <= 0, key: (v: BeatView) => v.keyCarried, door: (v: BeatView) => v.doorOpen },
         700,
-        solo,
+        { ...solo, reaction },
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["coins", "key", "door"],
-        died: false,
-        allInside: true,
-      });
       // A person's slower play must still make it.
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(reaction ? 0 : spare);
+      ExpectPassed(run, ["coins", "key", "door"], reaction ? 0 : spare);
     },
   );
 });

@@ -1,29 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import {
-  Door,
-  Expect,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  REACTION_FRAMES,
-  SpareNeeded,
-  TimeSpare,
-  Walk,
-  WithReaction,
-  type Beat,
-  type BeatView,
-} from "./BeatPlay";
-import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
+import { Door, Expect, ExpectPassed, Hold, Jump, REACTION_FRAMES, SoloLevel, UseLevelHarness, Walk } from "./LevelTest";
+import type { Beat, BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const LEVEL = "Map_2_3";
 const solo = SoloLevel(LEVEL);
@@ -40,22 +20,14 @@ describe("Map_2_3 playthrough", () => {
   it.each([0, REACTION_FRAMES])(
     "holding −x throughout (reacting after %i frames), one hero jumps the first pit, crosses the crumbling bridge, springs onto the ledge and has the coins for the key",
     (reaction) => {
-      const run = PlayBeats(LEVEL, [WithReaction([...toBridge, Door], reaction)], milestones, 900, solo);
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["bridgeGone", "coins", "key", "door"],
-        died: false,
-        allInside: true,
-      });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      const run = level.Play(LEVEL, [[...toBridge, Door]], milestones, 900, { ...solo, reaction });
+      ExpectPassed(run, ["bridgeGone", "coins", "key", "door"]);
     },
   );
 
   it("a hero who jumps the spring misses the ledge's coins: the key never shows and the clock ends the run", () => {
     const skip: Beat[] = [...toBridge, Walk(-29.2), Hold(-1), Jump, Door];
-    const run = PlayBeats(LEVEL, [skip], milestones, 1000, solo);
-    h = run.harness;
+    const run = level.Play(LEVEL, [skip], milestones, 1000, solo);
     expect(run.passed).toBe(false);
     expect(run.frames).toBeLessThan(1000);
     expect(run.reached.map((m) => m.name)).toEqual(["bridgeGone"]);

@@ -1,27 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Door,
-  Expect,
-  Hold,
-  Jump,
-  Outcome,
-  PlayBeats,
-  REACTION_FRAMES,
-  SpareNeeded,
-  TimeSpare,
-  Walk,
-  WithReaction,
-  type BeatView,
-} from "./BeatPlay";
-import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
+import { describe, expect, it } from "vitest";
+import { Door, Expect, ExpectPassed, Hold, Jump, REACTION_FRAMES, SoloLevel, UseLevelHarness, Walk } from "./LevelTest";
+import type { BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const LEVEL = "Map_2_4";
 const solo = SoloLevel(LEVEL);
@@ -36,7 +17,8 @@ function tracked() {
   };
   const milestones = {
     clock: () => raised >= 1,
-    slot: (v: BeatView) => v.at("Box")[0].y < -0.3 && v.group(1) >= 1,
+    // The box in its slot presses the switch, and the gate sinks in the same step.
+    slot: (v: BeatView) => v.at("Box")[0].y < 0 && v.group(1) >= 1,
     gate: (v: BeatView) => v.at("ExpansionPlate")[0].y < -0.5,
     ledgeClock: () => raised >= 2,
     key: (v: BeatView) => v.keyCarried,
@@ -57,22 +39,14 @@ describe("Map_2_4 playthrough", () => {
         Door,
       ];
       const { act, milestones } = tracked();
-      const run = PlayBeats(LEVEL, [WithReaction(script, reaction)], milestones, 500, { ...solo, act });
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["clock", "slot", "gate", "ledgeClock", "key", "door"],
-        died: false,
-        allInside: true,
-      });
-      expect(TimeSpare(run)).toBeGreaterThanOrEqual(SpareNeeded(reaction));
+      const run = level.Play(LEVEL, [script], milestones, 500, { ...solo, act, reaction });
+      ExpectPassed(run, ["clock", "slot", "gate", "ledgeClock", "key", "door"]);
     },
   );
 
   it("a hero who hops the box and falls in the empty slot jumps out onward, alive, with the gate still shut", () => {
     const script = [Walk(-7.6), Hold(-1), Jump, Walk(-12), Walk(-14)];
-    const run = PlayBeats(LEVEL, [script], { inSlot: (v) => v.heroes[0].y < 0 }, 160, solo);
-    h = run.harness;
+    const run = level.Play(LEVEL, [script], { inSlot: (v) => v.heroes[0].y < 0 }, 160, solo);
     const me = run.last!.heroes[0];
     expect(run.reached.map((m) => m.name)).toEqual(["inSlot"]);
     expect(run.died).toBe(false);

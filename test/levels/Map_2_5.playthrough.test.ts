@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Door, Hold, Jump, Outcome, PlayBeats, Until, Walk, type BeatView } from "./BeatPlay";
-import { SoloLevel, type LevelGameHarness } from "./LevelGameHarness";
+import { describe, it } from "vitest";
+import { Door, ExpectPassed, Hold, Jump, SoloLevel, Until, UseLevelHarness, Walk } from "./LevelTest";
+import type { BeatView } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const LEVEL = "Map_2_5";
 const solo = SoloLevel(LEVEL);
@@ -28,7 +22,7 @@ describe("Map_2_5 playthrough", () => {
       Jump,
       Door,
     ];
-    const run = PlayBeats(
+    const run = level.Play(
       LEVEL,
       [script],
       {
@@ -41,12 +35,6 @@ describe("Map_2_5 playthrough", () => {
       600,
       solo,
     );
-    h = run.harness;
-    expect(Outcome(run)).toEqual({
-      passed: true,
-      milestones: ["slot", "lift", "ferried", "key", "door"],
-      died: false,
-      allInside: true,
-    });
+    ExpectPassed(run, ["slot", "lift", "ferried", "key", "door"]);
   });
 });

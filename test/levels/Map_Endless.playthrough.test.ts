@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { InGameData } from "../../src/ecs/InGameData";
-import { Enter, Hold, Jump, Outcome, PlayBeats, Until, Wait, Walk, type Beat, type BeatView } from "./BeatPlay";
-import type { LevelGameHarness } from "./LevelGameHarness";
+import { Enter, ExpectPassed, Hold, Jump, Until, UseLevelHarness, Wait, Walk } from "./LevelTest";
+import type { Beat, BeatView, LevelGameHarness } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 const DOOR = -20;
 const FRAME_SEC = 1 / 20;
@@ -93,7 +87,7 @@ describe("Map_Endless playthrough", () => {
     (count) => {
       const lane = Lane();
       let best = 0;
-      const run = PlayBeats(
+      const run = level.Play(
         "Map_Endless",
         scripts(count),
         { latch: latched, key: (v) => v.keyCarried, door: (v) => v.doorOpen },
@@ -105,13 +99,7 @@ describe("Map_Endless playthrough", () => {
           },
         },
       );
-      h = run.harness;
-      expect(Outcome(run)).toEqual({
-        passed: true,
-        milestones: ["latch", "key", "door"],
-        died: false,
-        allInside: true,
-      });
+      ExpectPassed(run, ["latch", "key", "door"]);
       expect(best).toBeGreaterThan(0);
     },
   );
@@ -120,7 +108,7 @@ describe("Map_Endless playthrough", () => {
     // The lane hero jumps the first two bullets and then stands; the other waits on the first perch.
     const lane = Lane((s) => s !== 0 || score() < 200);
     const scores: { frame: number; score: number }[] = [];
-    const run = PlayBeats(
+    const run = level.Play(
       "Map_Endless",
       [[Walk(-5)], [Walk(-12.6)]],
       { hit: () => scores.some((s) => s.score > 0) && score() === 0 },
@@ -132,7 +120,6 @@ describe("Map_Endless playthrough", () => {
         },
       },
     );
-    h = run.harness;
     expect(Math.max(...scores.map((s) => s.score))).toBe(200);
     const hit = run.reached.find((m) => m.name === "hit");
     expect(hit).toBeDefined();

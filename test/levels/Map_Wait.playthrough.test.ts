@@ -1,28 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
 import { MsgCode } from "../../src/net/MsgCode";
-import { LevelGameHarness } from "./LevelGameHarness";
+import { LevelGameHarness, UseLevelHarness } from "./LevelTest";
 
-let h: LevelGameHarness | null = null;
-beforeEach(() => void vi.spyOn(console, "log").mockImplementation(() => {}));
-afterEach(() => {
-  h?.Dispose();
-  h = null;
-  vi.restoreAllMocks();
-});
+const level = UseLevelHarness();
 
 /** The waiting map of a room whose pack starts with a level for two to eight. */
 function waiting(others: string[]): LevelGameHarness {
-  h = new LevelGameHarness({
-    level: "Map_Wait",
-    others,
-    levels: { Map_1_1: { MinPlayerCount: 2, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
-    session: { nowRoomLevelList: ["Map_1_1"], nowRoomFirstLevel: "Map_1_1", nowRoomLevel: "Map_1_1" },
-  }).Enter();
+  const h = level.Keep(
+    new LevelGameHarness({
+      level: "Map_Wait",
+      others,
+      levels: { Map_1_1: { MinPlayerCount: 2, MaxPlayerCount: 8, RecommendPlayerCount: 4 } },
+      session: { nowRoomLevelList: ["Map_1_1"], nowRoomFirstLevel: "Map_1_1", nowRoomLevel: "Map_1_1" },
+    }).Enter(),
+  );
   h.PlayToJoined();
   return h;
 }

@@ -1,5 +1,4 @@
 import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
-import { GameRuleComponent } from "../../src/ecs/components/GameRuleComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { MechanismComponent } from "../../src/ecs/components/MechanismComponent";
@@ -71,17 +70,9 @@ export function PlayLevel(
     return { x: p.x, y: p.y };
   };
   const lastDir = players.map(() => 0);
-  const S = GameRuleComponent;
   for (let n = 0; n < maxFrames; n++) {
-    const rule = h.rule!;
-    if (rule.state !== S.State_Play || rule.step !== 0) {
-      const passed =
-        rule.state === S.State_WaitEnd ||
-        rule.state === S.State_End ||
-        rule.state === S.State_Result ||
-        (rule.state === S.State_Play && rule.step !== 0);
-      return { harness: h, frames: n, passed };
-    }
+    const state = h.PlayState();
+    if (state !== "play") return { harness: h, frames: n, passed: state === "over" };
     const team = InGameData.GetHeroList().map((e) => {
       const hero = e.GetComponent(HeroComponent)!;
       const p = e.GetComponent(Box2dRigidbodyComponent)!.GetPos();

@@ -23,7 +23,7 @@ export interface ProgramSetup {
   gameId: string;
   /** Page globals of the host (a fake `wx` for WeChat); none: the browser's web test. */
   host?: Record<string, unknown>;
-  /** Rows added to the level and pack tables (test levels and packs). */
+  /** Rows added to the level and pack tables (test levels and packs); a row whose key is shipped replaces it. */
   levels?: Record<string, unknown>[];
   packs?: Record<string, unknown>[];
   /** The first-start tutorial is due for a new player. */
@@ -36,16 +36,23 @@ export interface ProgramSetup {
   settings?: Record<string, string>;
   /** Leaves the console alone (for a test that captures the program's log). */
   keepConsole?: boolean;
+  /** Local storage as an earlier run of the program left it on this device. */
+  storage?: Record<string, string>;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** About 120 engine frames a second: quicker than the room's frames, light on a shared machine. */
 export const ENGINE_FRAME_MS = 8;
 
-/** Adds rows to a table file's list as the loader reads it. */
-function withRows(value: unknown, listKey: string, rows: Record<string, unknown>[]): unknown {
+/** Adds rows to a table file's list as the loader reads it; a row with a shipped key takes its place. */
+function withRows(value: unknown, listKey: string, keyColumn: string, rows: Record<string, unknown>[]): unknown {
   const table = (typeof value === "string" ? JSON.parse(value) : value) as Record<string, Record<string, unknown>[]>;
-  table[listKey].push(...rows);
+  const list = table[listKey];
+  for (const row of rows) {
+    const at = list.findIndex((r) => r[keyColumn] === row[keyColumn]);
+    if (at >= 0) list[at] = row;
+    else list.push(row);
+  }
   return typeof value === "string" ? JSON.stringify(table) : table;
 }
 
@@ -55,6 +62,7 @@ export function StartProgram(setup: ProgramSetup): void {
   if (!setup.keepConsole && !process.env.PROGRAM_VERBOSE && !process.env.FULLROOM_VERBOSE) console.log = () => {};
   Engine.manual = true;
   LocalStorage.useMemory();
+  for (const [key, value] of Object.entries(setup.storage ?? {})) LocalStorage.setItem(key, value);
   Object.assign(g, setup.host ?? {});
   g.AppSettings = { ...setup.settings, MGOBE_Url: setup.url, MGOBE_GameID: setup.gameId };
   installMGOBE(globalThis);
@@ -67,9 +75,9 @@ export function StartProgram(setup: ProgramSetup): void {
   Loader.reader = async (url, type) => {
     const value = await Loader.readDefault(url, type);
     if (url.endsWith("GameData/LevelData.json") && setup.levels?.length)
-      return withRows(value, "LevelDataList", setup.levels);
+      return withRows(value, "LevelDataList", "LevelID", setup.levels);
     if (url.endsWith("GameData/PackData.json") && setup.packs?.length)
-      return withRows(value, "PackDataList", setup.packs);
+      return withRows(value, "PackDataList", "PackID", setup.packs);
     return value;
   };
   new AppEntry();

@@ -41,6 +41,8 @@ export class RawRoomClient {
   private constructor(
     readonly client: Client,
     readonly room: Room,
+    /** The open id the session logged in with. */
+    readonly openId: string,
   ) {
     room.onMessage("*", (type: string | number, payload: unknown) => this.received.push({ type, payload }));
     room.onLeave((code: number) => {
@@ -53,7 +55,7 @@ export class RawRoomClient {
     const client = new Client(url);
     const room = await client.create("session", { openId, secret: `secret-of-${openId}`.padEnd(40, "x") });
     room.reconnection.enabled = false;
-    const raw = new RawRoomClient(client, room);
+    const raw = new RawRoomClient(client, room, openId);
     await raw.waitFor((m) => m.type === Wire.WELCOME);
     return raw;
   }
@@ -62,7 +64,7 @@ export class RawRoomClient {
   async enter(seat: WireSeat): Promise<RawRoomClient> {
     const room = await this.client.consumeSeatReservation(seat);
     room.reconnection.enabled = false;
-    const raw = new RawRoomClient(this.client, room);
+    const raw = new RawRoomClient(this.client, room, this.openId);
     await raw.waitFor((m) => m.type === Wire.JOINED);
     return raw;
   }

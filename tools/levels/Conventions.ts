@@ -78,13 +78,23 @@ export function Slot(a: number, b: number, depth: number, h = 0): LevelObject[] 
   return [W(lo - 0.5, hi + 0.5, floor - 1, floor), ...sides];
 }
 
-/** Gate of group g at x: a plate under a ceiling whose underside is at y 3, sinking while the group is on. */
-export function Gate(x: number, g: number, playerLimit?: number): LevelObject {
-  return At("ExpansionPlate", x, 1, {
+/**
+ * Seconds a gate takes to sink or rise: one fixed step. A gate that rose over several steps would
+ * carry a hero standing on it into the ceiling; risen at once, it overlaps the hero deeper than the
+ * hero is wide over it, so the contact shoves the hero out to the nearer side.
+ */
+export const GATE_SECONDS = 0.05;
+
+/**
+ * Gate of group g at x: a plate from the bottom of the floor slab (top `floor`) up to the underside of
+ * the ceiling at `ceiling`, sinking to 0.1 below the floor top while the group is on.
+ */
+export function Gate(x: number, g: number, floor = 0, ceiling = 3): LevelObject {
+  const bottom = floor - 1;
+  return At("ExpansionPlate", x, round((bottom + ceiling) / 2), {
     sx: 0.5,
-    sy: 4,
-    args: [g, 0, 0.5, 0, 0.5, 0.9, 1],
-    ...(playerLimit ? { playerLimit } : {}),
+    sy: round(ceiling - bottom),
+    args: [g, 0, 0.5, 0, 0.5, 0.9, GATE_SECONDS],
   });
 }
 

@@ -1,4 +1,4 @@
-import { FlushSpring, Surface } from "../Conventions";
+import { FlushSpring, Gate, Surface } from "../Conventions";
 import { At, SpawnRow, W, type LevelObject, type LevelSource } from "../LevelSource";
 
 /** Forward switch of group g at x: one of value 1 for up to three heroes, two of 0.5 from four. */
@@ -12,6 +12,8 @@ function forward(x: number, y: number, g: number): LevelObject[] {
 
 const U = 0.25;
 const L = -4.25;
+/** The lower deck's floor top. */
+const L_FLOOR = -4.5;
 
 /** Two Decks: each deck's gates open from the other deck; the long rope keeps the halves within 8. */
 export const Map_1_10: LevelSource = {
@@ -25,14 +27,14 @@ export const Map_1_10: LevelSource = {
     W(-12, 1, -1, 0),
     W(-46, -16, 4.5, 5),
     // Lower deck, closed at the shaft's far side, with the spring back up.
-    ...Surface(-57, -12, -4.5, [[-13, -12]]),
-    W(-12, -11, -4.5, -1),
-    ...FlushSpring(-12.5, -4.5),
+    ...Surface(-57, -12, L_FLOOR, [[-13, -12]]),
+    W(-12, -11, L_FLOOR, -1),
+    ...FlushSpring(-12.5, L_FLOOR),
     // Gates.
-    At("ExpansionPlate", -22, 1.75, { sx: 0.5, sy: 5.5, args: [1, 0, 0.5, 0, 0.5, 0.9, 1] }),
-    At("ExpansionPlate", -34, 1.75, { sx: 0.5, sy: 5.5, args: [3, 0, 0.5, 0, 0.5, 0.9, 1] }),
-    At("ExpansionPlate", -28, -3.25, { sx: 0.5, sy: 4.5, args: [2, 0, 0.5, 0, 0.5, 0.9, 1] }),
-    At("ExpansionPlate", -40, -3.25, { sx: 0.5, sy: 4.5, args: [4, 0, 0.5, 0, 0.5, 0.9, 1] }),
+    Gate(-22, 1, 0, 4.5),
+    Gate(-34, 3, 0, 4.5),
+    Gate(-28, 2, L_FLOOR, -1),
+    Gate(-40, 4, L_FLOOR, -1),
     // Forward switches on the other deck, retreat switches past each gate on its own.
     ...forward(-20, L, 1),
     ...forward(-26, U, 2),

@@ -1,4 +1,4 @@
-import { BOX_SLOT, LiftWell, Shell, Slot, SlotGap } from "../Conventions";
+import { BOX_SLOT, Gate, LiftWell, Shell, Slot, SlotGap } from "../Conventions";
 import { At, SpawnRow, W, type LevelSource } from "../LevelSource";
 
 /** Grand Heave: a big box for all but one, a minefield, an everyone-lift, a key only a stack reaches. */
@@ -14,7 +14,7 @@ export const Map_1_13: LevelSource = {
     W(-27.2, -15.4, 3.1, 4),
     W(-13.5, -11, 1.8, 2.3),
     At("Switch", -12.2, 2.55, { args: [1, 1, 1] }),
-    At("ExpansionPlate", -20, 1.05, { sx: 0.5, sy: 4.1, args: [1, 0, 0.5, 0, 0.5, 0.9, 1] }),
+    Gate(-20, 1, 0, 3.1),
     At("Switch", -22, 0.25, { args: [1, 1, 1] }),
     ...Slot(...SlotGap(-26, BIG_SLOT), 3),
     W(-32, -29, 1.8, 2.3),

@@ -40,6 +40,44 @@ const label = (x, y, w, text, en) => ({
 const cell = (col, row, title, en, colour) =>
   labelButton(X + 50 + col * 276, Y + 330 + row * 96, 250, 72, title, colour, { branches: { EN: { title: en } } }, 24);
 
+/**
+ * A purple button of its own class in the label-button look; its members, in order: the face, the
+ * title, the shine, then empty slots the class binds but does not draw.
+ */
+function purpleButton(face, shine, empty) {
+  const [gradient, shade] = PURPLE;
+  return {
+    width: 250,
+    height: 72,
+    downEffect: "scale",
+    members: {
+      [face]: {
+        width: 250,
+        height: 72,
+        radius: 22,
+        gradient,
+        stroke: "#ffffff",
+        strokeWidth: 4,
+        shadow: "0 6px 0 " + shade,
+      },
+      title: {
+        width: 250,
+        height: 68,
+        fontSize: 24,
+        bold: true,
+        color: "#ffffff",
+        outline: shade,
+        outlineWidth: 3,
+        align: "center",
+        valign: "middle",
+        autoSize: "shrink",
+      },
+      [shine]: { x: 16, y: 8, width: 218, height: 18, radius: 9, fill: "#ffffff44", touchable: false },
+      ...Object.fromEntries(empty.map((name) => [name, { width: 0, height: 0, visible: false }])),
+    },
+  };
+}
+
 export const layouts = {
   GMUIView: {
     width: 1280,
@@ -90,66 +128,7 @@ export const layouts = {
     },
   },
 
-  /** The debug panel's buttons that are classes of their own take the label-button look. */
-  GMWideButton: {
-    width: 250,
-    height: 72,
-    downEffect: "scale",
-    members: {
-      n2: {
-        width: 250,
-        height: 72,
-        radius: 22,
-        gradient: PURPLE[0],
-        stroke: "#ffffff",
-        strokeWidth: 4,
-        shadow: "0 6px 0 " + PURPLE[1],
-      },
-      title: {
-        width: 250,
-        height: 68,
-        fontSize: 24,
-        bold: true,
-        color: "#ffffff",
-        outline: PURPLE[1],
-        outlineWidth: 3,
-        align: "center",
-        valign: "middle",
-        autoSize: "shrink",
-      },
-      n4: { x: 16, y: 8, width: 218, height: 18, radius: 9, fill: "#ffffff44", touchable: false },
-      n5: { width: 0, height: 0, visible: false },
-      n6: { width: 0, height: 0, visible: false },
-    },
-  },
-  GMHideButton: {
-    width: 250,
-    height: 72,
-    downEffect: "scale",
-    members: {
-      n1: {
-        width: 250,
-        height: 72,
-        radius: 22,
-        gradient: PURPLE[0],
-        stroke: "#ffffff",
-        strokeWidth: 4,
-        shadow: "0 6px 0 " + PURPLE[1],
-      },
-      title: {
-        width: 250,
-        height: 68,
-        fontSize: 24,
-        bold: true,
-        color: "#ffffff",
-        outline: PURPLE[1],
-        outlineWidth: 3,
-        align: "center",
-        valign: "middle",
-        autoSize: "shrink",
-      },
-      n3: { x: 16, y: 8, width: 218, height: 18, radius: 9, fill: "#ffffff44", touchable: false },
-      n4: { width: 0, height: 0, visible: false },
-    },
-  },
+  // The debug panel's buttons that are classes of their own take the label-button look.
+  GMWideButton: purpleButton("n2", "n4", ["n5", "n6"]),
+  GMHideButton: purpleButton("n1", "n3", ["n4"]),
 };

@@ -3,8 +3,9 @@
 
 import { centre, dim, headerTitle, labelButton, navy, ORANGE, windowParts } from "./ScreenKit.mjs";
 
+// below the energy bar's level place (its settings button ends at y 170), which stays over the window
 const X = 340;
-const Y = 140;
+const Y = 180;
 const W = 600;
 const H = 450;
 
@@ -28,7 +29,7 @@ export const layouts = {
         valign: "middle",
         rel: centre,
       },
-      GetBtn: labelButton(X + 170, Y + H - 112, 260, 84, "", ORANGE),
+      GetBtn: labelButton(X + 170, Y + H - 104, 260, 84, "", ORANGE),
       TipLabel: {
         x: X + 40,
         y: Y + 116,
