@@ -70,8 +70,16 @@ export async function PlayTutorialWithKeys(g: GamePage, missedShot: string): Pro
   await g.page.keyboard.down("d");
   // the run takes a few seconds of play; a loaded machine draws the page far slower
   await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3, 60000);
-  await jumpKey(g);
-  await g.Until("the door's hint", async () => (await hintShown(g)) === 4, 60000);
+  // a slow page can miss a short press: while the hero still stands at the hurdle, jump again
+  await g.Until(
+    "the door's hint",
+    async () => {
+      const hint = await hintShown(g);
+      if (hint === 3) await jumpKey(g);
+      return hint === 4;
+    },
+    60000,
+  );
   await g.page.keyboard.up("d");
   await intoTheDoor(g, KeyHands(g), missedShot);
 }
