@@ -330,6 +330,15 @@ describe("the room service under attack", () => {
     const seats = new Set(asked.map((a) => (a.data as { seat?: WireSeat } | undefined)?.seat?.sessionId));
     expect(asked.every((a) => a.code === 0)).toBe(true);
     expect(seats.size).toBe(1);
+    // the same player on another session (a reloaded page) is handed that seat, and it leads in
+    const reloaded = await RawRoomClient.session(server.url, outsider.openId);
+    closers.push(reloaded);
+    const handed = await reloaded.request("joinRoom", { roomId, playerInfo: info });
+    expect(handed.code).toBe(0);
+    const seat = (handed.data as { seat: WireSeat }).seat;
+    expect(seat.sessionId).toBe([...seats][0]);
+    const inside = await reloaded.enter(seat);
+    closers.push(inside);
     // the members come back, and a newcomer gets in
     expect((await owner.session.request("getMyRoom")).code).toBe(0);
     const { room: newcomer } = await rawInRoom(roomId);

@@ -1,19 +1,19 @@
 // The frames of a running sync, kept compactly: seed and room id once, the frames in blocks that are
-// packed and deflated once full (a block of empty frames keeps nothing). A range is read back from the
-// blocks; the block read last is kept, since a late joiner asks for consecutive ranges. A read can stop
-// at a budget of item bytes and tells what it cost (the bytes of blocks unpacked and of the items given),
-// so the room can pace what one member asks of the history.
+// put in columns (FrameBlock), packed and deflated once full (a block of empty frames keeps nothing). A
+// range is read back from the blocks; the block read last is kept, since a late joiner asks for
+// consecutive ranges. A read can stop at a budget of item bytes and tells what it cost (the bytes of
+// blocks unpacked and of the items given), so the room can pace what one member asks of the history.
 import { deflateSync, inflateSync } from "fflate";
 import { Packr } from "msgpackr";
 import type { Frame, FrameItem } from "../host/multiplayer/types";
+import { decodeBlock, encodeBlock, type PackedFrame } from "./FrameBlock";
 import { decodePlain, MAX_DEPTH } from "./PlainMsgpack";
 import { plainJsonBytes } from "./Validate";
 
 /** Frames per block: about 13 s at 20 frames a second. */
 export const BLOCK_FRAMES = 256;
 
-/** A frame's items as stored: player id, timestamp and data of each, one after the other; null when empty. */
-type Packed = unknown[] | null;
+type Packed = PackedFrame;
 
 const packr = new Packr({ useRecords: false, moreTypes: false, encodeUndefinedAsNil: true, mapsAsObjects: true });
 /** The packed key "__proto__": the quick reader renames it, so a block holding it is read the careful way. */
@@ -21,8 +21,8 @@ const PROTO_KEY = Buffer.from([0xa9, ...Buffer.from("__proto__")]);
 
 interface Sealed {
   bytes: Uint8Array;
-  /** Bytes of the packed frames, the work of unpacking the block. */
-  packedBytes: number;
+  /** Bytes of the items the block unpacks to, the work of unpacking it (its columns are far smaller). */
+  unpackedBytes: number;
   /** No "__proto__" key inside: the quick reader gives back the same data. */
   quick: boolean;
 }
@@ -95,7 +95,7 @@ export class FrameHistory {
       const index = Math.floor((id - 1) / BLOCK_FRAMES);
       let block = this.open;
       if (index < this.blocks.length) {
-        if (this.cached?.index !== index) cost += this.blocks[index]?.packedBytes ?? 0;
+        if (this.cached?.index !== index) cost += this.blocks[index]?.unpackedBytes ?? 0;
         block = this.block(index);
       }
       const frame = this.frame(id, block[(id - 1) % BLOCK_FRAMES]);
@@ -122,9 +122,12 @@ export class FrameHistory {
       this.blocks.push(null);
       return;
     }
-    const packed = packr.pack(frames);
+    const packed = packr.pack(encodeBlock(frames));
     const bytes = deflateSync(packed, { level: 6 });
-    this.blocks.push({ bytes, packedBytes: packed.byteLength, quick: packed.indexOf(PROTO_KEY) < 0 });
+    let unpackedBytes = 0;
+    for (const frame of frames)
+      if (frame) for (let i = 2; i < frame.length; i += 3) unpackedBytes += itemBytes(frame[i]);
+    this.blocks.push({ bytes, unpackedBytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }
 
@@ -133,11 +136,11 @@ export class FrameHistory {
     const sealed = this.blocks[index];
     let frames: Packed[];
     if (sealed === null) frames = [];
-    else if (sealed.quick) frames = packr.unpack(inflateSync(sealed.bytes)) as Packed[];
+    else if (sealed.quick) frames = decodeBlock(packr.unpack(inflateSync(sealed.bytes))) ?? [];
     else {
       // plain data that passed the gate, two levels deeper than it arrived
       const read = decodePlain(inflateSync(sealed.bytes), 0, undefined, MAX_DEPTH + 2);
-      frames = read.ok ? (read.value as Packed[]) : [];
+      frames = read.ok ? (decodeBlock(read.value) ?? []) : [];
     }
     this.cached = { index, frames };
     return frames;

@@ -4,6 +4,7 @@ import { matchMaker, type Client } from "@colyseus/core";
 import type { PlayerInfo, RoomInfo } from "../host/multiplayer/types";
 import { NetworkState } from "../host/multiplayer/types";
 import { ErrCode, Limits, RoomKind, Wire } from "../host/multiplayer/WireProtocol";
+import type { FrameClockRoom } from "./FrameClock";
 import { FrameRequestPacer } from "./FrameRequestPacer";
 import { FrameSync } from "./FrameSync";
 import { MemberRoom, RequestError, type Answer, type Member, type MemberJoinOptions } from "./MemberRoom";
@@ -23,7 +24,7 @@ const FRAME_ITEM_WIRE_BYTES = Limits.frameItemBytes * 3 + 16;
 /** Item bytes in one answer to a frame request; the client asks again for the rest of its range. */
 export const FRAME_ANSWER_ITEM_BYTES = 256 * 1024;
 
-export class GameRoom extends MemberRoom<GameMember> {
+export class GameRoom extends MemberRoom<GameMember> implements FrameClockRoom {
   protected readonly scope = "room";
   protected readonly infoKey = "roomInfo";
   private roomType = "";
@@ -33,8 +34,6 @@ export class GameRoom extends MemberRoom<GameMember> {
   private isPrivate = false;
   private isForbidJoin = false;
   private sync!: FrameSync;
-  private frameTimer: ReturnType<typeof setTimeout> | null = null;
-  private nextFrameAt = 0;
   private readonly frameRequests = new FrameRequestPacer();
 
   override async onCreate(options: RoomCreateOptions): Promise<void> {
@@ -106,9 +105,9 @@ export class GameRoom extends MemberRoom<GameMember> {
 
   protected override memberGone(member: GameMember, how: "leave" | "remove"): void {
     this.frameRequests.forget(member.id);
-    void this.updateLock();
+    this.ctx.background(this.scope, `${this.roomId} matching lock`, this.updateLock());
     super.memberGone(member, how);
-    void this.leaveVoice(member.id);
+    this.ctx.background(this.scope, `${this.roomId} voice of ${member.id}`, this.leaveVoice(member.id));
   }
 
   /** Who is no longer a member hears and speaks in the room's voice no more. */
@@ -237,32 +236,20 @@ export class GameRoom extends MemberRoom<GameMember> {
     return null;
   }
 
-  // Frames are paced against their due time, so the interval does not drift with timer lateness.
+  // The process's frame clock paces the frames against their due time and keeps the rooms spread over
+  // the interval; after a long stall it skips ahead instead of bursting.
   private startFrames(): void {
-    this.stopFrames();
-    this.nextFrameAt = performance.now() + this.ctx.settings.frameIntervalMs;
-    this.scheduleFrame();
+    this.ctx.frameClock.add(this);
   }
 
-  private scheduleFrame(): void {
-    const wait = Math.max(0, this.nextFrameAt - performance.now());
-    this.frameTimer = setTimeout(() => this.emitFrame(), wait);
-  }
-
-  private emitFrame(): void {
-    this.frameTimer = null;
+  /** Called by the frame clock. */
+  emitFrame(): void {
     const frame = this.sync.tick();
-    if (!frame) return;
+    if (!frame) return this.stopFrames();
     this.toAll(Wire.FRAME, { frame });
-    this.nextFrameAt += this.ctx.settings.frameIntervalMs;
-    // after a long stall, skip ahead instead of bursting
-    const now = performance.now();
-    if (this.nextFrameAt < now - this.ctx.settings.frameIntervalMs) this.nextFrameAt = now;
-    this.scheduleFrame();
   }
 
   private stopFrames(): void {
-    if (this.frameTimer) clearTimeout(this.frameTimer);
-    this.frameTimer = null;
+    this.ctx.frameClock.remove(this);
   }
 }

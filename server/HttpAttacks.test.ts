@@ -8,9 +8,10 @@ import { MATCHMAKE_BODY_BYTES } from "./MatchmakeBodies";
 
 let server: RunningRoomServer;
 const closers: { close(): void }[] = [];
+const logLines: string[] = [];
 
 beforeAll(async () => {
-  server = await startRoomServer({ port: 0, publicDir: null, log: () => undefined });
+  server = await startRoomServer({ port: 0, publicDir: null, log: (line) => logLines.push(line) });
 });
 
 afterAll(async () => {
@@ -72,6 +73,25 @@ describe("the HTTP side under attack", () => {
     const session = await RawRoomClient.session(server.url, `after-${Math.random()}`);
     closers.push(session);
     expect((await session.request("getMyRoom")).code).not.toBe(0);
+  });
+
+  it("logins refused again and again cost a line a second in the log", async () => {
+    const login = (secret: string) =>
+      fetch(`http://127.0.0.1:${server.port}/matchmake/joinOrCreate/session`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ openId: "guarded", secret }),
+      });
+    expect((await login("right".padEnd(40, "-"))).status).toBe(200);
+    const before = logLines.length;
+    const started = Date.now();
+    const statuses = await Promise.all(
+      Array.from({ length: 100 }, () => login("wrong".padEnd(40, "-")).then((r) => r.status)),
+    );
+    expect(statuses.every((s) => s === 401)).toBe(true);
+    const refused = logLines.slice(before).filter((l) => l.includes("login refused"));
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.length).toBeLessThanOrEqual(1 + Math.ceil((Date.now() - started) / 1000));
   });
 
   it("a login body within the limit still logs in, and a malformed one is refused", async () => {

@@ -8,7 +8,7 @@ import { ErrCode, OK_MSG, Wire, type WireRequest, type WireResponse } from "../h
 import { stopIdleClock } from "./IdleClock";
 import { LogThrottle } from "./LogThrottle";
 import { MessageGate, REQUEST_WIRE_BYTES } from "./MessageGate";
-import { guardSeats, seatWaiting } from "./SeatGuard";
+import { guardSeats, renewedWaitingSeat } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -138,9 +138,9 @@ export abstract class MemberRoom<M extends Member> extends Room {
     return this.describe();
   }
 
-  /** For the session: a seat it handed out is still there to be taken. */
-  async seatWaiting(sessionId: string): Promise<boolean> {
-    return seatWaiting(this, sessionId);
+  /** For the session: the player's seat that waits to be taken, handed out again instead of a second one. */
+  async waitingSeatOf(playerId: string): Promise<string | null> {
+    return renewedWaitingSeat(this, playerId);
   }
 
   async isMember(playerId: string): Promise<boolean> {
@@ -229,7 +229,7 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.graceTimers.delete(member.id);
     if (this.ownerId === member.id) this.ownerId = this.members[0]?.id ?? "";
     this.ctx.log(this.scope, `${this.roomId} - ${member.id} (${how})`);
-    void this.indexRemove(member.id);
+    this.ctx.background(this.scope, `${this.roomId} index of ${member.id}`, this.indexRemove(member.id));
     this.memberGone(member, how);
     const client = this.clientOf.get(member.id);
     this.clientOf.delete(member.id);
@@ -256,7 +256,8 @@ export abstract class MemberRoom<M extends Member> extends Room {
     this.graceTimers.clear();
     this.gate.close();
     if (this.emptyTimer) clearTimeout(this.emptyTimer);
-    for (const m of this.members) void this.indexRemove(m.id);
+    for (const m of this.members)
+      this.ctx.background(this.scope, `${this.roomId} index of ${m.id}`, this.indexRemove(m.id));
     this.members = [];
     this.onDisposeExtra();
   }

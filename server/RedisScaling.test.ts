@@ -13,6 +13,9 @@ const hasRedis = spawnSync("redis-server", ["--version"]).status === 0;
 if (!hasRedis)
   console.warn("redis-server is not installed (Debian package redis-server): the two-process Redis test is skipped");
 
+/** Everything each started process wrote, stdout and stderr together. */
+const outputOf = new Map<ChildProcess, () => string>();
+
 /** Starts a process and resolves once a line of its output matches. */
 function startUntil(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp): Promise<ChildProcess> {
   return new Promise((resolveStart, reject) => {
@@ -28,6 +31,7 @@ function startUntil(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: 
     };
     child.stdout!.on("data", onData);
     child.stderr!.on("data", onData);
+    outputOf.set(child, () => out);
     child.once("exit", (code) => reject(new Error(`${cmd} exited with ${code}:\n${out}`)));
   });
 }
@@ -36,9 +40,10 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
   const children: ChildProcess[] = [];
   const players: TestPlayer[] = [];
   const urls: string[] = [];
+  let redisPort = 0;
 
   beforeAll(async () => {
-    const redisPort = await FreePort();
+    redisPort = await FreePort();
     children.push(
       await startUntil(
         "redis-server",
@@ -69,7 +74,7 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
 
   afterAll(() => {
     for (const p of players) p.close();
-    for (const c of children.reverse()) c.kill("SIGKILL");
+    for (const c of children.reverse()) if (c.exitCode === null) c.kill("SIGKILL");
   });
 
   it("matches players of both processes into one room and relays between them", async () => {
@@ -93,5 +98,45 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
     const { player: other, answer } = await TestPlayer.login(urls[1], "redis-a");
     players.push(other);
     expect(answer.code).not.toBe(0);
+  }, 60_000);
+
+  it("stops on SIGTERM in order: rooms close, their clean-up lands, Redis goes last, exit code 0", async () => {
+    // rooms with members online and offline on the process that stops, made through it
+    const online = await TestPlayer.loggedIn(urls[0], "redis-stay");
+    const offline = await TestPlayer.loggedIn(urls[0], "redis-gone");
+    players.push(online, offline);
+    for (const p of [online, offline]) {
+      const made = await p.call((cb) =>
+        p.room.createRoom(
+          {
+            roomName: p.openId,
+            roomType: "stop",
+            maxPlayers: 4,
+            isPrivate: false,
+            customProperties: "",
+            playerInfo: p.profile(),
+          },
+          cb,
+        ),
+      );
+      expect(made.code).toBe(0);
+    }
+    offline.close();
+    await new Promise((r) => setTimeout(r, 300));
+    const roomOf = (): string =>
+      spawnSync("redis-cli", ["-p", String(redisPort), "hmget", "mgobe:room-of", online.id, offline.id], {
+        encoding: "utf8",
+      }).stdout.trim();
+    expect(roomOf()).not.toBe("");
+    const server = children[1];
+    const exited = new Promise<number | null>((done) => server.once("exit", (code) => done(code)));
+    server.kill("SIGTERM");
+    expect(await exited).toBe(0);
+    expect(outputOf.get(server)!()).not.toMatch(/Error|Unhandled|Connection is closed/);
+    // the closed rooms took their members out of the shared index before Redis went
+    expect(roomOf()).toBe("");
+    // the other process keeps serving
+    const later = await TestPlayer.loggedIn(urls[1], "redis-after");
+    players.push(later);
   }, 60_000);
 });

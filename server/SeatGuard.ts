@@ -1,7 +1,7 @@
 // A seat reserved in a room counts against its clients until it is taken or expires (15 s), so seats asked
 // for again and again and never taken would fill the room, and then no member could come back to it.
-// A player holds at most one waiting seat per room: a second reservation for it is refused (the session
-// hands the waiting seat out again instead).
+// A player holds at most one waiting seat per room: a second reservation for it is refused, and the session
+// hands the waiting seat out again instead (to whichever session of the player asks: a reloaded page too).
 import type { Room } from "@colyseus/core";
 
 /** The transport's record of reserved seats: [join options, auth, taken, reconnection]. */
@@ -9,6 +9,7 @@ type ReservedSeat = [unknown, unknown, boolean, boolean];
 
 interface SeatInternals {
   _reservedSeats: Record<string, ReservedSeat>;
+  _reservedSeatTimeouts: Record<string, ReturnType<typeof setTimeout> | undefined>;
   _reserveSeat(sessionId: string, options: unknown, ...rest: unknown[]): Promise<boolean>;
 }
 
@@ -28,13 +29,19 @@ export function guardSeats(room: Room): void {
 }
 
 function hasWaitingSeat(room: Room, playerId: string): boolean {
-  for (const [options, , taken] of Object.values((room as unknown as SeatInternals)._reservedSeats))
-    if (!taken && playerOfOptions(options) === playerId) return true;
-  return false;
+  return waitingSeatOf(room, playerId) !== null;
 }
 
-/** The seat of `sessionId` is reserved and not taken yet. */
-export function seatWaiting(room: Room, sessionId: string): boolean {
-  const seat = (room as unknown as SeatInternals)._reservedSeats[sessionId];
-  return seat !== undefined && !seat[2];
+/** The session id of the player's seat that waits to be taken, if there is one. */
+function waitingSeatOf(room: Room, playerId: string): string | null {
+  for (const [sessionId, [options, , taken]] of Object.entries((room as unknown as SeatInternals)._reservedSeats))
+    if (!taken && playerOfOptions(options) === playerId) return sessionId;
+  return null;
+}
+
+/** The player's waiting seat, if any, with its time to be taken started afresh, as a new one would have. */
+export function renewedWaitingSeat(room: Room, playerId: string): string | null {
+  const sessionId = waitingSeatOf(room, playerId);
+  if (sessionId !== null) (room as unknown as SeatInternals)._reservedSeatTimeouts[sessionId]?.refresh();
+  return sessionId;
 }

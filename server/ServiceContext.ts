@@ -3,7 +3,9 @@
 import { VoiceAuth } from "./voice/VoiceAuth";
 import type { Presence } from "@colyseus/core";
 import { Accounts } from "./Accounts";
+import { FrameClock } from "./FrameClock";
 import { DEFAULT_INBOX, type InboxSettings } from "./Inbox";
+import { LogThrottle } from "./LogThrottle";
 import { PlayerIndex } from "./PlayerIndex";
 
 export interface RoomServiceSettings {
@@ -41,8 +43,13 @@ export class ServiceContext {
 
   readonly accounts: Accounts;
   readonly index: PlayerIndex;
+  /** Paces the frames of every game room of the process. */
+  readonly frameClock: FrameClock;
+  /** Refused logins are anyone's to cause: at most a line a second. */
+  readonly refusedLogins = new LogThrottle((line) => this.log("session", line));
   /** Checks the tickets of the web voice rooms. */
   voiceAuth: VoiceAuth = new VoiceAuth(undefined);
+  private readonly pending = new Set<Promise<void>>();
 
   constructor(
     readonly settings: RoomServiceSettings,
@@ -51,6 +58,9 @@ export class ServiceContext {
   ) {
     this.accounts = new Accounts(presence, accountsFile);
     this.index = new PlayerIndex(presence);
+    this.frameClock = new FrameClock(settings.frameIntervalMs, (room, e) =>
+      this.log("room", `${room.roomId} frame failed, its frames stop: ${String(e)}`),
+    );
   }
 
   static get current(): ServiceContext {
@@ -64,5 +74,24 @@ export class ServiceContext {
 
   log(scope: string, text: string): void {
     this.settings.log(`[${scope}] ${text}`);
+  }
+
+  /**
+   * Work a room starts and does not wait for (index clean-up, matching lock): a failure is logged, and
+   * `settle` lets a shutdown wait for it before the presence goes, as a write after that fails unheard.
+   */
+  background(scope: string, what: string, work: Promise<unknown>): void {
+    const tracked: Promise<void> = work
+      .then(
+        () => undefined,
+        (e: unknown) => this.log(scope, `${what} failed: ${String(e)}`),
+      )
+      .finally(() => this.pending.delete(tracked));
+    this.pending.add(tracked);
+  }
+
+  /** Resolves once no background work is left, including work started while it waits. */
+  async settle(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
   }
 }

@@ -32,9 +32,6 @@ class Refusal extends Error {
 
 type RoomCache = Awaited<ReturnType<typeof matchMaker.createRoom>>;
 
-/** Rooms whose last seat a session remembers, to hand it out again while it waits to be taken. */
-const REMEMBERED_SEATS = 16;
-
 async function findRoom(roomId: string, kind: string): Promise<RoomCache | null> {
   const found = await matchMaker.findRoomsByIds([roomId]);
   const room = found.get(roomId);
@@ -47,9 +44,8 @@ export class SessionRoom extends Room {
   private gate!: MessageGate;
   private readonly madeRooms = new MadeRooms(this.ctx.settings.caps.rooms);
   private readonly madeTeams = new MadeRooms(this.ctx.settings.caps.teams);
-  /** Seats are handed out one after another; the last one per room is given again while it is not taken. */
+  /** Seats are handed out one after another (see `seatNow`). */
   private seats: Promise<unknown> = Promise.resolve();
-  private readonly waitingSeats = new Map<string, WireSeat>();
 
   /** Login: a session token, or an open id with the device secret bound to it. */
   static override async onAuth(_token: string, options: unknown, _context: AuthContext): Promise<SessionIdentity> {
@@ -67,7 +63,10 @@ export class SessionRoom extends Room {
     if (!secret.ok || secret.value.length < Limits.secretMinLength) throw new ServerError(400, "device secret missing");
     const result = await ctx.accounts.login(openId.value, secret.value);
     if (!result.ok) {
-      ctx.log("session", `login refused for ${JSON.stringify(openId.value.slice(0, 32))}: ${result.reason}`);
+      const who = JSON.stringify(openId.value.slice(0, 32));
+      ctx.refusedLogins.note(
+        (n) => `login refused for ${who}: ${result.reason}` + (n > 1 ? ` (${n} refused in all)` : ""),
+      );
       throw new ServerError(401, result.reason);
     }
     return result.identity;
@@ -250,8 +249,7 @@ export class SessionRoom extends Room {
         const seat = await this.inTurn(async () => {
           const [voice] = await matchMaker.query({ name: RoomKind.VOICE, gameRoomId: roomId.value });
           if (voice) return this.seatNow(voice, options);
-          const made = (await matchMaker.joinOrCreate(RoomKind.VOICE, options)) as WireSeat;
-          return this.remember(made.roomId, made);
+          return (await matchMaker.joinOrCreate(RoomKind.VOICE, options)) as WireSeat;
         });
         return { seat };
       }
@@ -272,21 +270,13 @@ export class SessionRoom extends Room {
     return next;
   }
 
+  /** The player's seat into `room` that still waits to be taken, or a new one: a player holds one at most. */
   private async seatNow(room: RoomCache, options: MemberJoinOptions | VoiceJoinOptions): Promise<WireSeat> {
-    const earlier = this.waitingSeats.get(room.roomId);
-    this.waitingSeats.delete(room.roomId);
-    if (
-      earlier &&
-      (await matchMaker.remoteRoomCall(room.roomId, "seatWaiting", [earlier.sessionId]).catch(() => false))
-    )
-      return this.remember(room.roomId, earlier);
-    return this.remember(room.roomId, (await matchMaker.reserveSeatFor(room, options)) as WireSeat);
-  }
-
-  private remember(roomId: string, seat: WireSeat): WireSeat {
-    this.waitingSeats.set(roomId, seat);
-    if (this.waitingSeats.size > REMEMBERED_SEATS) this.waitingSeats.delete(this.waitingSeats.keys().next().value!);
-    return seat;
+    const waiting: unknown = await matchMaker
+      .remoteRoomCall(room.roomId, "waitingSeatOf", [options.playerId])
+      .catch(() => null);
+    if (typeof waiting === "string") return matchMaker.buildSeatReservation(room, waiting) as WireSeat;
+    return (await matchMaker.reserveSeatFor(room, options)) as WireSeat;
   }
 
   /** A player is in a few teams at most (each costs the own-team query its seat and description). */

@@ -5,7 +5,7 @@
 import { matchMaker, Room, ServerError, type Client } from "@colyseus/core";
 import { ErrCode, Wire } from "../host/multiplayer/WireProtocol";
 import { MessageGate } from "./MessageGate";
-import { guardSeats, seatWaiting } from "./SeatGuard";
+import { guardSeats, renewedWaitingSeat } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
 import { isRecord } from "./Validate";
 
@@ -70,9 +70,9 @@ export class VoiceRoom extends Room {
     for (const other of this.clientOf.values()) other.send(Wire.VOICE_PEERS, { left: playerId });
   }
 
-  /** For the session: a seat it handed out is still there to be taken. */
-  async seatWaiting(sessionId: string): Promise<boolean> {
-    return seatWaiting(this, sessionId);
+  /** For the session: the player's seat that waits to be taken, handed out again instead of a second one. */
+  async waitingSeatOf(playerId: string): Promise<string | null> {
+    return renewedWaitingSeat(this, playerId);
   }
 
   /** The player is no longer a member of the game room: its link ends and the others drop it. */

@@ -74,10 +74,11 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
 
   const publicDir = options.publicDir === undefined ? resolve(here, "../public") : options.publicDir;
   const transport = new WebSocketTransport({ maxPayload: 64 * 1024 });
+  const driver = options.redisUrl ? new RedisDriver(options.redisUrl) : undefined;
   const gameServer = new Server({
     transport,
     presence,
-    driver: options.redisUrl ? new RedisDriver(options.redisUrl) : undefined,
+    driver,
     publicAddress: options.publicAddress,
     greet: false,
     gracefullyShutdown: false,
@@ -102,14 +103,22 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     port,
     url: `ws://${host === "0.0.0.0" ? "127.0.0.1" : host}:${port}`,
     close: async () => {
-      // a shutdown that hangs on a room must not keep the process (or a test) waiting forever
+      // In order: take no new connections, let every room close (its clients hear the shutdown) and
+      // its clean-up writes land, and only then let go of Redis, where a late write would fail unheard.
+      // A shutdown that hangs on a room must not keep the process (or a test) waiting forever.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const bounded = new Promise<void>((resolve) => {
         timer = setTimeout(resolve, 10_000);
       });
-      await Promise.race([gameServer.gracefullyShutdown(false).catch(() => undefined), bounded]);
-      clearTimeout(timer);
       transport.shutdown();
+      const roomsClosed = async (): Promise<void> => {
+        await matchMaker.gracefullyShutdown().catch(() => undefined);
+        await context.settle();
+      };
+      await Promise.race([roomsClosed(), bounded]);
+      clearTimeout(timer);
+      presence.shutdown();
+      await driver?.shutdown().catch((e: unknown) => context.log("server", `redis driver shutdown: ${String(e)}`));
       ServiceContext.set(null);
     },
   };

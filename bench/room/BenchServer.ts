@@ -6,6 +6,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import type { WorkerReply, WorkerRequest } from "./ClientWorker";
+import { LOOP_PROBE_ASK, type LoopStats } from "./LoopProbe";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -41,9 +42,10 @@ export async function startServer(
 ): Promise<ChildProcess> {
   // e.g. BENCH_SERVER_NODE_ARGS="--cpu-prof --cpu-prof-dir=test-artifacts/prof" to profile the servers
   const nodeArgs = (process.env.BENCH_SERVER_NODE_ARGS ?? "").split(" ").filter(Boolean);
-  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", script], {
+  const probe = new URL("./LoopProbe.ts", import.meta.url).href;
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", "--import", probe, script], {
     cwd: root,
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["ignore", "pipe", "inherit", "ipc"],
     env: {
       ...process.env,
       PORT: String(port),
@@ -65,10 +67,36 @@ export async function startServer(
     });
   });
   child.stdout!.resume();
+  child.on("message", (m: unknown) => {
+    if (typeof m === "object" && m !== null && "busy" in m) probeReaders.get(child)?.shift()?.(m as LoopStats);
+  });
   // never leave the server behind, however this process ends
   process.once("exit", () => child.kill("SIGKILL"));
   for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(1));
   return child;
+}
+
+const probeReaders = new WeakMap<ChildProcess, ((stats: LoopStats) => void)[]>();
+
+/**
+ * What a server's event loop did since the last call (LoopProbe); null when it does not answer in time.
+ * Call once to start a window, again to end it.
+ */
+export function loopStats(child: ChildProcess): Promise<LoopStats | null> {
+  return new Promise((ok) => {
+    const readers = probeReaders.get(child) ?? [];
+    probeReaders.set(child, readers);
+    const reader = (stats: LoopStats): void => {
+      clearTimeout(timer);
+      ok(stats);
+    };
+    const timer = setTimeout(() => {
+      readers.splice(readers.indexOf(reader), 1);
+      ok(null);
+    }, 2000);
+    readers.push(reader);
+    if (child.connected) child.send(LOOP_PROBE_ASK);
+  });
 }
 
 /** A thread of simulated clients (ClientWorker); the boot file registers the TypeScript loader first. */

@@ -1,6 +1,7 @@
 // A worker thread of simulated clients: rooms of four, of the room service (through its SDK) or of the bare
 // relay (through the framework's own client). Each client answers frames with a frame item at the rate
 // set (every frame by default); the first client of each room records the gaps between frame arrivals.
+import { monitorEventLoopDelay, performance } from "node:perf_hooks";
 import { parentPort } from "node:worker_threads";
 import { Client as RelayClient, type Room } from "@colyseus/sdk";
 import { TestPlayer } from "../../test/server/TestPlayer";
@@ -19,7 +20,8 @@ export type WorkerReply =
   | { cmd: "rooms"; ok: number }
   | { cmd: "rate" }
   | { cmd: "flood"; sent: number; closedAfterMs: number | null }
-  | { cmd: "gaps"; gaps: number[]; frames: number }
+  /** `busy`: share of the time this thread's loop ran since the last ask; `delayP99Ms`: its timer lateness. */
+  | { cmd: "gaps"; gaps: number[]; frames: number; busy: number; delayP99Ms: number }
   | { cmd: "closed" };
 
 const port = parentPort!;
@@ -28,6 +30,11 @@ let gaps: number[] = [];
 let frames = 0;
 let perSecond = 20;
 const relayLinks: { leave(): unknown }[] = [];
+// so a bench can tell whether the clients, not the server, are what runs late
+const LAG_RESOLUTION_MS = 2;
+const delay = monitorEventLoopDelay({ resolution: LAG_RESOLUTION_MS });
+delay.enable();
+let loopSince = performance.eventLoopUtilization();
 
 /** Whether client `slot` of a room sends with frame `id`: spread evenly over frames and slots. */
 function sends(id: number, slot: number): boolean {
@@ -135,9 +142,18 @@ port.on("message", (req: WorkerRequest) => {
   } else if (req.cmd === "flood") {
     void flood(req.url, req.tag, req.ms).then((reply) => port.postMessage(reply));
   } else if (req.cmd === "gaps") {
-    port.postMessage({ cmd: "gaps", gaps, frames } satisfies WorkerReply);
+    const busy = performance.eventLoopUtilization(loopSince).utilization;
+    port.postMessage({
+      cmd: "gaps",
+      gaps,
+      frames,
+      busy,
+      delayP99Ms: Math.max(0, delay.percentile(99) / 1e6 - LAG_RESOLUTION_MS),
+    } satisfies WorkerReply);
     gaps = [];
     frames = 0;
+    loopSince = performance.eventLoopUtilization();
+    delay.reset();
   } else {
     for (const p of players) p.close();
     for (const link of relayLinks) link.leave();

@@ -42,6 +42,9 @@ function storedLines(store: string, topic: string): { source: string; log: Recor
     .map((l) => JSON.parse(l) as { source: string; log: Record<string, string> });
 }
 
+/** Bytes of archives the server keeps at most in these tests. */
+const ARCHIVE_BOUND = 16 * 1024;
+
 beforeAll(async () => {
   mkdirSync(join(configDir, "zorv-wx-t"), { recursive: true });
   writeFileSync(join(configDir, "zorv-wx-t", "Common.json"), JSON.stringify({ T: true, L: "Net|Res" }));
@@ -50,7 +53,13 @@ beforeAll(async () => {
     port: 0,
     publicDir: null,
     log: () => undefined,
-    telemetry: { dataDir, logConfigDir: configDir, archivesFile, maxBodyBytes: 64 * 1024 },
+    telemetry: {
+      dataDir,
+      logConfigDir: configDir,
+      archivesFile,
+      maxBodyBytes: 64 * 1024,
+      maxArchiveBytes: ARCHIVE_BOUND,
+    },
   });
   base = `http://127.0.0.1:${server.port}`;
 });
@@ -178,6 +187,26 @@ describe("archive service", () => {
         data: D,
       },
     );
+  });
+
+  it("keeps archives up to its bound: uploads past it are refused, replacing and deleting go on", async () => {
+    const upload = async (U: string, bytes: number) => {
+      const res = await postJson("/archive/upload", { P: "bound", U, V: "1", D: JSON.stringify("x".repeat(bytes)) });
+      return { status: res.status, body: JSON.parse(res.text) as { status: boolean; data: string } };
+    };
+    expect((await upload("a", 6000)).body.status).toBe(true);
+    expect((await upload("b", 6000)).body.status).toBe(true);
+    // anyone may upload under any user id: a third archive would pass the bound
+    expect(await upload("c", 6000)).toEqual({
+      status: 507,
+      body: { status: false, data: "the archive store is full" },
+    });
+    const track = JSON.stringify(envelope("SyncArchive", [{ U: "d", D: "x".repeat(6000), V: "1", T: "1" }]));
+    expect((await post("/archive/logstores/bound-v1/track", track)).status).toBe(507);
+    expect((await upload("a", 100)).body.status).toBe(true);
+    expect((await upload("c", 6000)).body.status).toBe(true);
+    expect(JSON.parse((await postJson("/archive/delete", { P: "bound", U: "b", V: "1" })).text).status).toBe(true);
+    expect((await upload("a", 6000)).body.status).toBe(true);
   });
 
   it.each<[string, unknown]>([

@@ -28,6 +28,8 @@ export interface TelemetrySettings {
   archivesFile: string | null;
   /** Largest request body, and largest inflated body, in bytes. */
   maxBodyBytes: number;
+  /** Bytes of archives this process stores at most; uploads beyond are refused. */
+  maxArchiveBytes: number;
   log: (line: string) => void;
 }
 
@@ -36,6 +38,7 @@ export const DEFAULT_TELEMETRY: TelemetrySettings = {
   logConfigDir: null,
   archivesFile: null,
   maxBodyBytes: 4 * 1024 * 1024,
+  maxArchiveBytes: 256 * 1024 * 1024,
   log: (line) => console.log(line),
 };
 
@@ -57,6 +60,8 @@ const must = <T>(c: Checked<T>, status = 400): T => {
   return c.value;
 };
 
+const storeFull = (): HttpFailure => new HttpFailure(507, "the archive store is full");
+
 /** The project of a log store named "<project>-v<version>". */
 const projectOfStore = (store: string): string => store.replace(/-v\d+$/, "");
 
@@ -68,7 +73,7 @@ export class TelemetryService {
     readonly settings: TelemetrySettings,
     presence: Presence,
   ) {
-    this.archives = new ArchiveStore(presence, settings.archivesFile);
+    this.archives = new ArchiveStore(presence, settings.archivesFile, settings.maxArchiveBytes);
     this.lines = settings.dataDir ? new JsonLinesStore(settings.dataDir) : null;
   }
 
@@ -210,7 +215,8 @@ export class TelemetryService {
         ["logstores", store, envelope.topic],
         envelope.logs.map((log) => ({ time, source: envelope.source, tags: envelope.tags, log })),
       );
-    for (const a of archives) await this.archives.put(projectOfStore(store), a.user, { D: a.D, V: a.V, T: a.T });
+    for (const a of archives)
+      if (!(await this.archives.put(projectOfStore(store), a.user, { D: a.D, V: a.V, T: a.T }))) throw storeFull();
     // the log service answers a stored post with an empty body
     return "";
   }
@@ -241,7 +247,7 @@ export class TelemetryService {
     const body = this.archiveBody(req);
     const key = must(checkArchiveKey(body));
     const D = must(checkArchiveText(body.D));
-    await this.archives.put(key.project, key.user, { D, V: key.version, T: Date.now() });
+    if (!(await this.archives.put(key.project, key.user, { D, V: key.version, T: Date.now() }))) throw storeFull();
     return "saved";
   }
 
@@ -279,10 +285,12 @@ export function telemetrySettingsFromEnv(env: NodeJS.ProcessEnv, dataRoot: strin
     return v === undefined ? fallback : v === "" ? null : v;
   };
   const max = Number(env.TELEMETRY_MAX_BODY_BYTES ?? "");
+  const maxArchives = Number(env.ARCHIVES_MAX_BYTES ?? "");
   return {
     dataDir: path("TELEMETRY_DIR", join(dataRoot, "telemetry")),
     logConfigDir: path("LOG_CONFIG_DIR", join(dataRoot, "logconfig")),
     archivesFile: env.REDIS_URL ? null : path("ARCHIVES_FILE", join(dataRoot, "archives.json")),
     ...(Number.isInteger(max) && max > 0 ? { maxBodyBytes: max } : {}),
+    ...(Number.isInteger(maxArchives) && maxArchives > 0 ? { maxArchiveBytes: maxArchives } : {}),
   };
 }

@@ -32,7 +32,7 @@ beforeAll(async () => {
   bundle = await buildReplayBundle();
   recording = recordBusyLevel(LEVEL_FRAMES);
   if (chromiumPath) browser = await launchChromium(chromiumPath, ["--disable-gpu"]);
-});
+}, 180_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -45,7 +45,8 @@ async function traces(input: ReplayInput): Promise<Record<string, string>> {
   return out;
 }
 
-describe("lock-step across JavaScript engines", () => {
+// Every case runs the replay in four engines one after the other: long on a loaded machine.
+describe("lock-step across JavaScript engines", { timeout: 180_000 }, () => {
   it("a world of tumbling bodies steps to the same bits in every engine", async () => {
     const all = await traces({ scenario: "tumbling", steps: STEPS, portableTrig: true });
     expect(all.node.split("\n")).toHaveLength(STEPS);

@@ -174,6 +174,7 @@ function drive(): void {
     grounded: mine.contactGroundCount > 0,
     atOpenDoor: mine.isArroundDoor && !!InGameData.GetMapCom()?.isPass,
     inside: mine.hasLeave,
+    newest: m?.runner.totalFrameCount,
   });
   input.SetAxisValue(InputAxisNames.Horizontal, step.dir);
   if (step.jump) input.SetAxisValue(InputAxisNames.JumpBtn, 1);

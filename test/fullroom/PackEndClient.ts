@@ -130,6 +130,7 @@ function drive(): void {
     grounded: mine.contactGroundCount > 0,
     atOpenDoor: mine.isArroundDoor && !!InGameData.GetMapCom()?.isPass,
     inside: mine.hasLeave,
+    newest: MGOBEModule.Instance?.runner.totalFrameCount,
   });
   input.SetAxisValue(InputAxisNames.Horizontal, step.dir);
   if (step.jump) input.SetAxisValue(InputAxisNames.JumpBtn, 1);

@@ -2,6 +2,7 @@
 // it creates or joins a room, plays a scripted case with its own hero's moves and jumps, checks the invariants at every engine frame and posts its lock-step check records.
 import { once } from "node:events";
 import { parentPort, workerData } from "node:worker_threads";
+import { Box2dRigidbodyComponent } from "../../src/ecs/components/Box2dRigidbodyComponent";
 import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { MsgClassDict } from "../../src/net/MsgClassDict";
@@ -65,6 +66,12 @@ const post = (m: GameplayWorkerReport) => parentPort!.postMessage(m);
 type Step = { at: number; slot: number; msg: "move" | "jump"; dir?: number };
 
 /**
+ * Frames past the newest one known when a jump was sent by which the service has surely put it in a
+ * frame; on a loaded machine an input lands many frames after it is sent.
+ */
+const JUMP_SETTLE_FRAMES = 40;
+
+/**
  * The cases, each on the fixture level the room's waiting map is built from: by lock-step frames after
  * the last join, what each slot sends; `atDoor` lets a hero at the open door jump in.
  */
@@ -86,6 +93,7 @@ const CASES = {
   door: {
     map: DoorMap,
     atDoor: true,
+    untilInside: true,
     steps: [0, 1, 2].map((slot): Step => ({ at: 10 + 5 * slot, slot, msg: "move", dir: -1 })),
   },
   /** The time limit runs out on heroes walking about: every one of them dies and the level fails. */
@@ -204,6 +212,20 @@ async function main(): Promise<void> {
     const done = new Set<number>();
     let welds = 0;
     let rejoinAfter = data.rejoinAfter ?? -1;
+    let doorJumpSettlesAt = 0;
+    // Once its own walk has begun, a hero of a case that ends inside steers by where it is: an input
+    // lands some frames after it is sent, so a stop sent at the door may land past it.
+    const doorX = play.map.objects.find((o) => o.prefab === "Door")?.x ?? 0;
+    let steered = NaN;
+    const steerToDoor = (actorNr: number, frame: number): void => {
+      const walk = play.steps.find((s) => s.slot === actorNr && s.msg === "move");
+      if (!walk || frame < allIn + walk.at + JUMP_SETTLE_FRAMES) return;
+      const x = InGameData.GetLocalHero()?.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? doorX;
+      const dir = Math.abs(x - doorX) <= 0.5 ? 0 : x > doorX ? -1 : 1;
+      if (dir === steered) return;
+      steered = dir;
+      h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(actorNr, dir));
+    };
     const played = (): boolean => {
       HeroInvariants.Check();
       const heroes = InGameData.GetHeroList();
@@ -218,11 +240,15 @@ async function main(): Promise<void> {
         mine.isArroundDoor &&
         !mine.hasLeave &&
         InGameData.GetMapCom()?.isPass &&
-        frame % 5 === 0
+        frame >= doorJumpSettlesAt
       ) {
         h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Move).Set(mine.actorNr, 0));
+        steered = 0;
         h.mgobe.AddRoomFrameCMDQueue(MsgClassDict.CreateMsg(MsgCode.Frame_Jump).Set(mine.actorNr));
+        // one jump in flight: a second one landing after the hero is in would take it back out
+        doorJumpSettlesAt = h.mgobe.runner.totalFrameCount + JUMP_SETTLE_FRAMES;
       }
+      if (mine && "untilInside" in play && !mine.hasLeave) steerToDoor(mine.actorNr, frame);
       if (mine && data.fuzz) fuzzInput(h, mine.actorNr, random);
       play.steps.forEach((s, i) => {
         if (!mine || done.has(i) || s.slot !== mine.actorNr || frame < allIn + s.at) return;
@@ -234,7 +260,11 @@ async function main(): Promise<void> {
         h.mgobe.AddRoomFrameCMDQueue(msg);
       });
       if (rejoinAfter >= 0 && frame >= allIn + rejoinAfter) return true;
-      return frame >= allIn + data.frames;
+      if (frame < allIn + data.frames) return false;
+      // inputs land late on a loaded machine: a case that ends with every hero inside plays on until
+      // they are (each client stops at the same frame, as all of them step the same world)
+      const waitInside = "untilInside" in play && play.untilInside && frame < allIn + 4 * data.frames;
+      return !(waitInside && !heroes.every((e) => e.GetComponent(HeroComponent)!.hasLeave));
     };
     await h.Until(played, 90000, "frames played");
     if (rejoinAfter >= 0) {

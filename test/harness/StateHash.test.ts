@@ -35,7 +35,8 @@ const bodyOf = (world: EcsWorld, pick: (e: Entity) => boolean) =>
 const hero = (slot: number) => (e: Entity) => e.GetComponent(HeroComponent)?.actorNr === slot;
 const mechanism = (type: string) => (e: Entity) => e.GetComponent(MechanismComponent)?.type === type;
 
-describe("the state hash of every body", () => {
+// Each case replays a level a few times over: seconds alone, far longer on a loaded machine.
+describe("the state hash of every body", { timeout: 180_000 }, () => {
   it("agrees between two clients fed the same frame log", () => {
     const a = replay();
     const b = replay();

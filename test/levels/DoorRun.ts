@@ -11,6 +11,11 @@ export interface DoorRunView {
   grounded: boolean;
   atOpenDoor: boolean;
   inside: boolean;
+  /**
+   * The newest frame known to exist, when the player runs behind it (a client catching up): an input
+   * sent now lands after that frame.
+   */
+  newest?: number;
 }
 
 const STUCK_FRAMES = 10;
@@ -23,7 +28,8 @@ const JUMP_GAP = 20;
  * room would send the same.
  */
 export class DoorRun {
-  private lastJump = -Infinity;
+  /** No jump before this frame: one in flight at a time, as a second at the door takes the hero back out. */
+  private jumpSettlesAt = -Infinity;
   private readonly trail: { frame: number; x: number }[] = [];
 
   Step(v: DoorRunView): DoorRunStep {
@@ -33,8 +39,8 @@ export class DoorRun {
     if (v.inside) return { dir: 0, jump: false };
     const first = this.trail[0];
     const stuck = v.frame - first.frame >= STUCK_FRAMES && v.x - first.x > -0.05 && v.grounded;
-    const jump = v.frame - this.lastJump >= JUMP_GAP && (v.atOpenDoor || stuck);
-    if (jump) this.lastJump = v.frame;
+    const jump = v.frame >= this.jumpSettlesAt && (v.atOpenDoor || stuck);
+    if (jump) this.jumpSettlesAt = (v.newest ?? v.frame) + JUMP_GAP;
     return { dir: -1, jump };
   }
 }
