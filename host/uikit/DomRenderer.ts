@@ -50,6 +50,8 @@ export class DomRenderer {
   private lastVersion = -1;
   /** Texts to fit once they are in the page (they can only be measured there). */
   private pendingShrink: [GTextField, Drawn, HTMLElement][] = [];
+  /** Texts whose box takes their drawn height, measured once they are in the page. */
+  private pendingHeight: [GTextField, Drawn, HTMLElement][] = [];
   private scale = 1;
   private frame = 0;
 
@@ -102,6 +104,10 @@ export class DomRenderer {
     const fit = this.pendingShrink;
     this.pendingShrink = [];
     for (const [t, d, line] of fit) if (d.el.isConnected) this.shrinkToFit(t, d, line);
+    const grow = this.pendingHeight;
+    this.pendingHeight = [];
+    // layout size, before the root's scale: design units
+    for (const [t, d, line] of grow) if (d.el.isConnected) t.height = line.offsetHeight;
   }
 
   stop(): void {
@@ -313,6 +319,7 @@ export class DomRenderer {
     }
     d.el.replaceChildren(line);
     if (t.style.autoSize === "shrink") this.pendingShrink.push([t, d, line]);
+    else if (t.style.autoSize === "height") this.pendingHeight.push([t, d, line]);
   }
 
   /** Lowers the font size of a text that would overflow its box (long messages in dialogs). */

@@ -81,6 +81,12 @@ export class GObject extends EventDispatcher {
     this._x = x;
     this._y = y;
     GObject.changed();
+    this.boundsChanged();
+  }
+
+  /** A scrolling parent keeps its position within its content as the content moves or resizes. */
+  private boundsChanged(): void {
+    this.parent?.scrollPane?.contentChanged();
   }
 
   get width(): number {
@@ -105,6 +111,7 @@ export class GObject extends EventDispatcher {
     this._height = h;
     GObject.changed();
     this.handleSizeChanged(ow, oh);
+    this.boundsChanged();
     this.emit("size_changed");
   }
   /** Hook for components to lay out their children. */
@@ -181,6 +188,7 @@ export class GObject extends EventDispatcher {
     if (v === this._visible) return;
     this._visible = v;
     GObject.changed();
+    this.boundsChanged();
   }
 
   /** Visible by its own flag and by its display gear. */
@@ -251,6 +259,7 @@ export class GObject extends EventDispatcher {
       if (v !== this._gearVisible) {
         this._gearVisible = v;
         GObject.changed();
+        this.boundsChanged();
       }
     }
     if (this.gearXY && this.gearXY.controller === c) {

@@ -18,8 +18,8 @@ export interface TextStyle {
   leading: number;
   letterSpacing: number;
   singleLine: boolean;
-  /** "shrink": scale the text down to fit the box. */
-  autoSize: "none" | "shrink";
+  /** "shrink": scale the text down to fit the box; "height": the box takes the height the text is drawn at. */
+  autoSize: "none" | "shrink" | "height";
 }
 
 export class GTextField extends GObject {

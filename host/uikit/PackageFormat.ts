@@ -74,7 +74,7 @@ export interface ChildDesc {
   leading?: number;
   letterSpacing?: number;
   singleLine?: boolean;
-  autoSize?: "none" | "shrink";
+  autoSize?: "none" | "shrink" | "height";
   prompt?: string;
   maxLength?: number;
   password?: boolean;

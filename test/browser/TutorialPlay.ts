@@ -70,9 +70,7 @@ export async function PlayTutorialWithKeys(g: GamePage, missedShot: string): Pro
   await g.page.keyboard.down("d");
   // the run takes a few seconds of play; a loaded machine draws the page far slower
   await g.Until("both hints at the hurdle", async () => (await hintShown(g)) === 3, 60000);
-  await jumpKey(g);
-  // A press that starts and ends between two frames of a loaded page is not seen: the hero still
-  // stands at the hurdle, and a player presses again.
+  // a slow page can miss a short press: while the hero still stands at the hurdle, jump again
   await g.Until(
     "the door's hint",
     async () => {

@@ -40,6 +40,8 @@ export class LogUI extends ScreenBase {
     v.m_CopyBtn.onClick(this, this.Copy);
     const page = v.m_LogText;
     page.m_LoadMoreBtn.onClick(this, this.LoadMore);
+    // the page takes the height the lines are drawn at; the button stays under the last line
+    page.m_OutputText.on("size_changed", this, () => this.PlaceLoadMore());
     page.on("pull_up_release", this, this.LoadMore);
     page.on("pull_down_release", this, () => {
       this.Tip(DebugText("刷新日志", "Log refreshed"));
@@ -75,11 +77,17 @@ export class LogUI extends ScreenBase {
     ctx.m_OutputText.text = page.output;
     ctx.m_PlainText.text = page.plain;
     ctx.m_Mode.selectedIndex = 0;
-    // the page scrolls over the whole text, with the load-more button under it
+    // the page scrolls over the whole text, with the load-more button under it; until the lines
+    // are drawn and measured, their height is reckoned from the rows they wrap to
     const out = ctx.m_OutputText;
     const rows = WrappedRows(page.plain + (page.hasMore ? "" : "\n"), out.width, out.fontSize);
-    out.height = Math.max(ctx.height - 2 * out.y, rows * (out.fontSize + out.style.leading + 4));
-    ctx.m_LoadMoreBtn.y = out.y + out.height + 12;
+    out.height = rows * (out.fontSize + out.style.leading);
+    this.PlaceLoadMore();
+  }
+
+  private PlaceLoadMore(): void {
+    const ctx = this.view?.m_LogText;
+    if (ctx) ctx.m_LoadMoreBtn.y = ctx.m_OutputText.y + ctx.m_OutputText.height + 12;
   }
 
   LoadMore(): void {

@@ -157,6 +157,9 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
   it("opens the log viewer from the debug panel and closes both again", async () => {
     await withPage(async (page) => {
       await inLobby(page);
+      await page.evaluate(() => {
+        for (let i = 0; i < 150; i++) console.log("line " + i, i % 10 === 0 ? "long ".repeat(120) : "");
+      });
       // the debug button of the loading screen, which the lobby game shows again for its resources
       await page.evaluate(() => {
         const h = (window as unknown as Helper & { UIHelper: { ShowLoading(p: number): void } }).UIHelper;
@@ -175,7 +178,26 @@ describe.skipIf(!chromiumPath)("energy, settings, debug and log screens on the r
       const text = await page.locator('[data-name="LogUI"] [data-name="OutputText"]').textContent();
       expect(text).toMatch(/\[\u200b?Log\]/);
       await page.screenshot({ path: artefacts + "screens-log.png" });
+      // scrolled to its end, a full page has the load-more button right under its last line, short
+      // and wrapped lines alike
+      await page.mouse.move(640, 400);
+      for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 800);
+      const under = async () => {
+        const lines = await page.locator('[data-name="LogUI"] [data-name="OutputText"] > span').boundingBox();
+        const more = await page.locator('[data-name="LogUI"] [data-name="LoadMoreBtn"]').boundingBox();
+        return lines && more ? Math.round(more.y - (lines.y + lines.height)) : NaN;
+      };
+      await expect.poll(under, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+      expect(await under()).toBeLessThanOrEqual(24);
+      await page.screenshot({ path: artefacts + "screens-log-end.png" });
+      // the copy page is one page high: the page scrolls back to show it
       await press(page, '[data-name="LogUI"] [data-name="CopyBtn"]');
+      const box = await page.locator('[data-name="LogUI"] [data-name="LogText"]').boundingBox();
+      const plain = await page.locator('[data-name="LogUI"] [data-name="PlainText"]').boundingBox();
+      expect(box && plain && Math.round(plain.y - box.y)).toBe(10);
+      expect(await page.locator('[data-name="LogUI"] [data-name="PlainText"] textarea').inputValue()).toContain(
+        "line 149",
+      );
       await page.screenshot({ path: artefacts + "screens-log-copy.png" });
       await press(page, '[data-name="LogUI"] [data-name="CloseBtn"]');
       await page.waitForSelector('[data-name="LogUI"]', { state: "detached" });

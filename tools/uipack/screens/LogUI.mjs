@@ -86,6 +86,7 @@ export const layouts = {
         height: PAGE_H - 24,
         fontSize: 18,
         leading: 4,
+        autoSize: "height",
         color: "#e9ecef",
         gearDisplay: { controller: "Mode", pages: [0] },
         rel: { x: "width" },
