@@ -83,6 +83,16 @@ const roomPara = (name: string) => ({
   playerInfo: { name, customPlayerStatus: 1, customProfile: "" },
 });
 
+const team = (name: string) => ({
+  groupName: name,
+  groupType: 1,
+  maxPlayers: 4,
+  isForbidJoin: false,
+  isPersistent: false,
+  customProperties: "",
+  playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
+});
+
 /** A raw client inside a room of its own (its session and its game room links). */
 async function rawInRoom(joinId?: string): Promise<{ session: RawRoomClient; room: RawRoomClient }> {
   const session = await raw();
@@ -298,11 +308,15 @@ describe("the room service under attack", () => {
     const kickedId = (kickedLink.received.find((m) => m.type === Wire.JOINED)!.payload as { playerId: string })
       .playerId;
     await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS);
+    // a seat got while still a member
+    const spare = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
+    expect(spare.code).toBe(0);
     expect((await owner.room.request("removePlayer", { removePlayerId: kickedId })).code).toBe(0);
     await ownerLink.waitFor((m) => m.type === Wire.VOICE_PEERS && (m.payload as { left?: string }).left === kickedId);
     await kickedLink.waitClosed();
     const again = await kicked.session.request("joinVoice", { roomId, ticket: kickedVoice.ticket });
     expect(again.code).toBe(ErrCode.EC_NOT_IN_ROOM);
+    await expect(kicked.session.enter((spare.data as { seat: WireSeat }).seat)).rejects.toThrow();
   });
 
   it("seats asked for again and again and never taken neither fill a room nor split its voice", async () => {
@@ -332,6 +346,30 @@ describe("the room service under attack", () => {
     expect(new Set(voice.map((a) => (a.data as { seat: WireSeat }).seat.roomId)).size).toBe(1);
   });
 
+  it("a player is in so many teams at most, so its own-team query stays small; quitting one frees a place", async () => {
+    const makers = [await raw(), await raw()];
+    const ids: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      const made = await makers[i % 2].request("createGroup", team(`t${i}`));
+      expect(made.code).toBe(0);
+      ids.push((made.data as { seat: WireSeat }).seat.roomId);
+    }
+    const joiner = await raw();
+    const links: RawRoomClient[] = [];
+    for (const groupId of ids.slice(0, 8)) {
+      const seat = await joiner.request("joinGroup", { groupId, playerInfo: team("j").playerInfo });
+      expect(seat.code).toBe(0);
+      links.push(await joiner.enter((seat.data as { seat: WireSeat }).seat));
+    }
+    closers.push(...links);
+    const ninth = { groupId: ids[8], playerInfo: team("j").playerInfo };
+    expect((await joiner.request("joinGroup", ninth)).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("createGroup", team("own"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
+    expect((await joiner.request("getMyGroups")).data).toMatchObject({ groupInfoList: expect.any(Array) });
+    expect((await links[0].request("quit")).code).toBe(0);
+    await vitestWait(async () => (await joiner.request("joinGroup", ninth)).code === 0);
+  });
+
   it("a session makes only so many rooms and teams that are alive; one that ends frees its place", async () => {
     const session = await raw();
     const seats: WireSeat[] = [];
@@ -343,15 +381,6 @@ describe("the room service under attack", () => {
     expect((await session.request("createRoom", roomPara("one more"))).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
     const match = { roomType: `fresh-${++serial}`, maxPlayers: 2, playerInfo: roomPara("m").playerInfo };
     expect((await session.request("matchRoom", match)).code).toBe(ErrCode.EC_TOO_MANY_ROOMS);
-    const team = (name: string) => ({
-      groupName: name,
-      groupType: 1,
-      maxPlayers: 4,
-      isForbidJoin: false,
-      isPersistent: false,
-      customProperties: "",
-      playerInfo: { name, customGroupPlayerStatus: 1, customGroupPlayerProfile: "" },
-    });
     for (let i = 0; i < 8; i++) expect((await session.request("createGroup", team(`g${i}`))).code).toBe(0);
     expect((await session.request("createGroup", team("one more"))).code).toBe(ErrCode.EC_TOO_MANY_GROUPS);
     // entering one of the rooms and leaving it as its last member ends it

@@ -30,10 +30,8 @@ interface Sealed {
 /** What a player id and timestamp add to an item's data in an answer, about. */
 const ITEM_OVERHEAD_BYTES = 48;
 
-/** An item's bytes in an answer: its data's JSON and the overhead. */
-function itemBytesOf(data: unknown): number {
-  return Math.max(0, plainJsonBytes(data, Infinity)) + ITEM_OVERHEAD_BYTES;
-}
+/** An item's bytes as an answer carries it, about: its data's JSON, player id and timestamp. */
+export const itemBytes = (data: unknown): number => Math.max(0, plainJsonBytes(data, Infinity)) + ITEM_OVERHEAD_BYTES;
 
 export interface HistoryRead {
   frames: Frame[];
@@ -46,6 +44,8 @@ export class FrameHistory {
   private blocks: (Sealed | null)[] = [];
   private open: Packed[] = [];
   private sealedBytes = 0;
+  /** JSON bytes of the open block's items, about what it holds until it is sealed. */
+  private openBytes = 0;
   private cached: { index: number; frames: Packed[] } | null = null;
 
   constructor(
@@ -62,12 +62,20 @@ export class FrameHistory {
     return this.sealedBytes;
   }
 
+  /** Bytes the history holds: the sealed blocks and, about, the open block's items. */
+  get keptBytes(): number {
+    return this.sealedBytes + this.openBytes;
+  }
+
   /** Keeps the next frame's items (the frame's id is the length after). */
   push(items: FrameItem[]): void {
     if (items.length === 0) this.open.push(null);
     else {
       const flat: unknown[] = [];
-      for (const item of items) flat.push(item.playerId, item.timestamp, item.data);
+      for (const item of items) {
+        flat.push(item.playerId, item.timestamp, item.data);
+        this.openBytes += itemBytes(item.data);
+      }
       this.open.push(flat);
     }
     if (this.open.length === BLOCK_FRAMES) this.seal();
@@ -82,7 +90,7 @@ export class FrameHistory {
   read(first: number, last: number, maxItemBytes: number): HistoryRead {
     const frames: Frame[] = [];
     let cost = 0;
-    let itemBytes = 0;
+    let answerBytes = 0;
     for (let id = first; id <= last; id++) {
       const index = Math.floor((id - 1) / BLOCK_FRAMES);
       let block = this.open;
@@ -91,11 +99,11 @@ export class FrameHistory {
         block = this.block(index);
       }
       const frame = this.frame(id, block[(id - 1) % BLOCK_FRAMES]);
-      for (const item of frame.items) itemBytes += itemBytesOf(item.data);
-      if (frames.length > 0 && itemBytes > maxItemBytes) break;
+      for (const item of frame.items) answerBytes += itemBytes(item.data);
+      if (frames.length > 0 && answerBytes > maxItemBytes) break;
       frames.push(frame);
     }
-    return { frames, cost: cost + itemBytes };
+    return { frames, cost: cost + answerBytes };
   }
 
   private frame(id: number, packed: Packed | undefined): Frame {
@@ -108,16 +116,15 @@ export class FrameHistory {
 
   private seal(): void {
     const frames = this.open;
+    const unpackedBytes = this.openBytes;
     this.open = [];
+    this.openBytes = 0;
     if (frames.every((f) => f === null)) {
       this.blocks.push(null);
       return;
     }
     const packed = packr.pack(encodeBlock(frames));
     const bytes = deflateSync(packed, { level: 6 });
-    let unpackedBytes = 0;
-    for (const frame of frames)
-      if (frame) for (let i = 2; i < frame.length; i += 3) unpackedBytes += itemBytesOf(frame[i]);
     this.blocks.push({ bytes, unpackedBytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }

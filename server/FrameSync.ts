@@ -3,7 +3,7 @@
 // Pure state: the room's timer calls `tick`, so tests can step it by hand.
 import type { Frame, FrameItem } from "../host/multiplayer/types";
 import { Limits } from "../host/multiplayer/WireProtocol";
-import { FrameHistory, type HistoryRead } from "./FrameHistory";
+import { FrameHistory, itemBytes, type HistoryRead } from "./FrameHistory";
 
 /** A non-zero 31-bit seed that differs from `previous`. */
 export function newSeed(previous: number, random: () => number = Math.random): number {
@@ -18,6 +18,7 @@ export class FrameSync {
   private seedValue = 0;
   private history = new FrameHistory("", 0);
   private next: FrameItem[] = [];
+  private nextBytes = 0;
 
   constructor(private readonly roomId: string) {}
 
@@ -35,6 +36,11 @@ export class FrameSync {
     return this.history.storedBytes;
   }
 
+  /** Bytes the history holds with the items waiting for the next frame, those not yet sealed counted as JSON. */
+  get keptBytes(): number {
+    return this.history.keptBytes + this.nextBytes;
+  }
+
   get lastFrameId(): number {
     return this.history.length;
   }
@@ -46,6 +52,7 @@ export class FrameSync {
     this.seedValue = newSeed(this.seedValue, random);
     this.history = new FrameHistory(this.roomId, this.seedValue);
     this.next = [];
+    this.nextBytes = 0;
     return true;
   }
 
@@ -55,6 +62,7 @@ export class FrameSync {
     this.running = false;
     this.history = new FrameHistory(this.roomId, this.seedValue);
     this.next = [];
+    this.nextBytes = 0;
     return true;
   }
 
@@ -62,6 +70,7 @@ export class FrameSync {
   addItem(playerId: string, data: unknown, timestamp: number): boolean {
     if (!this.running) return false;
     this.next.push({ playerId, data, timestamp });
+    this.nextBytes += itemBytes(data);
     return true;
   }
 
@@ -75,6 +84,7 @@ export class FrameSync {
       roomId: this.roomId,
     };
     this.next = [];
+    this.nextBytes = 0;
     this.history.push(frame.items);
     return frame;
   }

@@ -229,6 +229,8 @@ export class GameRoom extends MemberRoom<GameMember> implements FrameClockRoom {
     // the gate let only plain data through, so its JSON text is quick to write and measure
     const checked = jsonData(data, "data", Limits.frameItemBytes);
     if (!checked.ok) return { code: ErrCode.EC_PARAMS_INVALID, msg: checked.error };
+    if (this.sync.isRunning && this.sync.keptBytes >= this.ctx.settings.historyBytes)
+      return { code: ErrCode.EC_TOO_MANY_MESSAGES, msg: "the frame history of this room is full" };
     if (!this.sync.addItem(member.id, checked.value, Date.now()))
       return { code: ErrCode.EC_FRAME_SYNC_NOT_RUNNING, msg: "no frame sync running" };
     return null;

@@ -14,8 +14,10 @@ export interface RoomServiceSettings {
   offlineGraceMs: number;
   /** Intake rate per client connection. */
   inbox: InboxSettings;
-  /** Rooms and teams one session may have made that are still alive. */
+  /** Rooms and teams one session may have made that are still alive; `teams` also bounds the teams a player is in. */
   caps: SessionCaps;
+  /** Bytes the history of one running frame sync may hold; items beyond are refused. */
+  historyBytes: number;
   /** Log line writer. */
   log: (line: string) => void;
 }
@@ -30,6 +32,8 @@ export const DEFAULT_ROOM_SERVICE: RoomServiceSettings = {
   offlineGraceMs: 60_000,
   inbox: DEFAULT_INBOX,
   caps: { rooms: 8, teams: 8 },
+  // honest rooms keep a few kilobytes a minute; this is days of play
+  historyBytes: 64 * 1024 * 1024,
   log: (line) => console.log(line),
 };
 

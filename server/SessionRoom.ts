@@ -216,6 +216,7 @@ export class SessionRoom extends Room {
         if (!profile.ok) throw new Refusal(ErrCode.EC_PARAMS_INVALID, profile.error);
         if (!(await this.madeTeams.hasRoom()))
           throw new Refusal(ErrCode.EC_TOO_MANY_GROUPS, "this session has made as many teams as it may");
+        await this.mayEnterTeam(null);
         const room = await matchMaker.createRoom(RoomKind.TEAM, options.value);
         this.madeTeams.add(room.roomId);
         return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "create", profile: profile.value }) };
@@ -233,6 +234,7 @@ export class SessionRoom extends Room {
         ])) as number;
         if (code !== 0)
           throw new Refusal(code, code === ErrCode.EC_GROUP_FULL ? "team is full" : "team refuses new members");
+        await this.mayEnterTeam(room.roomId);
         return { seat: await this.seatFor(room, { playerId: this.playerId, mode: "join", profile: profile.value }) };
       }
       case "joinVoice": {
@@ -285,6 +287,16 @@ export class SessionRoom extends Room {
     this.waitingSeats.set(roomId, seat);
     if (this.waitingSeats.size > REMEMBERED_SEATS) this.waitingSeats.delete(this.waitingSeats.keys().next().value!);
     return seat;
+  }
+
+  /** A player is in a few teams at most (each costs the own-team query its seat and description). */
+  private async mayEnterTeam(teamId: string | null): Promise<void> {
+    const ids = await this.ctx.index.groupsOf(this.playerId);
+    if (teamId !== null && ids.includes(teamId)) return;
+    if (ids.length < this.ctx.settings.caps.teams) return;
+    const alive = await matchMaker.findRoomsByIds(ids);
+    if (alive.size >= this.ctx.settings.caps.teams)
+      throw new Refusal(ErrCode.EC_TOO_MANY_GROUPS, "this player is in as many teams as it may");
   }
 
   private async mayMakeRoom(): Promise<void> {

@@ -2,8 +2,8 @@
 // The audio itself flows between the browsers; this room only relays, stamped with the sender's player id.
 // Seats come only from the session room, which first checks that the player is a member of the game room;
 // a player who leaves the game room, or is removed from it, is taken out here too.
-import { Room, type Client } from "@colyseus/core";
-import { Wire } from "../host/multiplayer/WireProtocol";
+import { matchMaker, Room, ServerError, type Client } from "@colyseus/core";
+import { ErrCode, Wire } from "../host/multiplayer/WireProtocol";
 import { MessageGate } from "./MessageGate";
 import { guardSeats, seatWaiting } from "./SeatGuard";
 import { ServiceContext } from "./ServiceContext";
@@ -30,7 +30,10 @@ export class VoiceRoom extends Room {
     return false;
   }
 
+  private gameRoomId = "";
+
   override onCreate(options: VoiceJoinOptions): void {
+    this.gameRoomId = options.gameRoomId;
     this.maxClients = VOICE_CLIENTS;
     guardSeats(this);
     this.patchRate = null;
@@ -43,8 +46,10 @@ export class VoiceRoom extends Room {
     }).on(Wire.VOICE_SIGNAL, VOICE_SIGNAL_WIRE_BYTES, (client, message) => this.relay(client, message));
   }
 
-  override onJoin(client: Client, options: VoiceJoinOptions): void {
+  override async onJoin(client: Client, options: VoiceJoinOptions): Promise<void> {
     const playerId = options.playerId;
+    // a seat handed out before the player left the game room leads in no more
+    if (!(await this.inGameRoom(playerId))) throw new ServerError(ErrCode.EC_NOT_IN_ROOM, "not a member of the room");
     const earlier = this.clientOf.get(playerId);
     if (earlier && earlier !== client) {
       earlier.send(Wire.REPLACED, {});
@@ -76,6 +81,14 @@ export class VoiceRoom extends Room {
     if (!client) return false;
     client.leave();
     return true;
+  }
+
+  private async inGameRoom(playerId: string): Promise<boolean> {
+    try {
+      return (await matchMaker.remoteRoomCall(this.gameRoomId, "isMember", [playerId])) === true;
+    } catch {
+      return false;
+    }
   }
 
   private playerOf(client: Client): string | null {

@@ -54,6 +54,7 @@ export async function startRoomServer(options: RoomServerOptions): Promise<Runni
     offlineGraceMs: options.offlineGraceMs ?? DEFAULT_ROOM_SERVICE.offlineGraceMs,
     inbox: options.inbox ?? DEFAULT_ROOM_SERVICE.inbox,
     caps: options.caps ?? DEFAULT_ROOM_SERVICE.caps,
+    historyBytes: options.historyBytes ?? DEFAULT_ROOM_SERVICE.historyBytes,
     log: options.log ?? DEFAULT_ROOM_SERVICE.log,
   };
   const presence: Presence = options.redisUrl ? new RedisPresence(options.redisUrl) : new LocalPresence();

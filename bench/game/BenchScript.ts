@@ -13,3 +13,16 @@ export function MoveAt(f: number, i: number): number | null {
 
 /** A count done in `ms` milliseconds, as a rate per second. */
 export const perSecond = (count: number, ms: number) => (count * 1000) / ms;
+
+/** Wraps a method so that every call's milliseconds go to `add`. */
+export function timed<T extends object, K extends keyof T>(proto: T, name: K, add: (ms: number) => void): void {
+  const fn = proto[name] as (...args: unknown[]) => unknown;
+  proto[name] = function (this: unknown, ...args: unknown[]) {
+    const t = performance.now();
+    try {
+      return fn.apply(this, args);
+    } finally {
+      add(performance.now() - t);
+    }
+  } as T[K];
+}

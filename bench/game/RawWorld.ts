@@ -1,8 +1,9 @@
 // The same simulation with Box2D alone: the shipped map's bodies and the heroes' bodies with their
 // prefab fixtures, stepped as the game steps it, heroes driven by setting their speed. What the game
-// does to the physics is done here too: contacts without a dynamic body are not solved, and a hero's
+// does to the physics is done here too: contacts without a dynamic body are not solved, a hero's
 // foot glides (friction 0, density 1) while it runs and grips (the map's friction, density 100) while
-// it stands.
+// it stands, a moving platform travels its legs and rests at their ends, and the key follows the
+// last hero that touched it until it reaches the door, which takes it.
 import { readFileSync } from "node:fs";
 import {
   b2BodyType,
@@ -15,6 +16,7 @@ import {
 } from "@box2d/core";
 import type { NodeFileJson } from "../../host/engine/NodeFile";
 import { Box2dCollideRule } from "../../src/ecs/physics/Box2dCollideRule";
+import { Box2dPortableTrig } from "../../src/ecs/physics/Box2dPortableTrig";
 import { Box2dSystem } from "../../src/ecs/physics/Box2dSystem";
 import type { PrefabRecordEntry, PrefabTable } from "../../tools/prefabs/PrefabRecord";
 import { ReadLevel } from "../../tools/levels/LevelReader";
@@ -40,12 +42,79 @@ interface ColliderValues {
   tag?: string;
 }
 
-/** The game's rule: contacts between bodies without mass are reported but never solved. */
-class SolveOnlyWithMass extends b2ContactListener {
+interface MechanismValues {
+  type: string;
+  argsJson: string;
+}
+
+/** The game's rule (contacts between bodies without mass are reported but never solved) and the key's touches. */
+class RawContacts extends b2ContactListener {
+  constructor(private readonly onBegin: (a: b2Fixture, b: b2Fixture) => void) {
+    super();
+  }
+
+  override BeginContact(contact: b2Contact): void {
+    this.onBegin(contact.GetFixtureA(), contact.GetFixtureB());
+    this.onBegin(contact.GetFixtureB(), contact.GetFixtureA());
+  }
+
   override PreSolve(contact: b2Contact): void {
     if (!Box2dCollideRule.HasDynamicBody(contact)) contact.SetEnabled(false);
   }
 }
+
+/** A platform's travel as the game runs it: [mode, first direction, leg length, speed, rest]. */
+class PlatformTravel {
+  private moving = true;
+  private dir = 1;
+  private covered = 0;
+  private rested = 0;
+  private readonly horizontal: boolean;
+  private readonly sign: number;
+  private readonly legLength: number;
+  private readonly speed: number;
+  private readonly rest: number;
+
+  constructor(
+    readonly body: b2Body,
+    args: number[],
+  ) {
+    [this.horizontal, this.sign, this.legLength, this.speed, this.rest] = [
+      args[0] === 1,
+      args[1] ?? 1,
+      args[2] ?? 1,
+      args[3] ?? 1,
+      args[4] ?? 1,
+    ];
+  }
+
+  /** After a step: the speed of the next one. */
+  Advance(dt: number): void {
+    let step = 0;
+    if (this.moving) {
+      step = this.speed * dt;
+      if (step + this.covered >= this.legLength) {
+        step = this.legLength - this.covered;
+        this.moving = false;
+        this.rested = 0;
+      }
+      this.covered += step;
+    } else {
+      this.rested += dt;
+      if (this.rested >= this.rest) {
+        this.moving = true;
+        this.covered = 0;
+        this.dir = -this.dir;
+      }
+    }
+    const v = (step * this.dir * this.sign) / dt;
+    const now = this.body.GetLinearVelocity();
+    this.body.SetLinearVelocity(this.horizontal ? { x: v, y: now.y } : { x: now.x, y: v });
+  }
+}
+
+const KEY_FOLLOW_SHARE = 0.3;
+const KEY_ABOVE_CARRIER = 1;
 
 interface BodyValues {
   _isStatic: boolean;
@@ -63,6 +132,7 @@ function addBody(
   sx: number,
   sy: number,
   feet: b2Fixture[] = [],
+  tags?: Map<b2Fixture, string>,
 ): b2Body | null {
   const b = entries.find((e) => e.name === "Box2dRigidbodyComponent")?.component as BodyValues | undefined;
   if (!b) return null;
@@ -100,6 +170,7 @@ function addBody(
       filter: { groupIndex: c._filterGroupIndex, categoryBits: c._filterCategoryBits, maskBits: c._filterMaskBits },
     });
     if (c.tag === "Hero_Foot") feet.push(fixture);
+    if (c.tag) tags?.set(fixture, c.tag);
   }
   return body;
 }
@@ -111,16 +182,27 @@ export class RawWorld {
   private readonly dirs: number[] = [];
   private readonly feet: b2Fixture[][] = [];
   private readonly mapFriction: number;
+  private readonly tags = new Map<b2Fixture, string>();
+  private readonly platforms: PlatformTravel[] = [];
+  private key: b2Body | null = null;
+  private keyCarrier: b2Body | null = null;
+  private keyAtDoor = false;
 
   constructor(map: string, heroes: number, table: PrefabTable = ShippedPrefabTable()) {
-    // The game's contact rule (kinematic bodies touch static ones) is part of the physics it runs.
+    // The game's contact rule (kinematic bodies touch static ones) and its portable trigonometry are
+    // part of the physics it runs.
     Box2dCollideRule.Install();
+    Box2dPortableTrig.Install();
     this.world = b2World.Create({ x: 0, y: -30 });
-    this.world.SetContactListener(new SolveOnlyWithMass());
+    this.world.SetContactListener(new RawContacts((a, b) => this.Touch(a, b)));
     const level = ReadLevel(JSON.parse(readFileSync(LevelFilePath(map), "utf8")) as NodeFileJson, table);
     let friction = 1;
     for (const o of level.objects) {
-      addBody(this.world, o.entries, o.x, o.y, o.sx, o.sy);
+      const body = addBody(this.world, o.entries, o.x, o.y, o.sx, o.sy, [], this.tags);
+      const mech = o.entries.find((e) => e.name === "MechanismComponent")?.component as MechanismValues | undefined;
+      if (body && mech?.type === "MovePlatform")
+        this.platforms.push(new PlatformTravel(body, JSON.parse(mech.argsJson || "[]") as number[]));
+      if (body && mech?.type === "Key") this.key = body;
       const m = o.entries.find((e) => e.name === "MapComponent")?.component as { friction?: number } | undefined;
       if (typeof m?.friction === "number") friction = m.friction;
     }
@@ -128,7 +210,7 @@ export class RawWorld {
     const hero = table.list.find((p) => p.name === "Hero")!.list;
     for (const [x, y] of level.spawns.slice(0, heroes)) {
       const feet: b2Fixture[] = [];
-      this.heroes.push(addBody(this.world, hero, x, y, 1, 1, feet)!);
+      this.heroes.push(addBody(this.world, hero, x, y, 1, 1, feet, this.tags)!);
       this.feet.push(feet);
       this.dirs.push(0);
     }
@@ -144,6 +226,33 @@ export class RawWorld {
       this.TuneFoot(h, this.feet[i], this.dirs[i] === 0);
     });
     this.world.Step(STEP, ITERATIONS);
+    for (const p of this.platforms) p.Advance(STEP);
+    this.MoveKey();
+  }
+
+  /** A hero's body that touches the key carries it; the key that touches the door is gone. */
+  private Touch(a: b2Fixture, b: b2Fixture): void {
+    if (!this.key || a.GetBody() !== this.key) return;
+    const tag = this.tags.get(b);
+    if (tag === "Hero_Body") this.keyCarrier = b.GetBody();
+    else if (tag === "Door") this.keyAtDoor = true;
+  }
+
+  private MoveKey(): void {
+    const key = this.key;
+    if (!key) return;
+    if (this.keyAtDoor) {
+      this.world.DestroyBody(key);
+      this.key = null;
+      return;
+    }
+    if (!this.keyCarrier) return;
+    const k = key.GetPosition();
+    const c = this.keyCarrier.GetPosition();
+    key.SetTransformVec(
+      { x: k.x + (c.x - k.x) * KEY_FOLLOW_SHARE, y: k.y + (c.y + KEY_ABOVE_CARRIER - k.y) * KEY_FOLLOW_SHARE },
+      key.GetAngle(),
+    );
   }
 
   private TuneFoot(body: b2Body, feet: b2Fixture[], standing: boolean): void {

@@ -18,6 +18,8 @@ export class Engine {
   static debugEnabled = false;
   static exportSceneToJson = false;
   static showStats = false;
+  /** Engine frames run to their end (drawn, where there is a renderer); the frame runner yields to them. */
+  static drawnFrames = 0;
   /** Longest frame fed to the timer, so a backgrounded tab does not flood loops. */
   static maxFrameMs = 1000;
   /** Set by the renderer to draw after the late update. */
@@ -83,6 +85,7 @@ export class Engine {
     Engine.guard(() => ScriptRunner.lateUpdate());
     const render = Engine.renderHook;
     if (render) Engine.guard(() => render(d));
+    Engine.drawnFrames++;
   }
 
   /** Runs `count` frames of `ms` each. */

@@ -4,6 +4,7 @@ import type { MgobeFrame } from "./MgobeApi";
 import { NetClock } from "./NetClock";
 
 let now = 0;
+let drawn = 0;
 const fr = (id: number, seed = 7, items: MgobeFrame["items"] = []): MgobeFrame => ({ id, items, ext: { seed } });
 
 function makeRunner() {
@@ -21,6 +22,7 @@ function makeRunner() {
     fixedStep: () => steps.push(r.frame),
     cacheCount: () => 1,
     fixedStepMs: () => 50,
+    framesDrawn: () => drawn,
   };
   const r = new FrameRunner(host);
   r.InitFrames();
@@ -75,17 +77,17 @@ describe("frame runner", () => {
     r.RecvFrame(fr(1));
     r.RecvFrame(fr(1));
     r.RecvFrame(fr(2));
-    expect(r.frames.map((f) => f.id)).toEqual([1, 2]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([1, 2]);
     r.UpdateFrames();
     now += 50;
     r.UpdateFrames();
     expect(ran).toEqual([1, 2]);
     r.RecvFrame(fr(2));
     r.RecvFrame(fr(1));
-    expect(r.frames).toEqual([]);
+    expect(r.frames.ToArray()).toEqual([]);
     r.RecvFrame(fr(9));
     r.RecvFrame(fr(4));
-    expect(r.frames.map((f) => f.id)).toEqual([4, 9]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([4, 9]);
     expect(r.totalFrameCount).toBe(9);
   });
 
@@ -141,6 +143,40 @@ describe("frame runner", () => {
     expect(r.nextRunFrameTime).toBe(now + 600 + 50);
   });
 
+  it("after its budget, goes on once the page has drawn a frame, else after the pause", () => {
+    const { r, ran } = makeRunner();
+    r.OnFrameSyncStart();
+    r.isReadyToRunFrame = true;
+    for (let i = 1; i <= 20; i++) r.RecvFrame(fr(i));
+    let t = now;
+    NetClock.runnerNow = () => (t += 300);
+    r.UpdateFrames();
+    expect(ran).toEqual([1]);
+    // The pause holds while nothing was drawn, however often the runner is called within it.
+    t = r.nextRunFrameTime - 10;
+    NetClock.runnerNow = () => t;
+    r.UpdateFrames(true);
+    expect(ran).toEqual([1]);
+    drawn++;
+    r.UpdateFrames();
+    expect(ran.length).toBe(19);
+    // No frame drawn since the next pause: it lasts its 50 ms.
+    NetClock.runnerNow = () => (t += 300);
+    r.RecvFrame(fr(21));
+    r.RecvFrame(fr(22));
+    r.RecvFrame(fr(23));
+    r.UpdateFrames();
+    expect(ran.length).toBe(20);
+    const pauseEnd = r.nextRunFrameTime;
+    t = pauseEnd - 1;
+    NetClock.runnerNow = () => t;
+    r.UpdateFrames();
+    expect(ran.length).toBe(20);
+    t = pauseEnd;
+    r.UpdateFrames();
+    expect(ran.length).toBe(22);
+  });
+
   it("skips the step of empty frames while runEmptyFrame is off, but not of frames with items", () => {
     const { r, ran, steps } = makeRunner();
     r.OnFrameSyncStart();
@@ -164,7 +200,7 @@ describe("frame runner", () => {
     r.RecvFrame(fr(1, 7));
     r.RecvFrame(fr(2, 8));
     expect(mismatches).toEqual([[7, 8]]);
-    expect(r.frames.map((f) => f.id)).toEqual([1]);
+    expect(r.frames.ToArray().map((f) => f.id)).toEqual([1]);
     r.OnFrameSyncStop();
     r.InitFrames();
     r.RecvFrame(fr(40, 7));
@@ -181,7 +217,7 @@ describe("frame runner", () => {
     r.UpdateFrames(true);
     r.InitFrames();
     requests[0].done([fr(1, 7), fr(2, 7)]);
-    expect(r.frames).toEqual([]);
+    expect(r.frames.ToArray()).toEqual([]);
     expect(r.seed).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { insertFrame } from "./FrameBuffer";
+import { FrameQueue } from "./FrameBuffer";
 import type { MgobeFrame } from "./MgobeApi";
 import { NetClock } from "./NetClock";
 import { Logger } from "../modules/Logger";
@@ -23,6 +23,8 @@ export interface FrameRunnerHost {
   cacheCount(): number;
   /** Length of one fixed step in milliseconds. */
   fixedStepMs(): number;
+  /** Engine frames drawn so far (the page shows a frame after each). */
+  framesDrawn(): number;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface FrameRunnerHost {
  * (back to back when behind, within a time budget), and asks again for missing ranges.
  */
 export class FrameRunner {
-  frames: MgobeFrame[] = [];
+  readonly frames = new FrameQueue();
   frame = 0;
   totalFrameCount = 0;
   seed = 0;
@@ -53,6 +55,8 @@ export class FrameRunner {
 
   /** Bumped by every reset, so answers to requests made before it are dropped. */
   private generation = 0;
+  /** Engine frames drawn when the last pause began. */
+  private pauseDrawnFrames = 0;
 
   constructor(private readonly host: FrameRunnerHost) {}
 
@@ -109,29 +113,32 @@ export class FrameRunner {
     this.isFrameSyncRunning = true;
     this.totalFrameCount = Math.max(this.totalFrameCount, frame.id);
     if (frame.id <= this.frame) return;
-    insertFrame(this.frames, frame);
+    this.frames.Insert(frame);
   }
 
   UpdateFrames(requestGaps = false): void {
     if (!this.isInLockStep) return;
     const start = NetClock.runnerNow();
-    if (start < this.nextRunFrameTime) return;
+    // The pause after a spent budget is there so the page can draw: once it has drawn a frame, the
+    // catch-up goes on at once instead of idling out the rest of the pause.
+    if (start < this.nextRunFrameTime && this.host.framesDrawn() <= this.pauseDrawnFrames) return;
     // Handlers of a run frame may reset or pause the runner, so the state is read afresh each turn.
     while (this.frames.length > 0) {
-      const first = this.frames[0];
+      const first = this.frames.First()!;
       if (first.id <= this.frame) {
-        this.frames.shift();
+        this.frames.Shift();
         continue;
       }
       const now = NetClock.runnerNow();
       if (now - start > this.runFrameMaxMsTime) {
         this.nextRunFrameTime = now + this.runFrameReachMaxLimitSingleTimeCDMsTime;
+        this.pauseDrawnFrames = this.host.framesDrawn();
         return;
       }
       if (first.id === this.frame + 1) {
         if (!this.isReadyToRunFrame) return;
         if (this.frames.length > this.host.cacheCount() || now - this.lastRunFrameTime >= this.host.fixedStepMs()) {
-          this.frames.shift();
+          this.frames.Shift();
           this.lastRunFrameTime = now;
           this.RunFrame(first);
           continue;
@@ -198,7 +205,7 @@ export class FrameRunner {
     this.hasRecvFrameFlag = false;
     this.seed = 0;
     this.runEmptyFrame = true;
-    this.frames = [];
+    this.frames.Clear();
     this.frame = 0;
     this.totalFrameCount = 0;
     this.requestFrameTimeDict.clear();

@@ -6,9 +6,14 @@ const TIMEOUT = Number(process.env.TUTORIAL_TIMEOUT_MS ?? 90_000);
 const serverUrl = UseLoopbackServer();
 
 describe("the tutorial road of a new player", () => {
-  it(
-    "Yes on the tutorial dialog enters the tutorial level; passing it returns to the lobby with the tutorial done",
-    async () => {
+  // On a loaded machine the thread stops now and then and the frames of the pause run in one burst,
+  // so the hero moves several units between two looks at it.
+  it.each([
+    ["", {}],
+    [" (on a thread held 400 ms every 25 frames)", { stallMs: 400, stallEvery: 25 }],
+  ])(
+    "Yes on the tutorial dialog enters the tutorial level; passing it returns to the lobby with the tutorial done%s",
+    async (_, stall: Partial<TutorialClientData>) => {
       const reports: TutorialReport[] = [];
       await new Promise<void>((resolve, reject) => {
         const timer = setTimeout(() => end(new Error("no lobby after the tutorial in " + TIMEOUT + " ms")), TIMEOUT);
@@ -20,7 +25,7 @@ describe("the tutorial road of a new player", () => {
         };
         const worker = StartClientWorker<TutorialClientData, TutorialReport>(
           new URL("./TutorialClient.ts", import.meta.url),
-          { url: serverUrl(), timeoutMs: TIMEOUT - 10_000 },
+          { url: serverUrl(), timeoutMs: TIMEOUT - 10_000, ...stall },
           (r) => {
             if (r.type === "error") end(new Error(r.message));
             reports.push(r);

@@ -8,6 +8,7 @@ import { HeroComponent } from "../../src/ecs/components/HeroComponent";
 import { InGameData } from "../../src/ecs/InGameData";
 import { InputAxisNames } from "../../src/modules/InputAxisNames";
 import { ModuleManager } from "../../src/modules/ModuleManager";
+import { MGOBEModule } from "../../src/net/MGOBEModule";
 import { GameCore } from "../../src/script/GameScript/Game/GameCore/GameCore";
 import { TipUI } from "../../src/ui/screens/TipUI";
 import type { TipView } from "../../src/ui/view/InGameUI/TipView";
@@ -18,6 +19,9 @@ import { InLobby, Lobby, RunForever, StartProgram, Tap, Until } from "../program
 export interface TutorialClientData {
   url: string;
   timeoutMs: number;
+  /** A loaded machine: the thread is held this long every `stallEvery` engine frames of the level. */
+  stallMs?: number;
+  stallEvery?: number;
 }
 
 export type TutorialReport =
@@ -38,27 +42,50 @@ const post = (r: TutorialReport) => parentPort!.postMessage(r);
 const dialog = () => (UIModule.Instance?.GetUI(TipUI.UIName)?.view as TipView | null | undefined) ?? null;
 const level = () => InGameData.GetLevelCom()?.level ?? "";
 const gameName = () => GameCore.EcsGameMgr?.nowGame?.gameName ?? "-";
-const describe = () => ` (game ${gameName()}, level ${level()}, dialog ${!!dialog()})`;
+const heroState = () => {
+  const hero = InGameData.GetLocalHero();
+  if (!hero) return "no hero";
+  const x = hero.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? NaN;
+  const runner = MGOBEModule.Instance?.runner;
+  return `hero x ${x.toFixed(2)}, door ${InGameData.GetMapCom()?.isPass ? "open" : "shut"}, frame ${runner?.frame}/${runner?.totalFrameCount}`;
+};
+const describe = () => ` (game ${gameName()}, level ${level()}, dialog ${!!dialog()}, ${heroState()})`;
 const until = (done: () => boolean, what: string, each: () => void = () => {}) =>
   Until(done, what, data.timeoutMs, each, describe);
 
-/** The tutorial's route: left to the hurdle, over it, on to the key and the door, and in. */
-let jumpedHurdle = false;
+/** The door's reach: the hand touches it for x −27.3..−24.7; the driver aims at its middle. */
+const DOOR_X = -26;
+const DOOR_SLACK = 0.6;
+/** The hurdle's face: a hero pressed to it stands at x −10.5. */
+const HURDLE_NEAR = -10.2;
+const HURDLE_FAR = -11;
+/**
+ * Frames after the newest one known when a jump was sent by which the service has surely put it in
+ * a frame. Until the client has run that far, no other jump is sent: at the open door a second jump
+ * would take the hero back out.
+ */
+const JUMP_SETTLE_FRAMES = 10;
+let jumpSettlesAt = 0;
+
+/**
+ * The tutorial's route, steered by where the hero is: left to the hurdle and over it (again if a jump
+ * fell short), on past the key to the door, back to it if the hero ran past, and in. Inputs take
+ * effect some frames after they are sent, more on a loaded machine, so nothing here assumes when.
+ */
 function drive(): void {
   const input = ModuleManager.InputModule();
+  const runner = MGOBEModule.Instance?.runner;
   const hero = InGameData.GetLocalHero();
   const me = hero?.GetComponent(HeroComponent);
-  if (!input || !hero || !me || level() !== "Map_Guide") return;
+  if (!input || !runner || !hero || !me || me.hasLeave || level() !== "Map_Guide") return;
   const x = hero.GetComponent(Box2dRigidbodyComponent)?.GetPos().x ?? 0;
-  const jump = () => input.SetAxisValue(InputAxisNames.JumpBtn, 1);
-  if (x > -26) input.SetAxisValue(InputAxisNames.Horizontal, -1);
-  else {
-    input.SetAxisValue(InputAxisNames.Horizontal, 0);
-    if (!me.hasLeave) jump();
-  }
-  if (!jumpedHurdle && x <= -10.4) {
-    jumpedHurdle = true;
-    jump();
+  const atDoor = Math.abs(x - DOOR_X) <= DOOR_SLACK;
+  input.SetAxisValue(InputAxisNames.Horizontal, atDoor ? 0 : x > DOOR_X ? -1 : 1);
+  const atHurdle = x <= HURDLE_NEAR && x > HURDLE_FAR;
+  const doorOpen = !!InGameData.GetMapCom()?.isPass;
+  if ((atHurdle || (atDoor && doorOpen && me.isArroundDoor)) && runner.frame >= jumpSettlesAt) {
+    input.SetAxisValue(InputAxisNames.JumpBtn, 1);
+    jumpSettlesAt = runner.totalFrameCount + JUMP_SETTLE_FRAMES;
   }
 }
 
@@ -70,7 +97,17 @@ async function main(): Promise<void> {
     "the tutorial level",
   );
   post({ type: "tutorial", level: level(), heroes: InGameData.GetHeroList().length });
-  await until(() => InLobby() && !!Lobby()?.view, "the lobby after the tutorial", drive);
+  let frames = 0;
+  const stalled = () => {
+    if (!data.stallMs || !data.stallEvery || ++frames % data.stallEvery !== 0) return;
+    const end = Date.now() + data.stallMs;
+    while (Date.now() < end);
+  };
+  await until(
+    () => InLobby() && !!Lobby()?.view,
+    "the lobby after the tutorial",
+    () => (stalled(), drive()),
+  );
   // give the lobby a moment: a tutorial dialog due again would show now
   const settle = Date.now() + 1500;
   await until(() => Date.now() > settle, "a settled lobby");

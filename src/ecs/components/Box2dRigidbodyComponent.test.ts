@@ -74,6 +74,25 @@ describe("Box2dRigidbodyComponent", () => {
     expect(rb.GetAngle_SyncCheck()).toBe("0.000000");
   });
 
+  it("writes each value's own text as the values change and come back", () => {
+    const rb = new Box2dRigidbodyComponent();
+    const cases = [
+      [1.5, 0],
+      [1.5, -0],
+      [-1e-9, NaN],
+      [-1e-9, NaN],
+      [2.25, 1 / 3],
+      [1.5, 0],
+    ];
+    const seen = cases.map(([x, vy]) => {
+      rb.SetPosition(x, x);
+      rb.SetLinearVelocity(x, vy);
+      return rb.GetPos_SyncCheck() + rb.GetLinearVelocity_SyncCheck();
+    });
+    const text = (v: number) => v.toFixed(6);
+    expect(seen).toEqual(cases.map(([x, vy]) => `(${text(x)},${text(x)})(${text(x)},${text(vy)})`));
+  });
+
   it("reads the body's state back after a step, but not its type flags", () => {
     const world = b2World.Create({ x: 0, y: -30 });
     const rb = new Box2dRigidbodyComponent();

@@ -6,6 +6,20 @@ function syncText(value: number): string {
   return value.toFixed(6);
 }
 
+/** A number's check text, kept while the number stays: a standing or running hero repeats most of its values. */
+class SyncTextMemo {
+  private value = NaN;
+  private text = "";
+
+  Of(value: number): string {
+    if (value !== this.value) {
+      this.value = value;
+      this.text = syncText(value);
+    }
+    return this.text;
+  }
+}
+
 /**
  * The entity's Box2D body and a mirror of its state. Setters store the value and push it to
  * the body only once the physics bridge has built it (box2d_rigidbody).
@@ -24,6 +38,14 @@ export class Box2dRigidbodyComponent extends BaseComponent {
   public _linearVelocity = new b2Vec2(0, 0);
   public position = new b2Vec2(0, 0);
   public _angle = 0;
+  /** Check texts of x, y, angle, vx and vy. */
+  private readonly syncTexts = [
+    new SyncTextMemo(),
+    new SyncTextMemo(),
+    new SyncTextMemo(),
+    new SyncTextMemo(),
+    new SyncTextMemo(),
+  ];
 
   public box2d_rigidbody: b2Body | null = null;
 
@@ -134,15 +156,17 @@ export class Box2dRigidbodyComponent extends BaseComponent {
   }
 
   public GetLinearVelocity_SyncCheck(): string {
-    return "(" + syncText(this._linearVelocity.x) + "," + syncText(this._linearVelocity.y) + ")";
+    const t = this.syncTexts;
+    return "(" + t[3].Of(this._linearVelocity.x) + "," + t[4].Of(this._linearVelocity.y) + ")";
   }
 
   public GetPos_SyncCheck(): string {
-    return "(" + syncText(this.position.x) + "," + syncText(this.position.y) + ")";
+    const t = this.syncTexts;
+    return "(" + t[0].Of(this.position.x) + "," + t[1].Of(this.position.y) + ")";
   }
 
   public GetAngle_SyncCheck(): string {
-    return syncText(this._angle);
+    return this.syncTexts[2].Of(this._angle);
   }
 
   /** Copies the body's state into the mirror after a physics step. */

@@ -325,7 +325,13 @@ function reduce(x: number): number {
 
 // ---------------------------------------------------------------- the functions
 
+/** 2^-27: below it sin x is x and cos x is 1 to the bit (the kernels' own first test). */
+const TINY = 7.450580596923828e-9;
+
+// Box2D turns the angle of every body into a rotation several times a step, and most bodies never
+// turn: the tiny-angle answers come before the bit tests, which cost more than the rest for them.
 export function portableSin(x: number): number {
+  if (Math.abs(x) < TINY) return x;
   const ix = high(x) & 0x7fffffff;
   if (ix <= 0x3fe921fb) return kernelSin(x, 0, false); // |x| ≤ π/4
   if (ix >= 0x7ff00000) return NaN;
@@ -344,6 +350,7 @@ export function portableSin(x: number): number {
 }
 
 export function portableCos(x: number): number {
+  if (Math.abs(x) < TINY) return 1;
   const ix = high(x) & 0x7fffffff;
   if (ix <= 0x3fe921fb) return kernelCos(x, 0);
   if (ix >= 0x7ff00000) return NaN;

@@ -28,6 +28,12 @@ interface XYZ {
 /** Snap distance of the easing, per axis. */
 const SNAP = 0.01;
 
+/** One axis of the easing (a plain function: it runs for every entity in every engine frame). */
+function easeAxis(a: number, b: number, k: number): number {
+  const v = a + (b - a) * k;
+  return Math.abs(b - v) < SNAP ? b : v;
+}
+
 /**
  * Keeps every entity's 3D node in step with its transform: eased toward it each engine frame (over the
  * time left until the next fixed step, or at a fixed rate), snapped where easing makes no sense. Takes
@@ -145,11 +151,7 @@ export class Render3DSystem extends EcsSystemBase {
 
   /** Interpolates by k, then snaps each axis that is within the snap distance. */
   private static Ease(from: XYZ, to: XYZ, k: number): Vector3 {
-    const axis = (a: number, b: number): number => {
-      const v = a + (b - a) * k;
-      return Math.abs(b - v) < SNAP ? b : v;
-    };
-    return new Vector3(axis(from.x, to.x), axis(from.y, to.y), axis(from.z, to.z));
+    return new Vector3(easeAxis(from.x, to.x, k), easeAxis(from.y, to.y, k), easeAxis(from.z, to.z, k));
   }
 
   private static Vec(v: XYZ): Vector3 {

@@ -1,4 +1,5 @@
 // What the frame runner asks of the client: frame requests, the check records, the fixed step.
+import { Engine } from "../../../host/engine/Engine";
 import { EventCenter } from "../../modules/EventCenter";
 import { Logger } from "../../modules/Logger";
 import { AppConfig } from "../../config/AppConfig";
@@ -7,6 +8,15 @@ import type { FrameRunnerHost } from "../FrameRunner";
 import { FrameSyncCheckCode, FrameSyncCheckModule } from "../FrameSyncCheckModule";
 import type { MGOBEModule } from "../MGOBEModule";
 import { type MgobeFrame } from "../MgobeApi";
+
+/**
+ * The JSON text of a run frame's items and ext, as the check records hold it. Most frames are empty,
+ * and theirs is put together from the ext's text alone.
+ */
+export function FrameCheckText(frame: MgobeFrame): string {
+  if (frame.items.length === 0) return '{"items":[],"ext":' + JSON.stringify(frame.ext) + "}";
+  return JSON.stringify({ items: frame.items, ext: frame.ext });
+}
 
 export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
   return {
@@ -34,15 +44,13 @@ export function MakeRunnerHost(mg: MGOBEModule): FrameRunnerHost {
     onFrameWithItems: (frame) => EventCenter.OnNet_RecvRoomFrameMsg.Trigger(frame),
     onFrameRun: (frame) => {
       if (AppConfig.FrameSyncCheckModule_Enable) {
-        FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [
-          frame.id,
-          JSON.stringify({ items: frame.items, ext: frame.ext }),
-        ]);
+        FrameSyncCheckModule.AddFrameSyncCheck(FrameSyncCheckCode.RecvFrame, [frame.id, FrameCheckText(frame)]);
       }
     },
     fixedStep: () => mg.ports.app.NetUpdate(),
     cacheCount: () => AppConfig.FrameSync_Cache,
     fixedStepMs: () => GameTime.FixedTime * 1000,
+    framesDrawn: () => Engine.drawnFrames,
   };
 }
 
