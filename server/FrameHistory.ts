@@ -116,6 +116,7 @@ export class FrameHistory {
 
   private seal(): void {
     const frames = this.open;
+    const unpackedBytes = this.openBytes;
     this.open = [];
     this.openBytes = 0;
     if (frames.every((f) => f === null)) {
@@ -124,9 +125,6 @@ export class FrameHistory {
     }
     const packed = packr.pack(encodeBlock(frames));
     const bytes = deflateSync(packed, { level: 6 });
-    let unpackedBytes = 0;
-    for (const frame of frames)
-      if (frame) for (let i = 2; i < frame.length; i += 3) unpackedBytes += itemBytes(frame[i]);
     this.blocks.push({ bytes, unpackedBytes, quick: packed.indexOf(PROTO_KEY) < 0 });
     this.sealedBytes += bytes.byteLength;
   }
