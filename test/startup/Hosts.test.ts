@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+import { describe, it, expect, vi, beforeAll, afterEach } from "vitest";
 import { LocalStorage } from "../../host/engine/LocalStorage";
 import { AppConfig } from "../../src/config/AppConfig";
 import { InstallJSNative } from "../../src/Sdk/JSNative";
@@ -30,10 +30,13 @@ const HOST_GLOBALS = [
   "NotifyNativeEnterGame",
 ];
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
+// The booted programs keep their timers after a test ends: their late lines must not reach the test
+// runner while it closes, so the console stays quiet for the whole file, not per test.
+beforeAll(() => {
+  const quiet = () => {};
+  console.log = quiet;
+  console.warn = quiet;
+  console.error = quiet;
 });
 let bridgeGlobals: string[] = [];
 afterEach(() => {
