@@ -67,6 +67,9 @@ const HURDLE_FAR = -11;
  */
 const JUMP_SETTLE_FRAMES = 10;
 let jumpSettlesAt = 0;
+/** A hero that should move but has not for this many frames jumps, as a player does when stuck. */
+const STUCK_FRAMES = 20;
+let still = { frame: 0, x: NaN };
 
 /**
  * The tutorial's route, steered by where the hero is: left to the hurdle and over it (again if a jump
@@ -84,7 +87,10 @@ function drive(): void {
   input.SetAxisValue(InputAxisNames.Horizontal, atDoor ? 0 : x > DOOR_X ? -1 : 1);
   const atHurdle = x <= HURDLE_NEAR && x > HURDLE_FAR;
   const doorOpen = !!InGameData.GetMapCom()?.isPass;
-  if ((atHurdle || (atDoor && doorOpen && me.isArroundDoor)) && runner.frame >= jumpSettlesAt) {
+  if (atDoor || Math.abs(x - still.x) > 0.05) still = { frame: runner.frame, x };
+  const stuck = runner.frame - still.frame >= STUCK_FRAMES;
+  if ((atHurdle || stuck || (atDoor && doorOpen && me.isArroundDoor)) && runner.frame >= jumpSettlesAt) {
+    if (stuck) still = { frame: runner.frame, x };
     input.SetAxisValue(InputAxisNames.JumpBtn, 1);
     jumpSettlesAt = runner.totalFrameCount + JUMP_SETTLE_FRAMES;
   }
