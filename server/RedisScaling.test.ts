@@ -123,20 +123,29 @@ describe.skipIf(!hasRedis)("room service on two processes with Redis", () => {
     }
     offline.close();
     await new Promise((r) => setTimeout(r, 300));
-    const roomOf = (): string =>
-      spawnSync("redis-cli", ["-p", String(redisPort), "hmget", "mgobe:room-of", online.id, offline.id], {
-        encoding: "utf8",
-      }).stdout.trim();
-    expect(roomOf()).not.toBe("");
-    const server = children[1];
+    const redis = (...args: string[]): string =>
+      spawnSync("redis-cli", ["-p", String(redisPort), ...args], { encoding: "utf8" }).stdout.trim();
+    const ids = [online.id, offline.id];
+    const roomsOf = (): string[] => ids.map((id) => redis("hget", "mgobe:room-of", id));
+    const before = roomsOf();
+    expect(before.every((r) => r !== "")).toBe(true);
+    // the match maker puts a new room on the process with the fewest rooms, which need not be the one
+    // asked: the process that stops is the one holding the online player's room
+    const hostOf = (roomId: string): string =>
+      (JSON.parse(redis("hget", "roomcaches", roomId) || "{}") as { publicAddress?: string }).publicAddress ?? "?";
+    const hosts = before.map(hostOf);
+    const stopped = urls.findIndex((u) => u.endsWith("//" + hosts[0]));
+    expect(stopped).toBeGreaterThanOrEqual(0);
+    const server = children[1 + stopped];
     const exited = new Promise<number | null>((done) => server.once("exit", (code) => done(code)));
     server.kill("SIGTERM");
     expect(await exited).toBe(0);
     expect(outputOf.get(server)!()).not.toMatch(/Error|Unhandled|Connection is closed/);
-    // the closed rooms took their members out of the shared index before Redis went
-    expect(roomOf()).toBe("");
+    // the closed rooms took their members out of the shared index before Redis went; a room on the
+    // other process keeps its member
+    expect(roomsOf()).toEqual(before.map((room, i) => (hosts[i] === hosts[0] ? "" : room)));
     // the other process keeps serving
-    const later = await TestPlayer.loggedIn(urls[1], "redis-after");
+    const later = await TestPlayer.loggedIn(urls[1 - stopped], "redis-after");
     players.push(later);
   }, 60_000);
 });
